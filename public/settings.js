@@ -1,0 +1,19 @@
+// Deployment settings, read by the app before it starts. A deployment edits this file only:
+// server bases, keys and the edition the build writes at every start.
+(() => {
+  const origin = window.location.origin;
+  window.APP_SETTINGS = {
+    edition: "dravel",
+    servers: {
+      httpUrl: `${origin}/main/`,
+      cmsurl: `${origin}/cms/`,
+      bbsurl: `${origin}/bbs/`,
+      dsurl: `${origin}/shop/`,
+      yjUrl: `${origin}/yj/`,
+      streamUrl: `${origin}/live/`,
+      faceUrl: `${origin}/face/`,
+      parkListUrl: `${origin}/parks/`,
+    },
+    mapServiceKey: "",
+  };
+})();

@@ -1,0 +1,51 @@
+import { describe, expect, it } from "vitest";
+import { resolveSettings } from "../settings";
+import { isIphoneOs } from "./device";
+import { runPageStart } from "./startup";
+
+describe("page start", () => {
+  it("writes the build's edition over whatever was stored, and resets both scroll positions", () => {
+    localStorage.setItem("WhichProject", "torvik");
+    localStorage.setItem("home_scroll_top", "420");
+    localStorage.setItem("talk_scroll_top", "77");
+    runPageStart("dravel");
+    expect(localStorage.getItem("WhichProject")).toBe("dravel");
+    expect(localStorage.getItem("home_scroll_top")).toBe("0");
+    expect(localStorage.getItem("talk_scroll_top")).toBe("0");
+    expect(new Date(2019, 2, 7).Format("yyyy-MM-dd")).toBe("2019-03-07");
+  });
+
+  it("leaves no edition key in a default-park build", () => {
+    localStorage.setItem("WhichProject", "dravel");
+    runPageStart(null);
+    expect(localStorage.getItem("WhichProject")).toBeNull();
+  });
+});
+
+describe("settings", () => {
+  it.each([
+    [undefined, "dravel"],
+    [{}, "dravel"],
+    [{ edition: "torvik" as const }, "torvik"],
+    [{ edition: null }, null],
+    [{ edition: "other" as "dravel" }, null],
+  ])("%j gives the edition %j", (raw, edition) => {
+    expect(resolveSettings(raw, "http://x").edition).toBe(edition);
+  });
+
+  it("keeps deployed bases and falls back to the stand-in for the rest", () => {
+    const resolved = resolveSettings({ servers: { httpUrl: "https://api.cn/" } }, "http://localhost:8686");
+    expect(resolved.servers.httpUrl).toBe("https://api.cn/");
+    expect(resolved.servers.dsurl).toBe("http://localhost:8686/shop/");
+  });
+});
+
+describe("iPhone flag", () => {
+  it.each([
+    ["Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X)", true],
+    ["Mozilla/5.0 (iPad; CPU OS 15_0 like Mac OS X)", false],
+    ["Mozilla/5.0 (Linux; Android 9)", false],
+  ])("%s: %s", (ua, expected) => {
+    expect(isIphoneOs(ua)).toBe(expected);
+  });
+});

@@ -1,0 +1,15 @@
+import { removeKey, setText } from "../net/records";
+import type { Edition } from "../settings";
+import { installDateFormat } from "./format";
+
+/**
+ * What every page load does before the first screen: the date formatter, the build's edition and
+ * the scroll positions of the home page and the community tab, which start at their tops.
+ */
+export function runPageStart(edition: Edition | null): void {
+  installDateFormat();
+  if (edition) setText("WhichProject", edition);
+  else removeKey("WhichProject");
+  setText("home_scroll_top", "0");
+  setText("talk_scroll_top", "0");
+}

@@ -1,0 +1,17 @@
+import { unstableSetRender } from "antd-mobile";
+import { createRoot } from "react-dom/client";
+import { runPageStart } from "./app/startup";
+import { settings } from "./settings";
+import "./app/page.css";
+
+runPageStart(settings.edition);
+
+// The kit draws its dialogs and toasts through this hook; without it they show nothing on React 19.
+unstableSetRender((node, container) => {
+  const root = createRoot(container);
+  root.render(node);
+  return async () => root.unmount();
+});
+
+const rootElement = document.getElementById("root");
+if (rootElement) createRoot(rootElement).render(null);

@@ -1,0 +1,85 @@
+import { describe, expect, it } from "vitest";
+import {
+  getEdition,
+  getParkChoice,
+  getRecord,
+  hasKey,
+  LOGOUT_SET,
+  removeLogoutSet,
+  removeSessionLossSet,
+  setRecord,
+  setText,
+} from "./records";
+
+function signedIn() {
+  setRecord("userInfo", { username: "13800000001", userFlag: 2, state: 1 });
+  setRecord("loginInfo", { username: "13800000001" });
+  setRecord("loginPhoneInfo", { username: "13800000001", tokenName: "t", loginToken: "l", userFlag: "" });
+  setText("lastUrl", "index/personnotify");
+  setRecord("parkingInfo", [{ carnumber: "沪A12345" }]);
+  setRecord("switchs", { switch_login1: true, switch_login: false });
+  setRecord("userloginInfo", { username: "13800000001" });
+}
+
+describe("removal sets", () => {
+  it("session loss keeps the plates and the login form's memory", () => {
+    signedIn();
+    removeSessionLossSet();
+    for (const key of ["userInfo", "loginInfo", "loginPhoneInfo", "lastUrl"] as const) expect(hasKey(key)).toBe(false);
+    expect(getRecord("parkingInfo")).toEqual([{ carnumber: "沪A12345" }]);
+    expect(hasKey("switchs")).toBe(true);
+    expect(hasKey("userloginInfo")).toBe(true);
+  });
+
+  it("logout removes the five keys, plates included, and nothing else", () => {
+    signedIn();
+    removeLogoutSet();
+    expect(LOGOUT_SET).toHaveLength(5);
+    for (const key of LOGOUT_SET) expect(hasKey(key)).toBe(false);
+    expect(getRecord("userloginInfo")).toEqual({ username: "13800000001" });
+  });
+});
+
+describe("reading records", () => {
+  it("keeps the types the server sent and the exact text forms", () => {
+    setRecord("userInfo", { username: "u", userFlag: 3, state: 0, parkId: 3 });
+    expect(localStorage.getItem("userInfo")).toBe('{"username":"u","userFlag":3,"state":0,"parkId":3}');
+    expect(getRecord("userInfo")?.userFlag).toBe(3);
+  });
+
+  it("reads a record that does not parse as absent, while the key is still present", () => {
+    localStorage.setItem("userInfo", "{broken");
+    expect(getRecord("userInfo")).toBeNull();
+    expect(hasKey("userInfo")).toBe(true);
+  });
+
+  it("reads a refused store as empty instead of throwing", () => {
+    const getItem = Storage.prototype.getItem;
+    Storage.prototype.getItem = () => {
+      throw new DOMException("denied", "SecurityError");
+    };
+    try {
+      expect(getRecord("loginInfo")).toBeNull();
+      expect(getEdition()).toBeNull();
+    } finally {
+      Storage.prototype.getItem = getItem;
+    }
+  });
+
+  it.each([
+    ["dravel", "dravel"],
+    ["torvik", "torvik"],
+    ["melvash", "melvash"],
+    ["Dravel", null],
+    ["", null],
+  ])("edition %j reads as %j", (stored, edition) => {
+    setText("WhichProject", stored);
+    expect(getEdition()).toBe(edition);
+  });
+
+  it("falls back to the default park while none is chosen", () => {
+    expect(getParkChoice()).toEqual({ parkname: "Ostrel园", parkid: "3" });
+    setRecord("parkidname", { parkname: "北区", parkid: "7" });
+    expect(getParkChoice().parkid).toBe("7");
+  });
+});

@@ -1,0 +1,207 @@
+/**
+ * The small records the app keeps on the phone, over the persistent store (`localStorage`) and the
+ * per-launch store (`sessionStorage`). Values keep the exact text forms other builds and pages rely
+ * on: plain texts stay texts, records are JSON. A record that cannot be parsed reads as absent, and a
+ * store that refuses access (private mode, full quota) behaves as an empty one: nothing here throws
+ * into a page.
+ */
+import type { Edition } from "../settings";
+
+/** The user record as the main server returns it; fields pages read, the rest kept as sent. */
+export interface UserInfo {
+  username: string;
+  realName?: string | null;
+  name?: string | null;
+  phone?: string | null;
+  enterprisePhone?: string | null;
+  email?: string | null;
+  enterpriseInput?: string | null;
+  companyorigin?: string | null;
+  enterpriseId?: string | number | null;
+  cardid?: string | null;
+  userFace?: string | null;
+  parkId?: number | null;
+  isDriver?: number | null;
+  isLeaving?: number | null;
+  /** 2 certified personal account, 3 enterprise account */
+  userFlag?: number | null;
+  /** enterprise binding: -1 or 2 none, 0 under review, 1 approved, 3 rejected */
+  state?: number | null;
+  idnumber?: string | null;
+  sex?: string | number | null;
+  marital?: string | number | null;
+  education?: string | number | null;
+  nation?: string | number | null;
+  birthday?: string | null;
+  signature?: string | null;
+  hometownCity?: string | null;
+  apartmentCity?: string | null;
+  settingHometowntCity?: string | null;
+  settingApartmentCity?: string | null;
+  [field: string]: unknown;
+}
+
+export interface LoginInfo {
+  username: string;
+}
+
+export interface LoginPhoneInfo {
+  username: string;
+  tokenName: string;
+  loginToken: string;
+  /** the account kind chosen on the login form: 3 after an enterprise login, "" after a personal one */
+  userFlag: number | "";
+}
+
+export interface ParkChoice {
+  parkname: string;
+  /** kept as text */
+  parkid: string;
+}
+
+export interface LoginSwitches {
+  switch_login1: boolean;
+  switch_login: boolean;
+  userflag?: number;
+}
+
+/** Persistent JSON records. */
+export interface PersistentRecords {
+  userInfo: UserInfo;
+  loginInfo: LoginInfo;
+  loginPhoneInfo: LoginPhoneInfo;
+  /** the user's bound plates, as the parking server lists them */
+  parkingInfo: unknown[];
+  parkidname: ParkChoice;
+  switchs: LoginSwitches;
+  userloginInfo: LoginInfo;
+}
+
+/** Persistent plain texts. */
+export type PersistentText =
+  | "WhichProject"
+  | "lastUrl"
+  | "platform"
+  | "home_scroll_top"
+  | "talk_scroll_top"
+  | "CurrentVersion"
+  | "BRAppVersion"
+  | "BRAppVersionNEW"
+  | "PhotoType"
+  | "changeFaceNickName"
+  | "exchange_index";
+
+/** Per-launch plain texts. */
+export type LaunchText = "nonet" | "loginShop" | "currentIndex" | "statusfw";
+
+export type PersistentKey = keyof PersistentRecords | PersistentText;
+
+/** Removed on sign-out, account cancellation and the changes of password and phone. */
+export const LOGOUT_SET: readonly PersistentKey[] = [
+  "lastUrl",
+  "parkingInfo",
+  "userInfo",
+  "loginInfo",
+  "loginPhoneInfo",
+];
+
+/** Removed when a session cannot be restored; the plates in `parkingInfo` stay. */
+export const SESSION_LOSS_SET: readonly PersistentKey[] = ["userInfo", "lastUrl", "loginInfo", "loginPhoneInfo"];
+
+/** Park id sent and name shown while no park has been chosen. */
+export const DEFAULT_PARK: ParkChoice = { parkname: "Ostrel园", parkid: "3" };
+
+function store(kind: "local" | "session"): Storage | null {
+  try {
+    return kind === "local" ? window.localStorage : window.sessionStorage;
+  } catch {
+    return null;
+  }
+}
+
+function read(kind: "local" | "session", key: string): string | null {
+  try {
+    return store(kind)?.getItem(key) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+function write(kind: "local" | "session", key: string, value: string): void {
+  try {
+    store(kind)?.setItem(key, value);
+  } catch {
+    // A full or refused store loses the write; the app goes on as without the record.
+  }
+}
+
+function remove(kind: "local" | "session", key: string): void {
+  try {
+    store(kind)?.removeItem(key);
+  } catch {
+    // Nothing to undo when the store cannot be reached.
+  }
+}
+
+export function getText(key: PersistentText): string | null {
+  return read("local", key);
+}
+
+export function setText(key: PersistentText, value: string): void {
+  write("local", key, value);
+}
+
+/** A stored record, or null when it is absent or does not parse as JSON. */
+export function getRecord<K extends keyof PersistentRecords>(key: K): PersistentRecords[K] | null {
+  const text = read("local", key);
+  if (text === null) return null;
+  try {
+    return JSON.parse(text) as PersistentRecords[K];
+  } catch {
+    return null;
+  }
+}
+
+export function setRecord<K extends keyof PersistentRecords>(key: K, value: PersistentRecords[K]): void {
+  write("local", key, JSON.stringify(value));
+}
+
+/** Whether a persistent key is present at all: the sign-in tests rely on presence, not content. */
+export function hasKey(key: PersistentKey): boolean {
+  return read("local", key) !== null;
+}
+
+export function removeKey(key: PersistentKey): void {
+  remove("local", key);
+}
+
+export function getLaunchText(key: LaunchText): string | null {
+  return read("session", key);
+}
+
+export function setLaunchText(key: LaunchText, value: string): void {
+  write("session", key, value);
+}
+
+export function removeLaunchKey(key: LaunchText): void {
+  remove("session", key);
+}
+
+export function removeLogoutSet(): void {
+  for (const key of LOGOUT_SET) removeKey(key);
+}
+
+export function removeSessionLossSet(): void {
+  for (const key of SESSION_LOSS_SET) removeKey(key);
+}
+
+/** The stored edition, compared as exact text; any other text is the default park. */
+export function getEdition(): Edition | null {
+  const value = getText("WhichProject");
+  return value === "dravel" || value === "torvik" || value === "melvash" ? value : null;
+}
+
+/** The chosen park, or the default park while none is stored. */
+export function getParkChoice(): ParkChoice {
+  return getRecord("parkidname") ?? DEFAULT_PARK;
+}
