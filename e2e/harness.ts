@@ -55,7 +55,7 @@ export interface AppUnderTest {
  * Starts, for one test file, the stand-in servers with the built app and a headless Chromium.
  * Every test begins with the stand-in reset.
  */
-export function useApp(): AppUnderTest {
+export function setUpApp(): AppUnderTest {
   const appDir = fileURLToPath(new URL("../dist", import.meta.url));
   const env = {} as AppUnderTest;
   let close: (() => void) | undefined;

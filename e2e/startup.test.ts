@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { collectErrors, useApp } from "./harness";
+import { collectErrors, setUpApp } from "./harness";
 
-const app = useApp();
+const app = setUpApp();
 
 const DESKTOP_UA =
   "Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Safari/537.36";
