@@ -1,5 +1,7 @@
 import { unstableSetRender } from "antd-mobile";
 import { createRoot } from "react-dom/client";
+import { AppRouter } from "./app/router/AppRouter";
+import { createHashHistory } from "./app/router/history";
 import { runPageStart } from "./app/startup";
 import { settings } from "./settings";
 import "./app/page.css";
@@ -14,4 +16,4 @@ unstableSetRender((node, container) => {
 });
 
 const rootElement = document.getElementById("root");
-if (rootElement) createRoot(rootElement).render(null);
+if (rootElement) createRoot(rootElement).render(<AppRouter history={createHashHistory()} />);

@@ -1,0 +1,18 @@
+import { Button } from "antd-mobile";
+import { routeTitle } from "./frames/frame-props";
+import type { RouteProps } from "./router/route-props";
+import "./unavailable-page.css";
+
+/** Stands in for a screen that is not available yet, and for an address that names no screen. */
+export default function UnavailablePage(props: RouteProps) {
+  const title = routeTitle(props);
+  return (
+    <div className="unavailable-page">
+      {title && <h2 className="unavailable-page_title">{title}</h2>}
+      <p className="unavailable-page_text">该页面暂未开放，敬请期待</p>
+      <Button className="unavailable-page_home" color="primary" onClick={() => props.history.push("/index/Index")}>
+        返回首页
+      </Button>
+    </div>
+  );
+}

@@ -1,0 +1,20 @@
+import { hasKey } from "../../net/records";
+import { autoLoginUtil } from "../../net/session";
+import type { RouteProps } from "../router/route-props";
+import "./headers.css";
+
+/** The back icon that floats over the full-screen pages; it also refreshes the session on the way. */
+export function FloatingBackButton({ history }: RouteProps) {
+  const back = () => {
+    void autoLoginUtil();
+    if (hasKey("userInfo")) history.goBack();
+    else history.push("/index/Index");
+  };
+  return (
+    <button type="button" className="floating-back" aria-label="返回" onClick={back}>
+      <svg viewBox="0 0 18 32" aria-hidden="true">
+        <path d="M16 2 2 16l14 14" fill="none" stroke="#333" strokeWidth="3" strokeLinecap="round" />
+      </svg>
+    </button>
+  );
+}

@@ -1,0 +1,51 @@
+import { NavBar } from "antd-mobile";
+import type { CSSProperties, ReactNode } from "react";
+import { getEdition, hasKey } from "../../net/records";
+import type { RouteProps } from "../router/route-props";
+import "./headers.css";
+
+export interface StandardHeaderProps extends RouteProps {
+  title: string;
+  /** what the title area holds in place of the plain title (a frame's query title) */
+  titleContent?: ReactNode;
+  titleStyle?: CSSProperties;
+}
+
+/** Where the back arrow leads: home for a guest, a fixed page from a few pages, else one step back. */
+export function standardBack({ location, history }: RouteProps): void {
+  if (!hasKey("userInfo")) {
+    history.push("/index/Index");
+    return;
+  }
+  if (location.pathname === "/index/ServerListDetail") {
+    // that page stretches the body for its embedded content
+    document.body.style.height = "100%";
+    history.goBack();
+    return;
+  }
+  if (location.pathname === "/index/ConferenceRoomDetails") {
+    history.push("/index/ConferenceRoom");
+    return;
+  }
+  history.goBack();
+}
+
+/**
+ * The header of most pages: a bar across the top 1.4 rem with the back arrow and the title centred
+ * in its title area, which holds exactly one element. In dravel the bar is the edition's blue with
+ * white text; in the other editions it is white with black text.
+ */
+export function StandardHeader(props: StandardHeaderProps) {
+  const tone = getEdition() === "dravel" ? "standard-header--blue" : "standard-header--white";
+  return (
+    <div className={`route-header standard-header ${tone}`}>
+      <NavBar onBack={() => standardBack(props)}>
+        {props.titleContent ?? (
+          <span className="header-title" style={props.titleStyle}>
+            {props.title}
+          </span>
+        )}
+      </NavBar>
+    </div>
+  );
+}
