@@ -4,6 +4,8 @@ import react from "@vitejs/plugin-react";
 import pxtorem from "postcss-pxtorem";
 import { defineConfig, type Plugin, transformWithOxc } from "vite";
 
+const { version } = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as { version: string };
+
 const sizingSource = fileURLToPath(new URL("./src/app/sizing.ts", import.meta.url));
 
 /**
@@ -23,6 +25,7 @@ function inlineSizingRule(): Plugin {
 
 export default defineConfig({
   base: "./",
+  define: { __APP_VERSION__: JSON.stringify(version) },
   plugins: [react(), inlineSizingRule()],
   css: {
     postcss: {

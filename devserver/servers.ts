@@ -1,4 +1,7 @@
 import { Hono } from "hono";
+import { forumSignOnRoutes } from "./bbs/signon";
+import { sessionRoutes } from "./main/session";
+import { shopSignOnRoutes } from "./shop/signon";
 import type { Standin } from "./state";
 
 /** The park's servers, each under its own path; no name holds a placeholder word of the endpoint table. */
@@ -7,12 +10,18 @@ export const SERVER_NAMES = ["main", "cms", "bbs", "shop", "yj", "live", "face",
 export type ServerName = (typeof SERVER_NAMES)[number];
 
 /** The endpoints of each server; each screen's work adds those its pages call. */
-export function serverApps(_standin: Standin): Record<ServerName, Hono> {
+export function serverApps(standin: Standin): Record<ServerName, Hono> {
+  const main = new Hono();
+  sessionRoutes(main, standin);
+  const shop = new Hono();
+  shopSignOnRoutes(shop, standin);
+  const bbs = new Hono();
+  forumSignOnRoutes(bbs, standin);
   return {
-    main: new Hono(),
+    main,
     cms: new Hono(),
-    bbs: new Hono(),
-    shop: new Hono(),
+    bbs,
+    shop,
     yj: new Hono(),
     live: new Hono(),
     face: new Hono(),

@@ -2,6 +2,11 @@ import { type UserFixture, users } from "./fixtures/users";
 import type { LogEntry } from "./request-log";
 import { SessionStore } from "./sessions";
 
+export interface LoginTokens {
+  tokenName: string;
+  loginToken: string;
+}
+
 /** What a test may ask `settings.js` to carry beside the deployment file. */
 export interface SettingsOverride {
   edition: string | null;
@@ -16,6 +21,8 @@ export interface StandinState {
     shop: SessionStore;
     bbs: SessionStore;
   };
+  /** the tokens of each user's last login: `tokenName` re-validates it, `loginToken` signs on */
+  tokens: Map<string, LoginTokens>;
   /** every request the servers received, oldest first */
   log: LogEntry[];
   /** the last SMS code sent to each phone number */
@@ -32,6 +39,7 @@ export function freshState(): StandinState {
       shop: new SessionStore("SHOPSID", "/shop/"),
       bbs: new SessionStore("BBSSID", "/bbs/"),
     },
+    tokens: new Map(),
     log: [],
     sms: new Map(),
     settings: null,

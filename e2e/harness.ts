@@ -1,3 +1,4 @@
+import { createHash } from "node:crypto";
 import { accessSync, constants } from "node:fs";
 import type { AddressInfo } from "node:net";
 import { delimiter, join } from "node:path";
@@ -48,6 +49,8 @@ export interface AppUnderTest {
     settings(settings: Record<string, unknown>): Promise<void>;
     log(): Promise<LogEntry[]>;
     reset(): Promise<void>;
+    /** ends a server's sessions of one user, as a time-out would */
+    expire(server: "main" | "shop" | "bbs", username: string): Promise<void>;
   };
 }
 
@@ -93,6 +96,9 @@ export function setUpApp(): AppUnderTest {
       async reset() {
         await post("reset");
       },
+      async expire(server, username) {
+        await post("expire", { server, username });
+      },
     };
     const contexts: { close(): Promise<void> }[] = [];
     env.phone = async (options) => {
@@ -125,4 +131,67 @@ export function collectErrors(page: Page): string[] {
   });
   page.on("pageerror", (error) => errors.push(error.message));
   return errors;
+}
+
+/**
+ * Signs a demo account in from the page, the way the login form does, and writes the records a
+ * sign-in leaves behind.
+ */
+export async function signIn(page: Page, username: string, password = "abc12345"): Promise<void> {
+  const digest = createHash("md5").update(password, "utf8").digest("hex");
+  await page.evaluate(
+    async ({ username, digest }) => {
+      const post = async (address: string, fields: Record<string, string>) =>
+        (
+          await fetch(address, {
+            method: "POST",
+            credentials: "include",
+            headers: { "Content-Type": "application/x-www-form-urlencoded" },
+            body: new URLSearchParams(fields),
+          })
+        ).json();
+      const enterprise = username.startsWith("qiye");
+      const login = await post("/main/j_spring_security_check", {
+        j_password: digest,
+        j_username: username,
+        lgtp: "front",
+        ...(enterprise ? { userflag: "3" } : {}),
+      });
+      if (!login.success) throw new Error(login.msg);
+      const userFlag = enterprise ? 3 : "";
+      localStorage.setItem(
+        "loginPhoneInfo",
+        JSON.stringify({
+          username: login.username,
+          tokenName: login.tokenName,
+          loginToken: login.loginToken,
+          userFlag,
+        }),
+      );
+      await post(`/shop/${enterprise ? "business" : "member"}/register/login`, {
+        loginToken: login.loginToken,
+        lgtp: "front",
+      });
+      sessionStorage.setItem("loginShop", "true");
+      await post("/bbs/wsp/login", { loginToken: login.loginToken, lgtp: "front" });
+      const user = await (await fetch("/main/Setting/User/MyInfo", { credentials: "include" })).json();
+      localStorage.setItem(
+        "switchs",
+        JSON.stringify(
+          enterprise
+            ? { switch_login1: false, switch_login: true, userflag: 3 }
+            : { switch_login1: true, switch_login: false },
+        ),
+      );
+      localStorage.setItem("userInfo", JSON.stringify(user));
+      localStorage.setItem("loginInfo", JSON.stringify({ username }));
+      localStorage.setItem("userloginInfo", JSON.stringify({ username }));
+    },
+    { username, digest },
+  );
+}
+
+/** The paths of the logged requests, without their query. */
+export function loggedPaths(log: LogEntry[]): string[] {
+  return log.map((entry) => entry.path);
 }

@@ -15,5 +15,7 @@
       parkListUrl: `${origin}/parks/`,
     },
     mapServiceKey: "",
+    // the phone shell's bridge script, loaded before the app ("cordova.js" in the phone build)
+    bridgeScript: "",
   };
 })();

@@ -26,6 +26,8 @@ export interface AppSettings {
   servers: ServerBases;
   /** access key of the web map service */
   mapServiceKey: string;
+  /** "fake" selects the recording phone of the tests; otherwise the phone is detected */
+  bridge: "auto" | "fake";
 }
 
 declare global {
@@ -58,6 +60,7 @@ export function resolveSettings(raw: DeepPartial<AppSettings> | undefined, origi
     edition: edition && EDITIONS.includes(edition) ? edition : null,
     servers: { ...localBases(origin), ...raw?.servers },
     mapServiceKey: raw?.mapServiceKey ?? "",
+    bridge: raw?.bridge === "fake" ? "fake" : "auto",
   };
 }
 

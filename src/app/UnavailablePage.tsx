@@ -1,10 +1,15 @@
 import { Button } from "antd-mobile";
 import { routeTitle } from "./frames/frame-props";
+import { useSessionRefresh } from "./page-life";
 import type { RouteProps } from "./router/route-props";
 import "./unavailable-page.css";
 
-/** Stands in for a screen that is not available yet, and for an address that names no screen. */
+/**
+ * Stands in for a screen that is not available yet, and for an address that names no screen. Like
+ * the pages it stands in for, it refreshes the session when it mounts.
+ */
 export default function UnavailablePage(props: RouteProps) {
+  useSessionRefresh();
   const title = routeTitle(props);
   return (
     <div className="unavailable-page">

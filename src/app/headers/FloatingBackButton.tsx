@@ -6,7 +6,7 @@ import "./headers.css";
 /** The back icon that floats over the full-screen pages; it also refreshes the session on the way. */
 export function FloatingBackButton({ history }: RouteProps) {
   const back = () => {
-    void autoLoginUtil();
+    autoLoginUtil();
     if (hasKey("userInfo")) history.goBack();
     else history.push("/index/Index");
   };

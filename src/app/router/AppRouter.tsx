@@ -12,6 +12,7 @@ import { FRAMES } from "../frames/frame-components";
 import { HeaderTitleContext } from "../header-title";
 import { findRoute, type RouteDefinition } from "../routes";
 import type { RouteHistory } from "./history";
+import { PageErrorBoundary } from "./PageErrorBoundary";
 import { type MatchedRoute, RouteContext, type RouteProps } from "./route-props";
 
 const loadUnavailable = () => import("../UnavailablePage");
@@ -54,9 +55,11 @@ export function AppRouter({ history }: { history: RouteHistory }) {
   const props: RouteProps = { location, routes: matchedChain(route), history };
   const Page = pageOf(route);
   let screen: ReactNode = (
-    <Suspense fallback={null}>
-      <Page key={routeKey} location={props.location} routes={props.routes} history={props.history} />
-    </Suspense>
+    <PageErrorBoundary key={routeKey}>
+      <Suspense fallback={null}>
+        <Page location={props.location} routes={props.routes} history={props.history} />
+      </Suspense>
+    </PageErrorBoundary>
   );
   for (const name of [...(route ? route.frames : NOT_FOUND_FRAMES)].reverse()) {
     const Frame = FRAMES[name];

@@ -1,0 +1,46 @@
+import { createHash, randomBytes } from "node:crypto";
+import type { Hono } from "hono";
+import { formFields } from "../forms";
+import type { Standin } from "../state";
+
+const md5 = (text: string) => createHash("md5").update(text, "utf8").digest("hex");
+const token = () => randomBytes(16).toString("hex");
+
+const NOT_SIGNED_IN = { success: false, msg: "未登录" };
+
+/** The main server's form login, session check, token check and user record. */
+export function sessionRoutes(app: Hono, standin: Standin): void {
+  app.post("/j_spring_security_check", async (c) => {
+    const form = await formFields(c);
+    const user = standin.state.users.get(form.j_username ?? "");
+    if (!user || md5(user.password) !== form.j_password) {
+      return c.json({ success: false, msg: "用户名或密码错误" });
+    }
+    const enterpriseLogin = form.userflag === "3";
+    if (enterpriseLogin !== (user.record.userFlag === 3)) {
+      return c.json({ success: false, msg: enterpriseLogin ? "该账号不是企业账号" : "企业账号请使用企业用户登录" });
+    }
+    const tokens = { tokenName: token(), loginToken: token() };
+    standin.state.tokens.set(user.record.username, tokens);
+    standin.state.sessions.main.open(c, user.record.username);
+    return c.json({ success: true, msg: "登录成功", username: user.record.username, ...tokens });
+  });
+
+  app.get("/Login/LoginOrNot", (c) =>
+    c.json(standin.state.sessions.main.get(c) ? { success: true, msg: "已登录" } : NOT_SIGNED_IN),
+  );
+
+  app.get("/Login/validateToken", (c) => {
+    const username = c.req.query("username") ?? "";
+    const current = standin.state.tokens.get(username);
+    if (!current || current.tokenName !== c.req.query("token")) return c.json({ success: false, msg: "token无效" });
+    standin.state.sessions.main.open(c, username);
+    return c.json({ success: true, msg: "验证成功" });
+  });
+
+  app.get("/Setting/User/MyInfo", (c) => {
+    const session = standin.state.sessions.main.get(c);
+    const user = session && standin.state.users.get(session.username);
+    return c.json(user ? user.record : NOT_SIGNED_IN);
+  });
+}

@@ -1,0 +1,16 @@
+import { Button } from "antd-mobile";
+import comingSoonPicture from "../assets/coming-soon.svg";
+import type { RouteProps } from "./router/route-props";
+import "./fallback-pages.css";
+
+/** A feature that is coming, with the way home. */
+export default function ComingSoonPage({ history }: RouteProps) {
+  return (
+    <div className="fallback-page">
+      <img className="fallback-page_picture" src={comingSoonPicture} alt="敬请期待" />
+      <Button color="primary" onClick={() => history.push("/index/Index")}>
+        返回首页
+      </Button>
+    </div>
+  );
+}

@@ -1,0 +1,26 @@
+import { useEffect, useState } from "react";
+import netErrorPicture from "../assets/net-error.svg";
+import { getNetChange } from "../bridge/network";
+import { useWhileMounted } from "./page-life";
+import type { RouteProps } from "./router/route-props";
+import "./fallback-pages.css";
+
+/** Shown when a request failed: one tap goes back to the page before, which then tries again. */
+export default function NetErrorPage({ history }: RouteProps) {
+  const [message, setMessage] = useState("网络未连接,请点击重试");
+  const whileMounted = useWhileMounted();
+  useEffect(() => {
+    void whileMounted(getNetChange()).then((online) =>
+      setMessage(online ? "网络未连接,请点击" : "您的设备暂未连接网络,请联网后点击"),
+    );
+  }, [whileMounted]);
+  return (
+    <div className="fallback-page">
+      <img className="fallback-page_picture" src={netErrorPicture} alt="" />
+      <button type="button" className="fallback-page_retry" onClick={() => history.goBack()}>
+        {message}
+        <span className="fallback-page_red">此处刷新</span>
+      </button>
+    </div>
+  );
+}

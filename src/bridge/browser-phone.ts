@@ -1,0 +1,158 @@
+import { appVersionRecord } from "../app/app-version";
+import { showDialog } from "../ui/dialogs";
+import type { Phone, PictureRequest, UploadRequest } from "./phone-types";
+
+/** Lets the person pick files the way a phone's picker would; an abandoned pick fails. */
+function pickFiles(accept: string, multiple: boolean, capture?: "user" | "environment"): Promise<File[]> {
+  return new Promise((resolve, reject) => {
+    const input = document.createElement("input");
+    input.type = "file";
+    input.accept = accept;
+    input.multiple = multiple;
+    if (capture) input.setAttribute("capture", capture);
+    input.addEventListener("change", () => {
+      const files = [...(input.files ?? [])];
+      if (files.length) resolve(files);
+      else reject(new Error("cancelled"));
+    });
+    input.addEventListener("cancel", () => reject(new Error("cancelled")));
+    input.click();
+  });
+}
+
+function readBase64(file: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ""));
+    reader.onerror = () => reject(reader.error);
+    reader.readAsDataURL(file);
+  });
+}
+
+/** Sends a local file (an object address of this page) as the part "file" of a multipart POST. */
+export async function uploadLocalFile(request: UploadRequest) {
+  const blob = await (await fetch(request.file)).blob();
+  const form = new FormData();
+  const name = request.file.slice(request.file.lastIndexOf("/") + 1) || "file";
+  form.append("file", blob, name);
+  for (const [field, value] of Object.entries(request.fields)) form.append(field, value);
+  const response = await fetch(encodeURI(request.address), { method: "POST", body: form, credentials: "include" });
+  return { status: response.status, body: await response.text(), bytesSent: blob.size };
+}
+
+function isWebAddress(url: unknown): url is string {
+  return typeof url === "string" && /^https?:\/\//i.test(url);
+}
+
+/** The payment apps are not in a browser: a sheet asks the person which outcome to take. */
+async function paymentSheet(app: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    void showDialog({
+      title: app,
+      content: "此处代替支付应用：请选择支付结果",
+      closeOnAction: true,
+      onAction: (action) => resolve(action.key === "paid"),
+      onClose: () => resolve(false),
+      actions: [
+        [
+          { key: "cancelled", text: "取消支付" },
+          { key: "paid", text: "已支付", bold: true },
+        ],
+      ],
+    });
+  });
+}
+
+/** In a plain browser: the browser's own equivalents, and nothing where a phone feature has none. */
+export function createBrowserPhone(): Phone {
+  const registrationId = `browser-${Math.random().toString(36).slice(2, 12)}`;
+  return {
+    kind: "browser",
+    onDeviceReady(listener) {
+      queueMicrotask(listener);
+    },
+    onBackButton() {},
+    exitApp() {},
+    backHistory() {
+      window.history.back();
+    },
+    isOnline() {
+      return navigator.onLine;
+    },
+    connectionInfo() {
+      return (navigator as Navigator & { connection?: unknown }).connection;
+    },
+    async appVersion() {
+      return appVersionRecord.version;
+    },
+    initPush() {},
+    async pushRegistrationId() {
+      return registrationId;
+    },
+    onNotificationOpened() {},
+    setBadge() {},
+    loadWebView(request) {
+      if (isWebAddress(request.url)) window.open(request.url, "_blank", "noopener");
+    },
+    hasBrowser() {
+      return true;
+    },
+    openBrowser(url) {
+      if (isWebAddress(url)) window.open(url, "_blank", "noopener");
+    },
+    async alipay() {
+      if (await paymentSheet("支付宝")) return { resultStatus: "9000" };
+      throw { resultStatus: "6001", memo: "用户取消" };
+    },
+    async wechatInstalled() {
+      return true;
+    },
+    async wechatPay() {
+      if (!(await paymentSheet("微信支付"))) throw "用户取消";
+    },
+    async callNumber(number) {
+      window.location.href = `tel:${encodeURIComponent(number)}`;
+    },
+    async getBrightness() {
+      return 1;
+    },
+    setKeepScreenOn() {},
+    setBrightness() {},
+    async takePicture(request: PictureRequest) {
+      const capture =
+        request.source === "library" ? undefined : request.source === "front-camera" ? "user" : "environment";
+      const [file] = await pickFiles("image/*", false, capture);
+      return request.result === "base64" ? readBase64(file) : URL.createObjectURL(file);
+    },
+    async pickImages(max) {
+      const files = await pickFiles("image/*", max > 1);
+      return files.slice(0, max).map((file) => URL.createObjectURL(file));
+    },
+    async chooseFile(contentType) {
+      const [file] = await pickFiles(contentType, false);
+      return URL.createObjectURL(file);
+    },
+    upload: uploadLocalFile,
+    currentPosition(options) {
+      return new Promise((resolve, reject) => {
+        if (!navigator.geolocation) {
+          reject(new Error("no geolocation"));
+          return;
+        }
+        navigator.geolocation.getCurrentPosition(
+          (position) => resolve({ longitude: position.coords.longitude, latitude: position.coords.latitude }),
+          reject,
+          options,
+        );
+      });
+    },
+    toast(text) {
+      void import("antd-mobile/es/components/toast").then(({ default: Toast }) =>
+        Toast.show({ content: text, position: "center" }),
+      );
+    },
+    async scanQr() {
+      throw "error1";
+    },
+  };
+}

@@ -1,0 +1,248 @@
+import type { AlipayResult, Phone, PushEvent, UploadResult } from "./phone-types";
+
+/** The plugin globals of the phone's web view, as far as the app uses them. */
+type Callback<T> = (value: T) => void;
+interface CordovaGlobals {
+  cordova: {
+    exec(ok: Callback<unknown>, fail: Callback<unknown>, plugin: string, action: string, args: unknown[]): void;
+    getAppVersion?: { getVersionNumber(): Promise<string> };
+    InAppBrowser?: { open(url: string, target: string, options: string): unknown };
+    plugins?: {
+      alipay?: { payment(payment: string, ok: Callback<AlipayResult>, fail: Callback<unknown>): void };
+      brightness?: {
+        getBrightness(ok: Callback<number>, fail: Callback<unknown>): void;
+        setBrightness(value: number, ok: Callback<unknown>, fail: Callback<unknown>): void;
+        setKeepScreenOn(on: boolean): void;
+      };
+    };
+  };
+  JPush?: {
+    init(): void;
+    getRegistrationID(ok: Callback<string>): void;
+    setApplicationIconBadgeNumber?(count: number): void;
+    setBadge?(count: number): void;
+  };
+  Wechat?: {
+    isInstalled(ok: Callback<boolean>, fail: Callback<unknown>): void;
+    sendPaymentRequest(request: Record<string, unknown>, ok: Callback<unknown>, fail: Callback<unknown>): void;
+  };
+  plugins?: {
+    CallNumber?: { callNumber(ok: Callback<unknown>, fail: Callback<unknown>, number: string, direct: boolean): void };
+    toast?: { showShortCenter(text: string): void };
+  };
+  imagePicker?: {
+    getPictures(
+      ok: Callback<string[]>,
+      fail: Callback<unknown>,
+      options: { maximumImagesCount: number; quality: number },
+    ): void;
+  };
+  fileChooser?: { open(filter: { mime: string }, ok: Callback<string>, fail: Callback<unknown>): void };
+  FileTransfer?: new () => {
+    upload(
+      file: string,
+      address: string,
+      ok: Callback<{ responseCode: number; response: string; bytesSent: number }>,
+      fail: Callback<unknown>,
+      options: { fileKey: string; fileName: string; params: Record<string, string> },
+    ): void;
+  };
+  QRScanner?: {
+    prepare(done: (error: unknown, status: { authorized: boolean; denied: boolean }) => void): void;
+    scan(done: (error: unknown, text: string) => void): void;
+    show(): void;
+    openSettings(): void;
+  };
+}
+
+interface CordovaNavigator {
+  app?: { exitApp(): void; backHistory(): void };
+  connection?: { type: string };
+  camera?: {
+    getPicture(ok: Callback<string>, fail: Callback<unknown>, options: Record<string, unknown>): void;
+  };
+}
+
+/** Whether the page runs in the phone's web view, with the plugin globals there. */
+export function hasCordova(win: Window): boolean {
+  return typeof (win as unknown as Partial<CordovaGlobals>).cordova?.exec === "function";
+}
+
+function call<T>(start: (ok: Callback<T>, fail: Callback<unknown>) => void): Promise<T> {
+  return new Promise((resolve, reject) => start(resolve, reject));
+}
+
+// the camera plugin's own codes
+const DESTINATION = { base64: 0, file: 1 };
+const SOURCE = { library: 0, camera: 1 };
+const FRONT_CAMERA = 1;
+
+/** In the phone's web view: every request goes to its plugin. */
+export function createCordovaPhone(win: Window): Phone {
+  const g = win as unknown as CordovaGlobals;
+  const nav = win.navigator as Navigator & CordovaNavigator;
+  const missing = (name: string) => new Error(`${name} is not installed`);
+  return {
+    kind: "cordova",
+    onDeviceReady(listener) {
+      win.document.addEventListener("deviceready", listener, { once: true });
+    },
+    onBackButton(listener) {
+      win.document.addEventListener("backbutton", listener, false);
+    },
+    exitApp() {
+      nav.app?.exitApp();
+    },
+    backHistory() {
+      nav.app?.backHistory();
+    },
+    isOnline() {
+      return nav.connection ? nav.connection.type !== "none" : nav.onLine;
+    },
+    connectionInfo() {
+      return nav.connection;
+    },
+    appVersion() {
+      return g.cordova.getAppVersion
+        ? g.cordova.getAppVersion.getVersionNumber()
+        : Promise.reject(missing("app version"));
+    },
+    initPush() {
+      g.JPush?.init();
+    },
+    pushRegistrationId() {
+      return call<string>((ok) => g.JPush?.getRegistrationID(ok));
+    },
+    onNotificationOpened(listener) {
+      win.document.addEventListener(
+        "jpush.openNotification",
+        (event) => listener(event as unknown as PushEvent),
+        false,
+      );
+    },
+    setBadge(count) {
+      g.JPush?.setBadge?.(count);
+      g.JPush?.setApplicationIconBadgeNumber?.(count);
+    },
+    loadWebView(request) {
+      g.cordova.exec(
+        () => {},
+        () => {},
+        "BrenloPlugin",
+        "loadWebView",
+        [request],
+      );
+    },
+    hasBrowser() {
+      return Boolean(g.cordova.InAppBrowser);
+    },
+    openBrowser(url, target, options) {
+      g.cordova.InAppBrowser?.open(url, target, options);
+    },
+    alipay(payment) {
+      const plugin = g.cordova.plugins?.alipay;
+      return plugin
+        ? call<AlipayResult>((ok, fail) => plugin.payment(payment, ok, fail))
+        : Promise.reject(missing("Alipay"));
+    },
+    wechatInstalled() {
+      const plugin = g.Wechat;
+      return plugin ? call<boolean>((ok, fail) => plugin.isInstalled(ok, fail)) : Promise.resolve(false);
+    },
+    async wechatPay(request) {
+      const plugin = g.Wechat;
+      if (!plugin) throw missing("WeChat");
+      await call((ok, fail) => plugin.sendPaymentRequest(request, ok, fail));
+    },
+    async callNumber(number) {
+      const plugin = g.plugins?.CallNumber;
+      if (!plugin) throw missing("phone call");
+      await call((ok, fail) => plugin.callNumber(ok, fail, number, true));
+    },
+    getBrightness() {
+      const plugin = g.cordova.plugins?.brightness;
+      return plugin
+        ? call<number>((ok, fail) => plugin.getBrightness(ok, fail))
+        : Promise.reject(missing("brightness"));
+    },
+    setKeepScreenOn(on) {
+      g.cordova.plugins?.brightness?.setKeepScreenOn(on);
+    },
+    setBrightness(value) {
+      g.cordova.plugins?.brightness?.setBrightness(
+        value,
+        () => {},
+        () => {},
+      );
+    },
+    takePicture(request) {
+      const camera = nav.camera;
+      if (!camera) return Promise.reject(missing("camera"));
+      return call<string>((ok, fail) =>
+        camera.getPicture(ok, fail, {
+          quality: request.quality,
+          destinationType: DESTINATION[request.result],
+          sourceType: request.source === "library" ? SOURCE.library : SOURCE.camera,
+          correctOrientation: true,
+          ...(request.source === "front-camera" ? { cameraDirection: FRONT_CAMERA } : {}),
+        }),
+      );
+    },
+    pickImages(max, quality) {
+      const picker = g.imagePicker;
+      return picker
+        ? call<string[]>((ok, fail) => picker.getPictures(ok, fail, { maximumImagesCount: max, quality }))
+        : Promise.reject(missing("image picker"));
+    },
+    chooseFile(contentType) {
+      const chooser = g.fileChooser;
+      return chooser
+        ? call<string>((ok, fail) => chooser.open({ mime: contentType }, ok, fail))
+        : Promise.reject(missing("file chooser"));
+    },
+    upload(request) {
+      const Transfer = g.FileTransfer;
+      if (!Transfer) return Promise.reject(missing("file transfer"));
+      return call<UploadResult>((ok, fail) =>
+        new Transfer().upload(
+          request.file,
+          encodeURI(request.address),
+          (result) => ok({ status: result.responseCode, body: result.response, bytesSent: result.bytesSent }),
+          fail,
+          { fileKey: "file", fileName: request.file.slice(request.file.lastIndexOf("/") + 1), params: request.fields },
+        ),
+      );
+    },
+    currentPosition(options) {
+      return new Promise((resolve, reject) =>
+        nav.geolocation.getCurrentPosition(
+          (position) => resolve({ longitude: position.coords.longitude, latitude: position.coords.latitude }),
+          reject,
+          options,
+        ),
+      );
+    },
+    toast(text) {
+      g.plugins?.toast?.showShortCenter(text);
+    },
+    scanQr() {
+      const scanner = g.QRScanner;
+      if (!scanner) return Promise.reject("error1");
+      return new Promise((resolve, reject) => {
+        scanner.prepare((error, status) => {
+          if (error) {
+            reject("error1");
+            return;
+          }
+          if (status.authorized) {
+            scanner.scan((scanError, text) => (scanError ? reject("error2") : resolve(text)));
+            scanner.show();
+          } else if (status.denied) {
+            reject("error3");
+            scanner.openSettings();
+          }
+        });
+      });
+    },
+  };
+}

@@ -1,0 +1,91 @@
+/** What the app asks of the phone. Pages never reach the plugins themselves; they go through this. */
+
+/** A tapped notification as the push service delivers it. */
+export interface PushEvent {
+  extras?: Record<string, unknown>;
+}
+
+/** What the app's own native plugin takes to open a page in a native web view, or as a command. */
+export interface WebViewRequest {
+  url: unknown;
+  barColor: string;
+}
+
+/** What the Alipay plugin reports when the user returns from the Alipay app. */
+export interface AlipayResult {
+  resultStatus?: string;
+  [field: string]: unknown;
+}
+
+export interface PictureRequest {
+  source: "camera" | "library" | "front-camera";
+  /** 1 to 100 */
+  quality: number;
+  /** Base64 text of the picture, or the address of a local file */
+  result: "base64" | "file";
+}
+
+export interface UploadRequest {
+  /** local address of the file */
+  file: string;
+  /** server address it goes to */
+  address: string;
+  /** extra form fields beside the part "file" */
+  fields: Record<string, string>;
+}
+
+export interface UploadResult {
+  status: number;
+  body: string;
+  bytesSent: number;
+}
+
+export interface PhonePosition {
+  longitude: number;
+  latitude: number;
+}
+
+export interface Phone {
+  readonly kind: "cordova" | "browser" | "fake";
+
+  /** calls back once the bridge is ready (at once when it already is) */
+  onDeviceReady(listener: () => void): void;
+  /** the Android back key */
+  onBackButton(listener: () => void): void;
+  exitApp(): void;
+  /** one step back in the web view's own history */
+  backHistory(): void;
+  /** whether the device reports a network connection */
+  isOnline(): boolean;
+  /** the connection record of the web view, where it keeps one */
+  connectionInfo(): unknown;
+  appVersion(): Promise<string>;
+
+  initPush(): void;
+  pushRegistrationId(): Promise<string>;
+  onNotificationOpened(listener: (event: PushEvent) => void): void;
+  setBadge(count: number): void;
+
+  loadWebView(request: WebViewRequest): void;
+  /** whether a browser plugin is there to open addresses */
+  hasBrowser(): boolean;
+  openBrowser(url: string, target: string, options: string): void;
+
+  alipay(payment: string): Promise<AlipayResult>;
+  wechatInstalled(): Promise<boolean>;
+  wechatPay(request: Record<string, unknown>): Promise<void>;
+
+  callNumber(number: string): Promise<void>;
+  getBrightness(): Promise<number>;
+  setKeepScreenOn(on: boolean): void;
+  setBrightness(value: number): void;
+
+  takePicture(request: PictureRequest): Promise<string>;
+  pickImages(max: number, quality: number): Promise<string[]>;
+  chooseFile(contentType: string): Promise<string>;
+  upload(request: UploadRequest): Promise<UploadResult>;
+
+  currentPosition(options: PositionOptions): Promise<PhonePosition>;
+  toast(text: string): void;
+  scanQr(): Promise<string>;
+}

@@ -1,0 +1,148 @@
+/**
+ * The request helpers every page reaches the servers through. They send the servers' cookies,
+ * complete with the reply body (JSON when it parses, else the text) and never judge it: whether a
+ * reply means success is the caller's test. Only the GET helper acts on a failure itself: it opens
+ * the network-error page.
+ */
+import { getEdition, getLaunchText, removeSessionLossSet, setLaunchText } from "./records";
+
+export type FormRecord = Record<string, string | number | boolean>;
+
+/** A request that failed: no answer (status 0) or an HTTP error status with the reply body. */
+export class RequestError extends Error {
+  constructor(
+    readonly status: number,
+    readonly body: unknown,
+  ) {
+    super(status ? `HTTP ${status}` : "request failed");
+  }
+}
+
+/** The refusal text a server put in a failed reply (the shop server's `message` with its 422). */
+export function refusalMessage(error: unknown): string | undefined {
+  if (!(error instanceof RequestError)) return undefined;
+  const body = error.body as { message?: unknown } | null;
+  return typeof body?.message === "string" ? body.message : undefined;
+}
+
+async function readBody(response: Response): Promise<unknown> {
+  const text = await response.text();
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+async function send(address: string, init: RequestInit): Promise<{ response: Response; body: unknown }> {
+  let response: Response;
+  try {
+    response = await fetch(address, { credentials: "include", ...init });
+  } catch {
+    throw new RequestError(0, undefined);
+  }
+  const body = await readBody(response).catch(() => undefined);
+  if (!response.ok) throw new RequestError(response.status, body);
+  return { response, body };
+}
+
+export function formBody(record: FormRecord | undefined): URLSearchParams {
+  const body = new URLSearchParams();
+  for (const [name, value] of Object.entries(record ?? {})) body.append(name, String(value));
+  return body;
+}
+
+const FORM_HEADERS = { "Content-Type": "application/x-www-form-urlencoded;charset=UTF-8" };
+
+const NET_ERROR_ROUTE = "#/index/NetError?url=";
+
+/** Opens the network-error page with the last return point, and makes the failing page the next one. */
+function openNetworkError(): void {
+  const returnTo = getLaunchText("nonet") || "#/index/Index";
+  const here = window.location.hash;
+  if (here.split("?")[0].includes("NetError")) return;
+  setLaunchText("nonet", here);
+  window.location.hash = `${NET_ERROR_ROUTE}${encodeURIComponent(returnTo)}`;
+}
+
+/** In melvash an enterprise account that has left the park counts as signed out. */
+function applyLeavingRule(address: string, body: unknown): void {
+  if (getEdition() !== "melvash" || !address.includes("Setting/User/MyInfo")) return;
+  const record = body as { isLeaving?: unknown; userFlag?: unknown } | null;
+  if (record?.isLeaving === 1 && record.userFlag === 3) removeSessionLossSet();
+}
+
+/** GET; completes with the body, or with undefined after a failure (the network-error page opens). */
+export async function requestGET(address: string): Promise<unknown> {
+  try {
+    const { response, body } = await send(address, { method: "GET" });
+    if (response.status !== 200) {
+      console.log("请求服务器异常，响应状态", response.status);
+      console.log("请求服务器异常，response", response);
+    }
+    applyLeavingRule(address, body);
+    return body;
+  } catch {
+    openNetworkError();
+    return undefined;
+  }
+}
+
+/** POST with a form-encoded body; fails with a `RequestError` when the request fails. */
+export async function requestPOST(address: string, record?: FormRecord): Promise<unknown> {
+  return (await send(address, { method: "POST", headers: FORM_HEADERS, body: formBody(record) })).body;
+}
+
+/**
+ * POST with the caller's body and headers: a `FormData` travels as multipart (the client writes the
+ * content type with its boundary), any other body with a JSON content type as JSON.
+ */
+export async function requestPOSTHeader(
+  address: string,
+  body: FormData | unknown,
+  headers: Record<string, string>,
+): Promise<unknown> {
+  const named = Object.entries(headers);
+  const contentType = named.find(([name]) => name.toLowerCase() === "content-type")?.[1] ?? "";
+  if (body instanceof FormData) {
+    const rest = Object.fromEntries(named.filter(([name]) => name.toLowerCase() !== "content-type"));
+    return (await send(address, { method: "POST", headers: rest, body })).body;
+  }
+  const payload = contentType.includes("json") ? JSON.stringify(body) : (body as BodyInit);
+  return (await send(address, { method: "POST", headers, body: payload })).body;
+}
+
+/** POST with a form-encoded body; true for status 200, else the reply's `success`; false on failure. */
+export async function requestPOSTBoolean(address: string, record?: FormRecord): Promise<boolean> {
+  try {
+    const { response, body } = await send(address, { method: "POST", headers: FORM_HEADERS, body: formBody(record) });
+    if (response.status === 200) return true;
+    return Boolean((body as { success?: unknown } | null)?.success);
+  } catch {
+    return false;
+  }
+}
+
+export const PROBE_TIMEOUT_MS = 5000;
+
+/** Reachability probe: "success" for status 200 within 5000 ms; fails with "error" otherwise. */
+export function requestGETWithTimeout(address: string): Promise<"success"> {
+  const cancel = new AbortController();
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      cancel.abort();
+      reject("error");
+    }, PROBE_TIMEOUT_MS);
+    fetch(address, { credentials: "include", signal: cancel.signal }).then(
+      (response) => {
+        clearTimeout(timer);
+        if (response.status === 200) resolve("success");
+        else reject("error");
+      },
+      () => {
+        clearTimeout(timer);
+        reject("error");
+      },
+    );
+  });
+}
