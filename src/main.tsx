@@ -17,3 +17,9 @@ unstableSetRender((node, container) => {
 
 const rootElement = document.getElementById("root");
 if (rootElement) createRoot(rootElement).render(<AppRouter history={createHashHistory()} />);
+
+// Dialogs and toasts must open at once, offline too: their code is fetched once the first screen is up.
+const whenIdle = window.requestIdleCallback ?? ((task: () => void) => window.setTimeout(task, 1000));
+whenIdle(() => {
+  void import("./ui/kit-overlays");
+});

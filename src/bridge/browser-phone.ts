@@ -147,9 +147,7 @@ export function createBrowserPhone(): Phone {
       });
     },
     toast(text) {
-      void import("antd-mobile/es/components/toast").then(({ default: Toast }) =>
-        Toast.show({ content: text, position: "center" }),
-      );
+      void import("../ui/kit-overlays").then(({ Toast }) => Toast.show({ content: text, position: "center" }));
     },
     async scanQr() {
       throw "error1";

@@ -1,7 +1,6 @@
 import type { DialogShowProps } from "antd-mobile";
 
-// The kit's dialogs are loaded when the first one opens, not with the first screen.
-const loadDialog = () => import("antd-mobile/es/components/dialog").then((module) => module.default);
+const loadDialog = () => import("./kit-overlays").then((module) => module.Dialog);
 
 /** Any kit dialog. */
 export async function showDialog(props: DialogShowProps): Promise<void> {
