@@ -59,7 +59,8 @@ export interface AppUnderTest {
  * Every test begins with the stand-in reset.
  */
 export function setUpApp(): AppUnderTest {
-  const appDir = fileURLToPath(new URL("../dist", import.meta.url));
+  // APP_DIST names another build to test, so that two builds can be tested side by side
+  const appDir = process.env.APP_DIST ?? fileURLToPath(new URL("../dist", import.meta.url));
   const env = {} as AppUnderTest;
   let close: (() => void) | undefined;
 
