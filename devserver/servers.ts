@@ -1,5 +1,6 @@
 import { Hono } from "hono";
 import { forumSignOnRoutes } from "./bbs/signon";
+import { accountRoutes } from "./main/accounts";
 import { sessionRoutes } from "./main/session";
 import { shopSignOnRoutes } from "./shop/signon";
 import type { Standin } from "./state";
@@ -13,6 +14,7 @@ export type ServerName = (typeof SERVER_NAMES)[number];
 export function serverApps(standin: Standin): Record<ServerName, Hono> {
   const main = new Hono();
   sessionRoutes(main, standin);
+  accountRoutes(main, standin);
   const shop = new Hono();
   shopSignOnRoutes(shop, standin);
   const bbs = new Hono();

@@ -1,6 +1,7 @@
 import { createHash, randomBytes } from "node:crypto";
 import type { Hono } from "hono";
 import { formFields } from "../forms";
+import { mainSessionUser } from "../signon";
 import type { Standin } from "../state";
 
 const md5 = (text: string) => createHash("md5").update(text, "utf8").digest("hex");
@@ -39,8 +40,7 @@ export function sessionRoutes(app: Hono, standin: Standin): void {
   });
 
   app.get("/Setting/User/MyInfo", (c) => {
-    const session = standin.state.sessions.main.get(c);
-    const user = session && standin.state.users.get(session.username);
+    const user = mainSessionUser(standin, c);
     return c.json(user ? user.record : NOT_SIGNED_IN);
   });
 }

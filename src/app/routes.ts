@@ -282,7 +282,7 @@ const GROUPS: readonly Group[] = [
   {
     frames: ["LoginRouteFrame"],
     rows: [
-      ["login", "登录"],
+      ["login", "登录", () => import("../accounts/LoginPage")],
       ["RegisterStepOne", "注册"],
     ],
   },

@@ -1,0 +1,140 @@
+import { createHash } from "node:crypto";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { loggedPaths, setUpApp } from "./harness";
+
+const app = setUpApp();
+
+async function openLogin(page: Page, query = "") {
+  await page.goto(`${app.url}#/login${query}`);
+  await page.getByPlaceholder("用户名").waitFor();
+}
+
+async function typeAccount(page: Page, username: string, password = "abc12345") {
+  await page.getByPlaceholder("用户名").fill(username);
+  await page.getByPlaceholder("密码").fill(password);
+}
+
+const loginButton = (page: Page) => page.locator(".submit-button");
+const hash = (page: Page) => page.evaluate(() => window.location.hash);
+const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? "null"), key);
+
+describe("signing in", () => {
+  it("runs the chain from the login page to the home page", async () => {
+    const page = await app.phone();
+    await openLogin(page, "?url=index/personnotify");
+    const background = () => loginButton(page).evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(await background()).toBe("rgb(169, 190, 233)");
+    await typeAccount(page, "13800000001");
+    expect(await background()).toBe("rgb(84, 133, 238)");
+    await loginButton(page).click();
+    await page.getByText("登录成功！").waitFor();
+    await expect.poll(() => hash(page)).toMatch(/^#\/index\/Index\?_k=/);
+
+    const log = await app.control.log();
+    expect(loggedPaths(log)).toEqual([
+      "/main/j_spring_security_check",
+      "/shop/member/register/login",
+      "/bbs/wsp/login",
+      "/main/Setting/User/MyInfo",
+      "/main/Equipment/AddEquipment",
+      ...loggedPaths(log).slice(5),
+    ]);
+    expect(log[0].form).toEqual([
+      ["j_password", createHash("md5").update("abc12345").digest("hex")],
+      ["j_username", "13800000001"],
+      ["lgtp", "front"],
+    ]);
+    expect(log[4].form?.map(([name]) => name)).toEqual(["username", "deviceNumber", "type", "platform"]);
+
+    expect(await page.evaluate(() => localStorage.getItem("lastUrl"))).toBe("index/personnotify");
+    expect(await stored(page, "loginInfo")).toEqual({ username: "13800000001" });
+    expect(await stored(page, "userloginInfo")).toEqual({ username: "13800000001" });
+    expect(await stored(page, "switchs")).toEqual({ switch_login1: true, switch_login: false });
+    expect((await stored(page, "userInfo")).realName).toBe("李明");
+    expect(Object.keys(await stored(page, "loginPhoneInfo")).sort()).toEqual([
+      "loginToken",
+      "tokenName",
+      "userFlag",
+      "username",
+    ]);
+    expect(await page.evaluate(() => sessionStorage.getItem("loginShop"))).toBe("true");
+  });
+
+  it("starts a dravel driver on the driver page", async () => {
+    const page = await app.phone();
+    await openLogin(page);
+    await typeAccount(page, "13800000002");
+    await loginButton(page).click();
+    await expect.poll(() => hash(page)).toMatch(/^#\/index\/ParkBusDriver\?_k=/);
+  });
+
+  it("takes enterprise accounts by user name only, through the business sign-on", async () => {
+    const page = await app.phone();
+    await openLogin(page);
+    await page.getByRole("tab", { name: "企业用户" }).click();
+    expect(await page.getByText("注册", { exact: true }).count()).toBe(0);
+    await typeAccount(page, "13800000001");
+    const before = (await app.control.log()).length;
+    await loginButton(page).click();
+    await page.getByText("请使用用户名登录").waitFor();
+    expect(await app.control.log()).toHaveLength(before);
+    await page.getByText("我知道了").click();
+    await typeAccount(page, "qiye01");
+    await loginButton(page).click();
+    await expect.poll(() => hash(page)).toMatch(/^#\/index\/Index\?_k=/);
+    expect(loggedPaths(await app.control.log())).toContain("/shop/business/register/login");
+  });
+
+  it("shows the server's refusal of a wrong password as the alert's title", async () => {
+    const page = await app.phone();
+    await openLogin(page);
+    await typeAccount(page, "13800000001", "wrong1234");
+    await loginButton(page).click();
+    await page.locator(".adm-dialog-title", { hasText: "用户名或密码错误" }).waitFor();
+    expect(await stored(page, "loginInfo")).toBeNull();
+  });
+
+  it("leaves a guest with no token record when the shop refuses the sign-on", async () => {
+    const page = await app.phone();
+    await page.route("**/shop/member/register/login", (route) =>
+      route.fulfill({ status: 422, contentType: "application/json", body: '{"message":"会员不存在"}' }),
+    );
+    await openLogin(page);
+    await typeAccount(page, "13800000001");
+    await loginButton(page).click();
+    await page.getByText("网络异常,请重新尝试").waitFor();
+    expect(await stored(page, "loginPhoneInfo")).toBeNull();
+    expect(await stored(page, "loginInfo")).toBeNull();
+    expect(await hash(page)).toMatch(/^#\/login/);
+  });
+
+  it("in melvash shows the leaving notice before the device registration", async () => {
+    await app.control.settings({ edition: "melvash" });
+    const page = await app.phone();
+    await openLogin(page);
+    await page.getByRole("tab", { name: "企业用户" }).click();
+    await typeAccount(page, "qiye02");
+    await loginButton(page).click();
+    await page.locator(".adm-dialog-title", { hasText: "提示" }).waitFor();
+    expect(loggedPaths(await app.control.log())).not.toContain("/main/Equipment/AddEquipment");
+    await page.getByText("确定").click();
+    await page.getByText("登录成功！").waitFor();
+    expect(loggedPaths(await app.control.log())).toContain("/main/Equipment/AddEquipment");
+  });
+
+  it("names the tabs in torvik and prefills the last account and mode on the next visit", async () => {
+    await app.control.settings({ edition: "torvik" });
+    const page = await app.phone();
+    await openLogin(page);
+    expect(await page.getByRole("tab").allTextContents()).toEqual(["注册用户", "企业管理员"]);
+    await page.getByRole("tab", { name: "企业管理员" }).click();
+    await typeAccount(page, "qiye01");
+    await loginButton(page).click();
+    await expect.poll(() => hash(page)).toMatch(/^#\/index\/Index\?_k=/);
+    await openLogin(page);
+    expect(await page.getByPlaceholder("用户名").inputValue()).toBe("qiye01");
+    expect(await page.getByRole("tab", { name: "企业管理员" }).getAttribute("aria-selected")).toBe("true");
+    await page.screenshot({ path: "e2e/screens/login-torvik.png" });
+  });
+});

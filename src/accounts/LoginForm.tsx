@@ -1,0 +1,124 @@
+import { useEffect, useState } from "react";
+import type { RouteProps } from "../app/router/route-props";
+import { getEdition, getRecord } from "../net/records";
+import { FormInput } from "../ui/form-kit/FormInput";
+import { SubmitButton } from "../ui/form-kit/SubmitButton";
+import { type FormRules, useForm } from "../ui/form-kit/use-form";
+import { type LoginMode, runLoginChain } from "./login-chain";
+import "./login.css";
+
+type LoginField = "username" | "password";
+
+// The login form checks nothing itself: the server judges the account.
+const RULES: FormRules<LoginField> = { username: [], password: [] };
+
+const MODE_LABELS = {
+  torvik: { personal: "注册用户", enterprise: "企业管理员" },
+  other: { personal: "个人用户", enterprise: "企业用户" },
+};
+
+/** The mode the last sign-in left, personal when there was none. */
+function rememberedMode(): LoginMode {
+  return getRecord("switchs")?.switch_login ? "enterprise" : "personal";
+}
+
+export function LoginForm({ history }: Pick<RouteProps, "history">) {
+  const edition = getEdition();
+  const [mode, setMode] = useState<LoginMode>(rememberedMode);
+  const remembered = getRecord("userloginInfo")?.username ?? "";
+  const form = useForm(RULES, { username: remembered });
+  const [nameEdited, setNameEdited] = useState(false);
+
+  useEffect(() => {
+    window.scrollTo(0, 0);
+  }, []);
+
+  const choose = (next: LoginMode) => {
+    setMode(next);
+    // a remembered name belongs to the other kind of account; a typed one stays
+    if (!nameEdited) form.setValue("username", "");
+  };
+
+  const submit = async () => {
+    const start = await runLoginChain({ username: form.values.username, password: form.values.password, mode });
+    if (start) history.push(start);
+  };
+
+  const labels = edition === "torvik" ? MODE_LABELS.torvik : MODE_LABELS.other;
+  return (
+    <div className="login-form">
+      <div className="login-form_tabs" role="tablist">
+        {(["personal", "enterprise"] as const).map((tab) => (
+          <button
+            key={tab}
+            type="button"
+            role="tab"
+            aria-selected={mode === tab}
+            className={`login-form_tab${mode === tab ? " login-form_tab--active" : ""}`}
+            onClick={() => choose(tab)}
+          >
+            {labels[tab]}
+          </button>
+        ))}
+      </div>
+      <FormInput
+        value={form.values.username}
+        onChange={(value) => {
+          setNameEdited(true);
+          form.setValue("username", value);
+        }}
+        placeholder="用户名"
+        clearable
+      />
+      <FormInput
+        value={form.values.password}
+        onChange={(value) => form.setValue("password", value)}
+        placeholder="密码"
+        type="password"
+        clearable
+      />
+      <div className="login-form_forgot">
+        <button
+          type="button"
+          className="login-form_link"
+          onClick={() => history.push("ForgetPwdOne", { type: String(mode === "enterprise") })}
+        >
+          忘记密码
+        </button>
+      </div>
+      <SubmitButton edition={edition} filled={form.allFilled} onSubmit={submit}>
+        登录
+      </SubmitButton>
+      {mode === "personal" && (
+        <p className="login-form_register">
+          还没有账号？点击
+          <button
+            type="button"
+            className="login-form_link login-form_link--strong"
+            onClick={() => history.push("RegisterStepOne")}
+          >
+            注册
+          </button>
+        </p>
+      )}
+      <p className="login-form_agreements">
+        登录注册即代表同意
+        <button
+          type="button"
+          className="login-form_link"
+          onClick={() => history.push("index/XieYi", { title: "用户协议" })}
+        >
+          《用户协议》
+        </button>
+        及
+        <button
+          type="button"
+          className="login-form_link"
+          onClick={() => history.push("index/XieYi", { title: "隐私政策" })}
+        >
+          《隐私政策》
+        </button>
+      </p>
+    </div>
+  );
+}

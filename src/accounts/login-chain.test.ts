@@ -1,0 +1,180 @@
+import { screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { fakeServer, on, type SentRequest } from "../../test/fake-server";
+import { md5Hex } from "../ui/form-kit/digests";
+import { REGISTRATION_ID_WAIT_MS, runLoginChain } from "./login-chain";
+
+const registration = vi.hoisted(() => ({ id: (): Promise<string> => Promise.resolve("reg-1") }));
+vi.mock("../bridge/push-registration", () => ({ getRegusterID: () => registration.id() }));
+
+const LOGIN = { success: true, msg: "登录成功", username: "13800000001", tokenName: "tn", loginToken: "lt" };
+
+interface Replies {
+  login?: unknown;
+  shop?: "ok" | "refused";
+  bbs?: string;
+  user?: Record<string, unknown>;
+  leaving?: unknown;
+}
+
+function servers({
+  login = LOGIN,
+  shop = "ok",
+  bbs = "登录成功",
+  user = {},
+  leaving = { success: false },
+}: Replies = {}) {
+  return fakeServer(
+    on("j_spring_security_check", { body: login }),
+    on(
+      "register/login",
+      shop === "ok" ? { body: { message: "操作成功" } } : { status: 422, body: { message: "无效" } },
+    ),
+    on("wsp/login", { body: { data: bbs } }),
+    on("Setting/User/MyInfo", { body: { username: "13800000001", userFlag: 2, isDriver: 0, ...user } }),
+    on("LeavingLog", { body: leaving }),
+    on("AddEquipment", { body: { success: true } }),
+  );
+}
+
+const paths = (sent: SentRequest[]) => sent.map((r) => new URL(r.url).pathname.split("/").slice(2).join("/"));
+const stored = (key: string) => JSON.parse(localStorage.getItem(key) ?? "null");
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+  document.body.innerHTML = "";
+  registration.id = () => Promise.resolve("reg-1");
+});
+
+describe("a good login", () => {
+  it("runs the whole chain in order and writes the records of a signed-in user", async () => {
+    localStorage.setItem("WhichProject", "dravel");
+    const sent = servers();
+    const start = await runLoginChain({ username: "13800000001", password: "abc12345", mode: "personal" });
+    expect(start).toBe("/index/Index");
+    expect(paths(sent)).toEqual([
+      "j_spring_security_check",
+      "member/register/login",
+      "wsp/login",
+      "Setting/User/MyInfo",
+      "Equipment/AddEquipment",
+    ]);
+    expect(sent[0].form).toEqual([
+      ["j_password", md5Hex("abc12345")],
+      ["j_username", "13800000001"],
+      ["lgtp", "front"],
+    ]);
+    expect(sent[1].form).toEqual([
+      ["loginToken", "lt"],
+      ["lgtp", "front"],
+    ]);
+    expect(sent[4].form).toEqual([
+      ["username", "13800000001"],
+      ["deviceNumber", "reg-1"],
+      ["type", "ANDROID"],
+      ["platform", "1"],
+    ]);
+    expect(stored("loginPhoneInfo")).toEqual({
+      username: "13800000001",
+      tokenName: "tn",
+      loginToken: "lt",
+      userFlag: "",
+    });
+    expect(stored("switchs")).toEqual({ switch_login1: true, switch_login: false });
+    expect(stored("loginInfo")).toEqual({ username: "13800000001" });
+    expect(stored("userloginInfo")).toEqual({ username: "13800000001" });
+    expect(stored("userInfo").userFlag).toBe(2);
+    expect(sessionStorage.getItem("loginShop")).toBe("true");
+    expect(JSON.stringify(localStorage)).not.toContain("abc12345");
+    expect(JSON.stringify(localStorage)).not.toContain(md5Hex("abc12345"));
+  });
+
+  it("signs an enterprise on as a business and remembers the mode", async () => {
+    localStorage.setItem("WhichProject", "torvik");
+    const sent = servers({ login: { ...LOGIN, username: "qiye01" }, user: { username: "qiye01", userFlag: 3 } });
+    await runLoginChain({ username: "qiye01", password: "abc12345", mode: "enterprise" });
+    expect(sent[0].form?.at(-1)).toEqual(["userflag", "3"]);
+    expect(paths(sent)[1]).toBe("business/register/login");
+    expect(stored("loginPhoneInfo").userFlag).toBe(3);
+    expect(stored("switchs")).toEqual({ switch_login1: false, switch_login: true, userflag: 3 });
+  });
+
+  it.each([
+    ["dravel", 1, "/index/ParkBusDriver"],
+    ["dravel", "1", "/index/ParkBusDriver"],
+    ["torvik", 1, "/index/Index"],
+    ["melvash", 1, "/index/Index"],
+  ])("in %s a driver (%j) starts on %s", async (edition, isDriver, start) => {
+    localStorage.setItem("WhichProject", edition);
+    servers({ user: { isDriver } });
+    expect(await runLoginChain({ username: "13800000002", password: "abc12345", mode: "personal" })).toBe(start);
+  });
+
+  it("in the default park skips the forum and the device registration", async () => {
+    const sent = servers();
+    expect(await runLoginChain({ username: "13800000001", password: "abc12345", mode: "personal" })).toBe(
+      "/index/Index",
+    );
+    expect(paths(sent)).toEqual(["j_spring_security_check", "member/register/login", "Setting/User/MyInfo"]);
+  });
+
+  it("in melvash shows the leaving notice before the device registration", async () => {
+    localStorage.setItem("WhichProject", "melvash");
+    const sent = servers({ leaving: { success: true, msg: "企业已迁出" } });
+    const chain = runLoginChain({ username: "qiye02", password: "abc12345", mode: "personal" });
+    await screen.findByText("企业已迁出");
+    expect(paths(sent)).not.toContain("Equipment/AddEquipment");
+    screen.getByText("确定").click();
+    expect(await chain).toBe("/index/Index");
+    expect(paths(sent).slice(-2)).toEqual(["Setting/User/LeavingLog", "Equipment/AddEquipment"]);
+  });
+
+  it("registers the device without a number when the push service does not answer in time", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    localStorage.setItem("WhichProject", "dravel");
+    registration.id = () => new Promise(() => {});
+    const sent = servers();
+    const chain = runLoginChain({ username: "13800000001", password: "abc12345", mode: "personal" });
+    await vi.advanceTimersByTimeAsync(REGISTRATION_ID_WAIT_MS);
+    expect(await chain).toBe("/index/Index");
+    expect(sent.at(-1)?.form).toContainEqual(["deviceNumber", ""]);
+  });
+});
+
+describe("a login that stops", () => {
+  it("refuses a mobile number in enterprise mode before sending anything", async () => {
+    const sent = servers();
+    expect(await runLoginChain({ username: "13800000001", password: "x", mode: "enterprise" })).toBeUndefined();
+    expect(await screen.findByText("请使用用户名登录")).toBeTruthy();
+    expect(sent).toHaveLength(0);
+  });
+
+  it("shows the server's refusal as the alert's title and writes nothing", async () => {
+    servers({ login: { success: false, msg: "用户名或密码错误" } });
+    expect(await runLoginChain({ username: "13800000001", password: "bad", mode: "personal" })).toBeUndefined();
+    expect(await screen.findByText("用户名或密码错误")).toBeTruthy();
+    expect(localStorage.length).toBe(0);
+  });
+
+  it.each([
+    ["a refused shop sign-on", { shop: "refused" } as Replies, "网络异常,请重新尝试"],
+    ["a refused forum sign-on", { bbs: "账号已停用" } as Replies, "账号已停用"],
+  ])("after %s leaves a guest with no token record", async (_case, replies, alert) => {
+    localStorage.setItem("WhichProject", "dravel");
+    servers(replies);
+    expect(await runLoginChain({ username: "13800000001", password: "abc12345", mode: "personal" })).toBeUndefined();
+    expect(await screen.findByText(alert)).toBeTruthy();
+    expect(screen.getByText("确认")).toBeTruthy();
+    expect(localStorage.getItem("loginPhoneInfo")).toBeNull();
+    expect(localStorage.getItem("loginInfo")).toBeNull();
+  });
+
+  it("tells of a failed login request with the bold confirm button", async () => {
+    fakeServer(on("j_spring_security_check", "network-error"));
+    expect(await runLoginChain({ username: "u", password: "p", mode: "personal" })).toBeUndefined();
+    expect(await screen.findByText("网络异常,请重新尝试")).toBeTruthy();
+    expect(screen.getByText("确认").closest("button")?.className).toContain("adm-dialog-button-bold");
+  });
+});

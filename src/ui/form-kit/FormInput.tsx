@@ -1,0 +1,45 @@
+import { Input } from "antd-mobile";
+import type { ReactNode } from "react";
+import { showAlert } from "../dialogs";
+import "./form-kit.css";
+
+export interface FormInputProps {
+  value: string;
+  onChange(value: string): void;
+  placeholder: string;
+  type?: "text" | "password" | "tel" | "number";
+  maxLength?: number;
+  clearable?: boolean;
+  /** the field's failed messages: a mark shows while there are any */
+  errors?: readonly string[];
+  /** what stands at the end of the input, such as the SMS code button */
+  extra?: ReactNode;
+}
+
+/** An input of the account forms, with the error mark whose tap tells what is wrong. */
+export function FormInput({ errors = [], extra, ...input }: FormInputProps) {
+  return (
+    <div className="form-input">
+      <Input
+        className="form-input_field"
+        value={input.value}
+        onChange={input.onChange}
+        placeholder={input.placeholder}
+        type={input.type}
+        maxLength={input.maxLength}
+        clearable={input.clearable}
+      />
+      {errors.length > 0 && (
+        <button
+          type="button"
+          className="form-input_error"
+          aria-label="输入有误"
+          onClick={() => void showAlert(errors.join("、"))}
+        >
+          !
+        </button>
+      )}
+      {extra}
+    </div>
+  );
+}

@@ -1,0 +1,116 @@
+import { createHash } from "node:crypto";
+import { act, render, renderHook, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it, vi } from "vitest";
+import { md5Hex, sha256Hex } from "./digests";
+import { FormInput } from "./FormInput";
+import { PASSWORD_MESSAGE, PASSWORD_PATTERN } from "./password-rule";
+import { SubmitButton } from "./SubmitButton";
+import { useForm } from "./use-form";
+
+describe("digests", () => {
+  it.each(["abc12345", "", "密码Ab1", "ünïcødé"])("%j digests its UTF-8 bytes in lowercase hex", (text) => {
+    expect(md5Hex(text)).toBe(createHash("md5").update(text, "utf8").digest("hex"));
+    expect(sha256Hex(text)).toBe(createHash("sha256").update(text, "utf8").digest("hex"));
+  });
+});
+
+describe("password rule", () => {
+  it.each([
+    ["abc12345", true],
+    ["A1b2C3d4E5f6", true],
+    ["12345678", false],
+    ["abcdefghijkl", false],
+    ["abc1234", false],
+    ["abc1234567890", false],
+    ["abc_12345", false],
+    ["密码abc12345", false],
+  ])("%s passes: %s", (password, ok) => {
+    expect(PASSWORD_PATTERN.test(password)).toBe(ok);
+  });
+});
+
+describe("form controller", () => {
+  const rules = {
+    phone: [
+      { required: true, message: "请输入手机号码" },
+      { pattern: /^1[3-9]\d{9}$/, message: "手机号格式错误！" },
+    ],
+    password: [
+      { required: true, message: "请输入密码" },
+      { pattern: PASSWORD_PATTERN, message: PASSWORD_MESSAGE },
+    ],
+    code: [],
+  } as const;
+
+  it("marks fields as they change, checks all at once, and knows when every input holds text", () => {
+    const { result } = renderHook(() => useForm(rules, { code: "1234" }));
+    expect(result.current.allFilled).toBe(false);
+    act(() => result.current.setValue("phone", "123"));
+    expect(result.current.errors.phone).toEqual(["手机号格式错误！"]);
+    act(() => result.current.setValue("password", "abc12345"));
+    expect(result.current.allFilled).toBe(true);
+    let passed = true;
+    act(() => {
+      passed = result.current.validateAll();
+    });
+    expect(passed).toBe(false);
+    act(() => result.current.setValue("phone", ""));
+    expect(result.current.errors.phone).toEqual(["请输入手机号码"]);
+    expect(result.current.allFilled).toBe(false);
+    act(() => result.current.setValue("phone", "13800000001"));
+    act(() => {
+      passed = result.current.validateAll();
+    });
+    expect(passed).toBe(true);
+    expect(result.current.errors).toEqual({ phone: [], password: [], code: [] });
+  });
+});
+
+describe("input with an error mark", () => {
+  it("shows the mark only with messages, and a tap alerts them joined", async () => {
+    const { rerender } = render(<FormInput value="" onChange={() => {}} placeholder="密码" />);
+    expect(screen.queryByLabelText("输入有误")).toBeNull();
+    rerender(<FormInput value="x" onChange={() => {}} placeholder="密码" errors={["请输入密码", PASSWORD_MESSAGE]} />);
+    await userEvent.click(screen.getByLabelText("输入有误"));
+    expect(await screen.findByText(`请输入密码、${PASSWORD_MESSAGE}`)).toBeTruthy();
+  });
+});
+
+describe("submit button", () => {
+  it.each([
+    ["dravel", false, "rgb(169, 190, 233)", true],
+    ["dravel", true, "rgb(84, 133, 238)", false],
+    ["melvash", false, "rgb(253, 224, 158)", true],
+    ["melvash", true, "rgb(251, 191, 58)", false],
+    ["torvik", false, "rgb(255, 134, 37)", true],
+    ["torvik", true, "rgb(255, 134, 37)", false],
+    [null, true, "", true],
+  ] as const)("in %s, filled %s, shows %s and is disabled: %s", (edition, filled, background, disabled) => {
+    render(
+      <SubmitButton edition={edition} filled={filled} onSubmit={async () => {}}>
+        登录
+      </SubmitButton>,
+    );
+    const button = screen.getByRole("button", { name: "登录" }) as HTMLButtonElement;
+    expect(button.style.background).toBe(background);
+    expect(button.disabled).toBe(disabled);
+  });
+
+  it("ignores taps while its submission runs", async () => {
+    let finish: () => void = () => {};
+    const onSubmit = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(
+      <SubmitButton edition="dravel" filled onSubmit={onSubmit}>
+        登录
+      </SubmitButton>,
+    );
+    const button = screen.getByRole("button", { name: "登录" });
+    await userEvent.click(button);
+    await userEvent.click(button);
+    expect(onSubmit).toHaveBeenCalledOnce();
+    await act(async () => finish());
+    await userEvent.click(button);
+    expect(onSubmit).toHaveBeenCalledTimes(2);
+  });
+});
