@@ -1,5 +1,4 @@
 import { screen } from "@testing-library/react";
-import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { fakeServer, on, type SentRequest } from "../../test/fake-server";
 import { md5Hex } from "../ui/form-kit/digests";

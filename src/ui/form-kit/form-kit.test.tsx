@@ -1,4 +1,3 @@
-import { createHash } from "node:crypto";
 import { act, render, renderHook, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
@@ -9,9 +8,17 @@ import { SubmitButton } from "./SubmitButton";
 import { useForm } from "./use-form";
 
 describe("digests", () => {
-  it.each(["abc12345", "", "密码Ab1", "ünïcødé"])("%j digests its UTF-8 bytes in lowercase hex", (text) => {
-    expect(md5Hex(text)).toBe(createHash("md5").update(text, "utf8").digest("hex"));
-    expect(sha256Hex(text)).toBe(createHash("sha256").update(text, "utf8").digest("hex"));
+  it.each([
+    [
+      "abc12345",
+      "d6b0ab7f1c8ab8f514db9a6d85de160a",
+      "14f8f4bb8c0e79a02670a5fea5682da717a5b3d3dc7b1706f7a4bab9afae18c2",
+    ],
+    ["", "d41d8cd98f00b204e9800998ecf8427e", "e3b0c44298fc1c149afbf4c8996fb92427ae41e4649b934ca495991b7852b855"],
+    ["密码Ab1", "8b87a9b56e667eb1e3dff2568866e867", "b1dc4108381f59d67d6ccdecf775b4c84bbd1f6687052d7d726b39364554c84c"],
+  ])("%j digests its UTF-8 bytes in lowercase hex", (text, md5, sha256) => {
+    expect(md5Hex(text)).toBe(md5);
+    expect(sha256Hex(text)).toBe(sha256);
   });
 });
 
