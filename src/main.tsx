@@ -1,5 +1,6 @@
 import { unstableSetRender } from "antd-mobile";
 import { createRoot } from "react-dom/client";
+import { listenForDeviceReady } from "./app/device-ready";
 import { AppRouter } from "./app/router/AppRouter";
 import { createHashHistory } from "./app/router/history";
 import { runPageStart } from "./app/startup";
@@ -7,6 +8,7 @@ import { settings } from "./settings";
 import "./app/page.css";
 
 runPageStart(settings.edition);
+listenForDeviceReady();
 
 // The kit draws its dialogs and toasts through this hook; without it they show nothing on React 19.
 unstableSetRender((node, container) => {

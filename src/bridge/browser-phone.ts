@@ -1,6 +1,7 @@
 import { appVersionRecord } from "../app/app-version";
 import { showDialog } from "../ui/dialogs";
 import type { Phone, PictureRequest, UploadRequest } from "./phone-types";
+import { isHttpAddress, isWebPageAddress } from "./web-address";
 
 /** Lets the person pick files the way a phone's picker would; an abandoned pick fails. */
 function pickFiles(accept: string, multiple: boolean, capture?: "user" | "environment"): Promise<File[]> {
@@ -38,10 +39,6 @@ export async function uploadLocalFile(request: UploadRequest) {
   for (const [field, value] of Object.entries(request.fields)) form.append(field, value);
   const response = await fetch(encodeURI(request.address), { method: "POST", body: form, credentials: "include" });
   return { status: response.status, body: await response.text(), bytesSent: blob.size };
-}
-
-function isWebAddress(url: unknown): url is string {
-  return typeof url === "string" && /^https?:\/\//i.test(url);
 }
 
 /** The payment apps are not in a browser: a sheet asks the person which outcome to take. */
@@ -92,13 +89,15 @@ export function createBrowserPhone(): Phone {
     onNotificationOpened() {},
     setBadge() {},
     loadWebView(request) {
-      if (isWebAddress(request.url)) window.open(request.url, "_blank", "noopener");
+      // commands to the native side carry no web address and have nothing to open here
+      const { url } = request;
+      if (isWebPageAddress(url)) window.open(isHttpAddress(url) ? url : `http://${url}`, "_blank", "noopener");
     },
     hasBrowser() {
       return true;
     },
     openBrowser(url) {
-      if (isWebAddress(url)) window.open(url, "_blank", "noopener");
+      if (isHttpAddress(url)) window.open(url, "_blank", "noopener");
     },
     async alipay() {
       if (await paymentSheet("支付宝")) return { resultStatus: "9000" };

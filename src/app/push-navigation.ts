@@ -1,0 +1,41 @@
+import { phone } from "../bridge/phone";
+import type { PushEvent } from "../bridge/phone-types";
+import { isWebPageAddress } from "../bridge/web-address";
+import { PushToNativeWebView } from "../bridge/web-view";
+import { bIsIphoneOs } from "./device";
+import { openHash, reloadWithoutHash } from "./page-address";
+
+/** Where off the iPhone the push service keeps a notification's own extras. */
+const ANDROID_EXTRAS = "cn.jpush.android.EXTRA";
+
+/**
+ * Opens what a tapped notification names. A web address opens in the native web view whatever the
+ * type; only http, https and scheme-less "www." addresses count, so a script or file address falls
+ * through to the rows below. Ids are percent-encoded so that one holding "&", "#" or "%" arrives whole.
+ */
+export function goToDetail(type: string, url: string): void {
+  if (isWebPageAddress(url)) PushToNativeWebView(url);
+  else if (type === "cms") openHash(`#/index/DvDetail?content=${encodeURIComponent(url)}`);
+  else if (type === "notify") openHash("#/index/personnotify");
+  else if (type === "parkDynamic") openHash(`#/HeaderLineDetail?objectid=${encodeURIComponent(url)}`);
+  else reloadWithoutHash();
+}
+
+function text(value: unknown): string | null {
+  if (typeof value === "number") return String(value);
+  return typeof value === "string" && value !== "" ? value : null;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null;
+}
+
+/** A notification the user tapped: on an iPhone it also clears the icon's badge. */
+export function openTappedNotification(event: PushEvent): void {
+  if (bIsIphoneOs) phone.setBadge(0);
+  const extras = bIsIphoneOs ? event.extras : event.extras?.[ANDROID_EXTRAS];
+  if (!isRecord(extras)) return;
+  const type = text(extras.type);
+  const url = text(extras.url);
+  if (type && url) goToDetail(type, url);
+}

@@ -1,0 +1,14 @@
+const HTTP = /^https?:\/\//i;
+// a host name with at most a port after it, then its path, query or fragment (or nothing):
+// "www.a.cn:8080/x" is a web address, "www.a:alert(1)" would name a scheme of its own
+const BARE_WWW = /^www\.[^\s:/?#]+(:\d+)?([/?#]|$)/;
+
+/** Whether a text is an http or https address: the only kind handed to a browser. */
+export function isHttpAddress(text: unknown): text is string {
+  return typeof text === "string" && HTTP.test(text);
+}
+
+/** An http or https address, or one without a scheme that begins with "www.". */
+export function isWebPageAddress(text: unknown): text is string {
+  return isHttpAddress(text) || (typeof text === "string" && BARE_WWW.test(text));
+}
