@@ -1,5 +1,14 @@
-import { type CSSProperties, useState } from "react";
+import { type ComponentType, type CSSProperties, useState } from "react";
+import { getEdition } from "../../net/records";
+import { BigTitleHeader } from "../headers/BigTitleHeader";
+import { ForgetPwdHeader } from "../headers/ForgetPwdHeader";
+import type { HeaderProps } from "../headers/HeaderBar";
+import { ParkingApplyHeader } from "../headers/ParkingApplyHeader";
+import { ParkingApplyRecordHeader } from "../headers/ParkingApplyRecordHeader";
+import { ParkingHomeHeader } from "../headers/ParkingHomeHeader";
 import { StandardHeader } from "../headers/StandardHeader";
+import { SuccessHeader } from "../headers/SuccessHeader";
+import { TransparentHeader } from "../headers/TransparentHeader";
 import { type FrameProps, queryTitle, routeTitle } from "./frame-props";
 import { QueryTitle } from "./QueryTitle";
 import "./frames.css";
@@ -15,6 +24,8 @@ interface FrameSpec {
   queryTitle?: boolean;
   /** the frame draws a query title itself, as a marquee when it is long */
   marquee?: boolean;
+  /** the group's own header; without one the StandardHeader */
+  header?: ComponentType<HeaderProps>;
 }
 
 /** A frame that places the page in its content element and draws the header after it. */
@@ -22,19 +33,24 @@ function HeaderFrame({ spec, titleStyle, ...props }: FrameProps & { spec: FrameS
   const fromQuery = spec.queryTitle ? queryTitle(props) : null;
   const title = props.pageTitle ?? fromQuery ?? routeTitle(props);
   const drawn = spec.marquee && props.pageTitle === null && fromQuery !== null;
+  const Header = spec.header;
   return (
     <div className={spec.frameClassName}>
       <div id={spec.id} className={`frame-content ${spec.className}`}>
         {props.children}
       </div>
-      <StandardHeader
-        location={props.location}
-        routes={props.routes}
-        history={props.history}
-        title={title}
-        titleStyle={titleStyle}
-        titleContent={drawn ? <QueryTitle text={title} /> : undefined}
-      />
+      {Header ? (
+        <Header location={props.location} routes={props.routes} history={props.history} title={title} />
+      ) : (
+        <StandardHeader
+          location={props.location}
+          routes={props.routes}
+          history={props.history}
+          title={title}
+          titleStyle={titleStyle}
+          titleContent={drawn ? <QueryTitle text={title} /> : undefined}
+        />
+      )}
     </div>
   );
 }
@@ -50,35 +66,40 @@ export function ScannerRouteFrame(props: FrameProps) {
   return <HeaderFrame spec={SCANNER} {...props} />;
 }
 
-const LOGIN: FrameSpec = { className: "frame-login" };
+const LOGIN: FrameSpec = { className: "frame-login", header: TransparentHeader };
+const TORVIK_LOGIN: FrameSpec = { ...LOGIN, header: BigTitleHeader };
 
+/** The header is chosen by edition when the frame is mounted and kept while it stays. */
 export function LoginRouteFrame(props: FrameProps) {
-  return <HeaderFrame spec={LOGIN} {...props} />;
+  const [spec] = useState(() => (getEdition() === "torvik" ? TORVIK_LOGIN : LOGIN));
+  return <HeaderFrame spec={spec} {...props} />;
 }
 
-const PARKING: FrameSpec = {
-  id: SCROLL_DIV,
-  className: "frame-below-header frame-tall frame-scroll",
-};
+const PARKING_PLACEMENT = "frame-below-header frame-tall frame-scroll";
+
+const PARKING_PAY: FrameSpec = { id: SCROLL_DIV, className: PARKING_PLACEMENT, header: ParkingHomeHeader };
 
 export function ParkingPayRouteFrame(props: FrameProps) {
-  return <HeaderFrame spec={PARKING} {...props} />;
+  return <HeaderFrame spec={PARKING_PAY} {...props} />;
 }
 
+const PARKING_APPLY: FrameSpec = { id: SCROLL_DIV, className: PARKING_PLACEMENT, header: ParkingApplyHeader };
+
 export function ParkingApplyRouteFrame(props: FrameProps) {
-  return <HeaderFrame spec={PARKING} {...props} />;
+  return <HeaderFrame spec={PARKING_APPLY} {...props} />;
 }
 
 const PARKING_APPLY_RECORD: FrameSpec = {
   id: SCROLL_DIV,
   className: "frame-apply-record frame-scroll",
+  header: ParkingApplyRecordHeader,
 };
 
 export function ParkingApplyRecordRouteFrame(props: FrameProps) {
   return <HeaderFrame spec={PARKING_APPLY_RECORD} {...props} />;
 }
 
-const SUCCESS: FrameSpec = { id: SCROLL_DIV, className: "frame-below-header" };
+const SUCCESS: FrameSpec = { id: SCROLL_DIV, className: "frame-below-header", header: SuccessHeader };
 
 export function SuccessRouteFrame(props: FrameProps) {
   return <HeaderFrame spec={SUCCESS} {...props} />;
@@ -98,7 +119,7 @@ export function DarkTitleRouteFrame(props: FrameProps) {
   return <HeaderFrame spec={DARK_TITLE} {...props} />;
 }
 
-const FORGET_PWD: FrameSpec = { id: SCROLL_DIV, className: "frame-forget-pwd" };
+const FORGET_PWD: FrameSpec = { id: SCROLL_DIV, className: "frame-forget-pwd", header: ForgetPwdHeader };
 
 export function ForgetPwdRouteFrame(props: FrameProps) {
   return <HeaderFrame spec={FORGET_PWD} {...props} />;

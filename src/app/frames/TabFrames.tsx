@@ -1,3 +1,4 @@
+import { EditionTabBar } from "../tab-bar/EditionTabBar";
 import type { FrameProps } from "./frame-props";
 import "./frames.css";
 
@@ -11,6 +12,11 @@ export function MainRouteFrame({ children }: FrameProps) {
 }
 
 /** The inner frame of the tab pages: the page, then the edition's tab bar. */
-export function TabRouteFrame({ children }: FrameProps) {
-  return children;
+export function TabRouteFrame({ children, location, routes, history }: FrameProps) {
+  return (
+    <>
+      {children}
+      <EditionTabBar location={location} routes={routes} history={history} />
+    </>
+  );
 }

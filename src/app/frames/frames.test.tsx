@@ -69,7 +69,8 @@ describe("frame titles", () => {
   });
 
   it("keeps the query title out of the login frame", () => {
-    expect(frameWith(LoginRouteFrame, { title: "x" }).textContent).toBe("设置");
+    frameWith(LoginRouteFrame, { title: "x" });
+    expect(document.querySelector(".login-title")?.textContent).toBe("设置");
   });
 });
 

@@ -1,0 +1,36 @@
+import { MoreOutline } from "antd-mobile-icons";
+import { lazy, Suspense, useState } from "react";
+import { HeaderBar, type HeaderProps } from "./HeaderBar";
+import { type BackRule, HOME } from "./header-back";
+
+// The menu and its popover load with the parking page, not with the first screen.
+const ParkingMenu = lazy(() => import("./ParkingMenu"));
+
+/** The parking home page leads home, signed in or not, wherever the user came from. */
+export const parkingHomeBack: BackRule = ({ history }) => history.push(HOME);
+
+/** The header of the parking home page, with its menu behind the three dots. */
+export function ParkingHomeHeader(props: HeaderProps) {
+  const [menuOpen, setMenuOpen] = useState(false);
+  const more = (open?: () => void) => (
+    <button type="button" className="header-bar_action" aria-label="更多" onClick={open}>
+      <MoreOutline />
+    </button>
+  );
+  return (
+    <HeaderBar
+      tone="blue"
+      onBack={() => parkingHomeBack(props)}
+      right={
+        // a tap before the menu has loaded opens it once it has
+        <Suspense fallback={more(() => setMenuOpen(true))}>
+          <ParkingMenu open={menuOpen} onOpenChange={setMenuOpen} history={props.history}>
+            {more()}
+          </ParkingMenu>
+        </Suspense>
+      }
+    >
+      {props.title}
+    </HeaderBar>
+  );
+}

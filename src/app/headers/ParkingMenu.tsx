@@ -1,0 +1,56 @@
+import { Mask, Popover } from "antd-mobile";
+import type { ReactElement } from "react";
+import carApply_small from "../../assets/carApply_small.svg";
+import carUnBunding_small from "../../assets/carUnBunding_small.svg";
+import { getText, type PersistentText } from "../../net/records";
+import { showAlert } from "../../ui/dialogs";
+import type { RouteHistory } from "../router/history";
+import "./parking-menu.css";
+
+// the plate chosen on the parking home page and its binding id, kept by the parking pages
+const CHOSEN_PLATE = ["carNumber", "objectId"] as string[] as PersistentText[];
+
+function unbindChosenPlate(history: RouteHistory): void {
+  if (CHOSEN_PLATE.every((key) => Boolean(getText(key)))) history.push("/CarUnBundling");
+  else void showAlert("请绑定或选择车牌！");
+}
+
+interface ParkingMenuProps {
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
+  history: RouteHistory;
+  /** the control that opens the menu */
+  children: ReactElement;
+}
+
+/** The parking home page's menu over a mask; choosing an item or tapping the mask closes it. */
+export default function ParkingMenu({ open, onOpenChange, history, children }: ParkingMenuProps) {
+  const actions = [
+    {
+      key: "unbind",
+      icon: <img className="parking-menu_icon" src={carUnBunding_small} alt="" />,
+      text: "车辆解绑",
+      onClick: () => unbindChosenPlate(history),
+    },
+    {
+      key: "records",
+      icon: <img className="parking-menu_icon" src={carApply_small} alt="" />,
+      text: "车辆申请记录",
+      onClick: () => history.push("/ParkingApplyRecord"),
+    },
+  ];
+  return (
+    <>
+      <Mask visible={open} onMaskClick={() => onOpenChange(false)} getContainer={() => document.body} />
+      <Popover.Menu
+        actions={actions}
+        placement="bottom-end"
+        trigger="click"
+        visible={open}
+        onVisibleChange={onOpenChange}
+      >
+        {children}
+      </Popover.Menu>
+    </>
+  );
+}

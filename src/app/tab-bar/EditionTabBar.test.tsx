@@ -1,0 +1,174 @@
+import { fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fakeServer, on, type SentRequest } from "../../../test/fake-server";
+import { routeProps } from "../../../test/route-props";
+import { validateLogin } from "../../net/session";
+import { EditionTabBar } from "./EditionTabBar";
+
+vi.mock(import("../../net/session"), async (original) => ({ ...(await original()), validateLogin: vi.fn() }));
+
+const USER = { username: "13800000001", userFlag: 2, state: 1 };
+let sent: SentRequest[];
+
+beforeEach(() => {
+  sent = fakeServer(on("Setting/User/MyInfo", { body: { success: false, msg: "未登录" } }));
+  vi.mocked(validateLogin).mockReset().mockResolvedValue(true);
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+function bar(edition: string | null, pathname = "/index/Index") {
+  if (edition) localStorage.setItem("WhichProject", edition);
+  const props = routeProps(pathname);
+  const view = render(<EditionTabBar {...props} />);
+  return { props, view };
+}
+
+const titles = () => screen.queryAllByRole("tab").map((tab) => tab.textContent);
+const selectedTitles = () => screen.queryAllByRole("tab", { selected: true }).map((tab) => tab.textContent);
+const signIn = () => localStorage.setItem("loginInfo", JSON.stringify({ username: USER.username }));
+
+describe("tabs by edition", () => {
+  it.each([
+    [
+      "dravel",
+      ["服务", "活动", "交流", "我的"],
+      "rgb(70, 65, 64)",
+      "rgb(76, 162, 249)",
+      "0.43rem",
+      "rgb(255, 255, 255)",
+    ],
+    [
+      "melvash",
+      ["首页", "服务", "活动", "我的"],
+      "rgb(148, 148, 148)",
+      "rgb(252, 191, 57)",
+      "0.43rem",
+      "rgb(255, 255, 255)",
+    ],
+    [
+      "torvik",
+      ["首页", "活动", "服务", "我的"],
+      "rgb(27, 27, 27)",
+      "rgb(243, 152, 28)",
+      "0.5rem",
+      "rgb(248, 248, 248)",
+    ],
+  ])("%s shows %j in its colours and sizes", (edition, shown, unselected, selected, size, background) => {
+    bar(edition);
+    expect(titles()).toEqual(shown);
+    const [first, second] = screen.getAllByRole("tab");
+    const colour = (tab: HTMLElement) => (tab.querySelector(".edition-tab-bar_title") as HTMLElement).style.color;
+    const picture = (tab: HTMLElement) => tab.querySelector("svg") as SVGElement;
+    expect([colour(first), colour(second)]).toEqual([selected, unselected]);
+    expect([picture(first).style.color, picture(second).style.color]).toEqual([selected, unselected]);
+    expect([picture(first).getAttribute("width"), picture(first).getAttribute("height")]).toEqual([size, size]);
+    expect(screen.getByRole("tablist").style.background).toBe(background);
+  });
+
+  it.each([null, "Dravel", "other"])("draws nothing for the edition key %j", (edition) => {
+    bar(edition);
+    expect(screen.queryByRole("tablist")).toBeNull();
+  });
+});
+
+describe("the selected tab", () => {
+  it.each([
+    ["dravel", "/index/Index", ["服务"]],
+    ["dravel", "/index/ActiveCenter", ["活动"]],
+    ["dravel", "/index/Talk", ["交流"]],
+    ["dravel", "/index/MyServer", ["我的"]],
+    ["dravel", "/index/service", []],
+    ["dravel", "/", ["服务"]],
+    ["dravel", "/index/activecenter", ["服务"]],
+    ["melvash", "/index/service", ["服务"]],
+    ["melvash", "/index/Talk", []],
+    ["torvik", "/index/MyKelvo", ["我的"]],
+    ["torvik", "/index/Talk", []],
+    ["torvik", "/index/personcenter", ["首页"]],
+  ])("in %s on %s is %j", (edition, pathname, selected) => {
+    bar(edition, pathname);
+    expect(selectedTitles()).toEqual(selected);
+  });
+
+  it("follows the address while the bar stays, and keeps the last tab on pages without one", () => {
+    const { props, view } = bar("dravel", "/index/ActiveCenter");
+    const move = (pathname: string) =>
+      view.rerender(<EditionTabBar {...props} location={{ ...props.location, pathname, key: pathname }} />);
+    move("/index/MyKelvoMv");
+    expect(selectedTitles()).toEqual(["我的"]);
+    move("/");
+    expect(selectedTitles()).toEqual(["我的"]);
+  });
+});
+
+describe("taps", () => {
+  it.each([
+    ["dravel", false, "服务", "/index/Index", "1"],
+    ["dravel", false, "活动", "/index/ActiveCenter", "1"],
+    ["dravel", false, "交流", "/login?url=index/Talk", "2"],
+    ["dravel", false, "我的", "/login?url=index/MyKelvoMv", "1"],
+    ["dravel", true, "交流", "/index/Talk", "2"],
+    ["melvash", false, "首页", "/index/Index", "2"],
+    ["melvash", false, "服务", "/index/service", "2"],
+    ["melvash", false, "活动", "/index/ActiveCenter", "2"],
+    ["melvash", false, "我的", "/login?url=index/MyKelvoMv", "2"],
+    ["melvash", true, "我的", "/index/MyKelvoMv", "2"],
+    ["torvik", false, "首页", "/index/Index", "1"],
+    ["torvik", false, "活动", "/index/ActiveCenter", "1"],
+    ["torvik", false, "服务", "/index/service", "2"],
+    ["torvik", true, "我的", "/index/MyKelvoMv", "1"],
+  ])("in %s (signed in: %s) %s opens %s and leaves exchange_index %s", (edition, signedIn, title, target, exchange) => {
+    localStorage.setItem("exchange_index", "2");
+    if (signedIn) signIn();
+    const { props } = bar(edition, "/index/MyApply");
+    fireEvent.click(screen.getByRole("tab", { name: title }));
+    expect(props.history.push.mock.calls).toEqual([[target]]);
+    expect(localStorage.getItem("exchange_index")).toBe(exchange);
+    expect(selectedTitles()).toEqual([title]);
+    expect(validateLogin).not.toHaveBeenCalled();
+  });
+
+  it("makes sure of the sessions before the Mine page in dravel, resetting the sub-tab at once", async () => {
+    signIn();
+    let restore: (value: true) => void = () => {};
+    vi.mocked(validateLogin).mockReturnValue(new Promise((resolve) => (restore = resolve)));
+    localStorage.setItem("exchange_index", "2");
+    const { props } = bar("dravel", "/index/Index");
+    fireEvent.click(screen.getByRole("tab", { name: "我的" }));
+    expect(localStorage.getItem("exchange_index")).toBe("1");
+    expect(selectedTitles()).toEqual(["我的"]);
+    expect(props.history.push).not.toHaveBeenCalled();
+    restore(true);
+    await vi.waitFor(() => expect(props.history.push.mock.calls).toEqual([["/index/MyKelvoMv"]]));
+  });
+
+  it.each([
+    ["dravel", "/login?url=index/MyKelvoMv"],
+    ["melvash", "/index/MyKelvoMv"],
+  ])("in %s, signed out after the bar was created, 我的 opens %s", (edition, target) => {
+    signIn();
+    const { props } = bar(edition);
+    localStorage.removeItem("loginInfo");
+    fireEvent.click(screen.getByRole("tab", { name: "我的" }));
+    expect(props.history.push.mock.calls).toEqual([[target]]);
+  });
+});
+
+describe("the user record refresh", () => {
+  it("stores a user record once per bar and never what a guest is answered", async () => {
+    const { props, view } = bar("dravel");
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(localStorage.getItem("userInfo")).toBeNull();
+    view.unmount();
+
+    sent = fakeServer(on("Setting/User/MyInfo", { body: USER }));
+    const again = render(<EditionTabBar {...props} />);
+    again.rerender(<EditionTabBar {...props} location={{ ...props.location, pathname: "/index/Talk", key: "t" }} />);
+    await vi.waitFor(() => expect(JSON.parse(localStorage.getItem("userInfo") ?? "null")).toEqual(USER));
+    expect(sent).toHaveLength(1);
+  });
+});

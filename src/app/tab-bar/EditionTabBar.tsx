@@ -1,0 +1,89 @@
+import { useEffect, useState } from "react";
+import { getEdition, hasKey, setText } from "../../net/records";
+import { refreshUserInfo, validateLogin } from "../../net/session";
+import { useWhileMounted } from "../page-life";
+import type { RouteProps } from "../router/route-props";
+import { EDITION_BARS, type EditionBar, type TabNumber, type TabSpec, tabOfPath } from "./edition-tabs";
+import { TabIcon } from "./TabIcon";
+import "./tab-bar.css";
+
+const MINE = "index/MyKelvoMv";
+const EXCHANGE = "index/Talk";
+const loginFor = (page: string) => `login?url=${page}`;
+
+const isGuest = () => !hasKey("loginInfo");
+
+/** Where the Mine and exchange tabs lead, as decided when the bar was created. */
+interface Targets {
+  mine: string;
+  exchange: string;
+}
+
+function targetsNow(): Targets {
+  const guest = isGuest();
+  return { mine: guest ? loginFor(MINE) : MINE, exchange: guest ? loginFor(EXCHANGE) : EXCHANGE };
+}
+
+/**
+ * The row of tabs along the bottom of the tab pages, by edition; the default park has none. It marks
+ * the tab of the page shown, sends guests to the login page for the tabs that need a user, and
+ * refreshes the stored user record each time it is created.
+ */
+export function EditionTabBar({ location, history }: RouteProps) {
+  const [selected, setSelected] = useState<TabNumber>(() => tabOfPath(location.pathname) ?? 1);
+  const [targets] = useState(targetsNow);
+  const whileMounted = useWhileMounted();
+
+  useEffect(() => {
+    // only a reply that is a user record is stored, so a guest never gets one
+    void refreshUserInfo();
+  }, []);
+
+  useEffect(() => {
+    const tab = tabOfPath(location.pathname);
+    if (tab !== null) setSelected(tab);
+  }, [location]);
+
+  const edition = getEdition();
+  if (!edition) return null;
+  const bar = EDITION_BARS[edition];
+
+  const open = (destination: TabSpec["to"]) => {
+    const go = (page: string) => history.push(`/${page}`);
+    if (destination === "exchange") {
+      go(bar.checksAtTap && isGuest() ? loginFor(EXCHANGE) : targets.exchange);
+    } else if (destination === "mine") {
+      if (!bar.checksAtTap) go(targets.mine);
+      else if (isGuest()) go(loginFor(MINE));
+      else void whileMounted(validateLogin()).then(() => go(targets.mine));
+    } else {
+      history.push(destination);
+    }
+  };
+
+  const tap = (tab: TabSpec) => {
+    setSelected(tab.tab);
+    open(tab.to);
+    if (tab.resetsExchange) setText("exchange_index", "1");
+  };
+
+  return (
+    <div className="edition-tab-bar" role="tablist" style={{ background: bar.background }}>
+      {bar.tabs.map((tab) => (
+        <Tab key={tab.tab} tab={tab} bar={bar} selected={tab.tab === selected} onTap={() => tap(tab)} />
+      ))}
+    </div>
+  );
+}
+
+function Tab({ tab, bar, selected, onTap }: { tab: TabSpec; bar: EditionBar; selected: boolean; onTap: () => void }) {
+  const color = selected ? bar.color.selected : bar.color.unselected;
+  return (
+    <button type="button" role="tab" aria-selected={selected} className="edition-tab-bar_tab" onClick={onTap}>
+      <TabIcon shape={tab.shape} color={color} size={bar.pictureSize} pen={bar.pen} />
+      <span className="edition-tab-bar_title" style={{ color }}>
+        {tab.title}
+      </span>
+    </button>
+  );
+}
