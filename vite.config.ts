@@ -1,8 +1,8 @@
 import { readFileSync } from "node:fs";
-import { fileURLToPath } from "node:url";
+import { fileURLToPath, pathToFileURL } from "node:url";
 import react from "@vitejs/plugin-react";
 import pxtorem from "postcss-pxtorem";
-import { defineConfig, type Plugin, transformWithOxc } from "vite";
+import { defineConfig, minify, type Plugin, transformWithOxc } from "vite";
 
 const { version } = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as { version: string };
 
@@ -17,8 +17,48 @@ function inlineSizingRule(): Plugin {
     name: "inline-sizing-rule",
     async transformIndexHtml(html) {
       const compiled = await transformWithOxc(readFileSync(sizingSource, "utf8"), sizingSource, { lang: "ts" });
-      const body = compiled.code.replace(/^export /gm, "");
-      return html.replace("<!-- sizing rule -->", `<script>(function(){${body}\napplySizing(window);})();</script>`);
+      const script = `(function(){${compiled.code.replace(/^export /gm, "")}\napplySizing(window);})();`;
+      const { code } = await minify("sizing.js", script);
+      return html.replace("<!-- sizing rule -->", `<script>${code.trim()}</script>`);
+    },
+  };
+}
+
+const homePageSource = fileURLToPath(new URL("./src/app/home-page.ts", import.meta.url));
+
+/**
+ * The home page is the first screen of nearly every start. Its code is loaded lazily like every
+ * page's, but the page head preloads it, so it does not wait until the app's own code has run.
+ */
+function preloadHomePage(): Plugin {
+  return {
+    name: "preload-home-page",
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, { bundle }) {
+        if (!bundle) return [];
+        const target = /import\("(.+?)"\)/.exec(readFileSync(homePageSource, "utf8"))?.[1];
+        const modulePath = target && fileURLToPath(new URL(target, pathToFileURL(homePageSource)));
+        const chunks = Object.values(bundle).filter((output) => output.type === "chunk");
+        const home = chunks.find((chunk) => chunk.facadeModuleId?.replace(/\.tsx?$/, "") === modulePath);
+        if (!home) return [];
+        const entry = chunks.find((chunk) => chunk.isEntry);
+        const loaded = new Set([entry?.fileName, ...(entry?.imports ?? [])]);
+        const files = [home.fileName, ...home.imports].filter((file) => !loaded.has(file));
+        const styles = files.flatMap((file) => [...((bundle[file] as typeof home).viteMetadata?.importedCss ?? [])]);
+        return [
+          ...files.map((file) => ({
+            tag: "link",
+            attrs: { rel: "modulepreload", crossorigin: "", href: `./${file}` },
+            injectTo: "head" as const,
+          })),
+          ...styles.map((file) => ({
+            tag: "link",
+            attrs: { rel: "stylesheet", crossorigin: "", href: `./${file}` },
+            injectTo: "head" as const,
+          })),
+        ];
+      },
     },
   };
 }
@@ -26,7 +66,7 @@ function inlineSizingRule(): Plugin {
 export default defineConfig({
   base: "./",
   define: { __APP_VERSION__: JSON.stringify(version) },
-  plugins: [react(), inlineSizingRule()],
+  plugins: [react(), inlineSizingRule(), preloadHomePage()],
   css: {
     postcss: {
       plugins: [

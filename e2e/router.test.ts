@@ -103,7 +103,7 @@ describe("frames", () => {
   ])("%s starts its content at %s rem", async (hash, rem) => {
     const page = await app.phone();
     await open(page, hash);
-    await page.locator(".unavailable-page").waitFor();
+    await page.locator(".frame-content > *").first().waitFor();
     const offset = await page.evaluate(() => {
       const content = document.querySelector(".frame-content") as HTMLElement;
       const unit = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);

@@ -3,6 +3,7 @@ import { createRoot } from "react-dom/client";
 import { listenForDeviceReady } from "./app/device-ready";
 import { AppRouter } from "./app/router/AppRouter";
 import { createHashHistory } from "./app/router/history";
+import { preloadScreen } from "./app/router/page-loader";
 import { runPageStart } from "./app/startup";
 import { settings } from "./settings";
 import "./app/page.css";
@@ -17,11 +18,17 @@ unstableSetRender((node, container) => {
   return async () => root.unmount();
 });
 
+const history = createHashHistory();
+// The first screen's code is fetched while React starts.
+const firstScreen = preloadScreen(history.location.pathname);
 const rootElement = document.getElementById("root");
-if (rootElement) createRoot(rootElement).render(<AppRouter history={createHashHistory()} />);
+if (rootElement) createRoot(rootElement).render(<AppRouter history={history} />);
 
-// Dialogs and toasts must open at once, offline too: their code is fetched once the first screen is up.
-const whenIdle = window.requestIdleCallback ?? ((task: () => void) => window.setTimeout(task, 1000));
-whenIdle(() => {
-  void import("./ui/kit-overlays");
-});
+// Dialogs and toasts must open at once, offline too: their code is fetched once the first screen
+// is drawn and the page is idle, so it does not hold that screen up.
+const whenIdle = window.requestIdleCallback ?? ((task: () => void) => window.setTimeout(task, 200));
+void firstScreen.then(() =>
+  whenIdle(() => {
+    void import("./ui/kit-overlays");
+  }),
+);

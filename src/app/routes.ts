@@ -4,6 +4,7 @@
  * without one show the shared placeholder page until their screen is built.
  */
 import type { ComponentType } from "react";
+import { loadHomePage } from "./home-page";
 import type { RouteProps } from "./router/route-props";
 
 export type FrameName =
@@ -48,7 +49,7 @@ export interface RouteDefinition {
 const TAB_FRAMES: readonly FrameName[] = ["MainRouteFrame", "TabRouteFrame"];
 
 const GROUPS: readonly Group[] = [
-  { frames: TAB_FRAMES, rows: [["", "首页"]] },
+  { frames: TAB_FRAMES, rows: [["", "首页", loadHomePage]] },
   { frames: [], rows: [["pay_big", "放大"]] },
   {
     frames: ["BackButtonRouteFrame"],
@@ -71,7 +72,7 @@ const GROUPS: readonly Group[] = [
   {
     frames: TAB_FRAMES,
     rows: [
-      ["index/Index", "首页"],
+      ["index/Index", "首页", loadHomePage],
       ["index/MyKelvo", "我的Kelvo"],
       ["index/MyServer", "我的服务"],
       ["index/MyApply", "我的申请"],

@@ -1,39 +1,32 @@
 import type { ComponentType } from "react";
 import type { FrameName } from "../routes";
-import { BackButtonRouteFrame } from "./BackButtonRouteFrame";
 import type { FrameProps } from "./frame-props";
-import {
-  DarkTitleRouteFrame,
-  ForgetPwdRouteFrame,
-  GeneralRouteFrame,
-  GreyRouteFrame,
-  ListRouteFrame,
-  LoginRouteFrame,
-  ParkingApplyRecordRouteFrame,
-  ParkingApplyRouteFrame,
-  ParkingPayRouteFrame,
-  ScannerRouteFrame,
-  SuccessRouteFrame,
-  TitleRouteFrame,
-  WhiteRouteFrame,
-} from "./HeaderFrames";
 import { MainRouteFrame, TabRouteFrame } from "./TabFrames";
 
-export const FRAMES: Record<FrameName, ComponentType<FrameProps>> = {
-  BackButtonRouteFrame,
-  MainRouteFrame,
-  TabRouteFrame,
-  ScannerRouteFrame,
-  GreyRouteFrame,
-  WhiteRouteFrame,
-  GeneralRouteFrame,
-  ListRouteFrame,
-  SuccessRouteFrame,
-  ParkingApplyRecordRouteFrame,
-  ParkingApplyRouteFrame,
-  ParkingPayRouteFrame,
-  ForgetPwdRouteFrame,
-  LoginRouteFrame,
-  TitleRouteFrame,
-  DarkTitleRouteFrame,
+export type FrameComponent = ComponentType<FrameProps>;
+
+const headerFrame = (name: Exclude<FrameName, "MainRouteFrame" | "TabRouteFrame" | "BackButtonRouteFrame">) => () =>
+  import("./HeaderFrames").then((frames): FrameComponent => frames[name]);
+
+/**
+ * Each frame's code. The tab frames come with the first screen, where the home page shows; the
+ * others, with their header bars, are fetched with the first page that needs them.
+ */
+export const FRAME_LOADERS: Record<FrameName, () => Promise<FrameComponent>> = {
+  MainRouteFrame: async () => MainRouteFrame,
+  TabRouteFrame: async () => TabRouteFrame,
+  BackButtonRouteFrame: () => import("./BackButtonRouteFrame").then((frame) => frame.BackButtonRouteFrame),
+  ScannerRouteFrame: headerFrame("ScannerRouteFrame"),
+  GreyRouteFrame: headerFrame("GreyRouteFrame"),
+  WhiteRouteFrame: headerFrame("WhiteRouteFrame"),
+  GeneralRouteFrame: headerFrame("GeneralRouteFrame"),
+  ListRouteFrame: headerFrame("ListRouteFrame"),
+  SuccessRouteFrame: headerFrame("SuccessRouteFrame"),
+  ParkingApplyRecordRouteFrame: headerFrame("ParkingApplyRecordRouteFrame"),
+  ParkingApplyRouteFrame: headerFrame("ParkingApplyRouteFrame"),
+  ParkingPayRouteFrame: headerFrame("ParkingPayRouteFrame"),
+  ForgetPwdRouteFrame: headerFrame("ForgetPwdRouteFrame"),
+  LoginRouteFrame: headerFrame("LoginRouteFrame"),
+  TitleRouteFrame: headerFrame("TitleRouteFrame"),
+  DarkTitleRouteFrame: headerFrame("DarkTitleRouteFrame"),
 };

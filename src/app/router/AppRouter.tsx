@@ -1,33 +1,10 @@
-import {
-  type ComponentType,
-  type LazyExoticComponent,
-  lazy,
-  type ReactNode,
-  Suspense,
-  useCallback,
-  useEffect,
-  useState,
-} from "react";
-import { FRAMES } from "../frames/frame-components";
+import { type ReactNode, useCallback, useEffect, useState } from "react";
 import { HeaderTitleContext } from "../header-title";
 import { findRoute, type RouteDefinition } from "../routes";
-import type { RouteHistory } from "./history";
+import type { RouteHistory, RouteLocation } from "./history";
 import { PageErrorBoundary } from "./PageErrorBoundary";
+import { loadScreen, type Screen } from "./page-loader";
 import { type MatchedRoute, RouteContext, type RouteProps } from "./route-props";
-
-const loadUnavailable = () => import("../UnavailablePage");
-
-const pages = new Map<RouteDefinition | undefined, LazyExoticComponent<ComponentType<RouteProps>>>();
-
-/** Each route's page module, loaded when the route is first shown. */
-function pageOf(route: RouteDefinition | undefined) {
-  let page = pages.get(route);
-  if (!page) {
-    page = lazy(route?.page ?? loadUnavailable);
-    pages.set(route, page);
-  }
-  return page;
-}
 
 function matchedChain(route: RouteDefinition | undefined): MatchedRoute[] {
   if (!route) return [{ path: "/" }];
@@ -38,31 +15,47 @@ function matchedChain(route: RouteDefinition | undefined): MatchedRoute[] {
   ];
 }
 
-/** An address that matches no route shows the placeholder, with its way home, in the general frame. */
-const NOT_FOUND_FRAMES = ["GeneralRouteFrame"] as const;
+interface Shown extends Screen {
+  location: RouteLocation;
+}
 
-/** Shows the route of the address: its frames, outermost first, around its page. */
+/**
+ * Shows the route of the address: its frames, outermost first, around its page. A new address is
+ * shown once its code is there; until then the screen before stays, so no blank page
+ * comes in between, and a slower earlier address never overtakes a later one.
+ */
 export function AppRouter({ history }: { history: RouteHistory }) {
-  const [location, setLocation] = useState(() => history.location);
-  useEffect(() => history.listen(setLocation), [history]);
+  const [shown, setShown] = useState<Shown | null>(null);
+  useEffect(() => {
+    let latest = 0;
+    const show = (location: RouteLocation) => {
+      const navigation = ++latest;
+      void loadScreen(findRoute(location.pathname)).then(
+        (screen) => {
+          if (navigation === latest) setShown({ location, ...screen });
+        },
+        () => {},
+      );
+    };
+    show(history.location);
+    return history.listen(show);
+  }, [history]);
 
-  const route = findRoute(location.pathname);
-  const routeKey = route ? route.path : `missing:${location.pathname}`;
+  const route = shown ? findRoute(shown.location.pathname) : undefined;
+  const routeKey = route ? route.path : `missing:${shown?.location.pathname}`;
   const [title, setTitleState] = useState<{ key: string; text: string | null }>({ key: routeKey, text: null });
   const setTitle = useCallback((text: string | null) => setTitleState({ key: routeKey, text }), [routeKey]);
   const pageTitle = title.key === routeKey ? title.text : null;
 
-  const props: RouteProps = { location, routes: matchedChain(route), history };
-  const Page = pageOf(route);
+  if (!shown) return null;
+  const props: RouteProps = { location: shown.location, routes: matchedChain(route), history };
+  const { Page } = shown;
   let screen: ReactNode = (
     <PageErrorBoundary key={routeKey}>
-      <Suspense fallback={null}>
-        <Page location={props.location} routes={props.routes} history={props.history} />
-      </Suspense>
+      <Page key={routeKey} location={props.location} routes={props.routes} history={props.history} />
     </PageErrorBoundary>
   );
-  for (const name of [...(route ? route.frames : NOT_FOUND_FRAMES)].reverse()) {
-    const Frame = FRAMES[name];
+  for (const Frame of [...shown.frames].reverse()) {
     screen = (
       <Frame location={props.location} routes={props.routes} history={props.history} pageTitle={pageTitle}>
         {screen}

@@ -1,9 +1,15 @@
 import { Component, type ReactNode } from "react";
 
-/**
- * Keeps a page that cannot be loaded or drawn (its code not reachable, say) from blanking the
- * whole app: the frame stays, and the page's place offers to try again.
- */
+/** What stands in a page's place when it cannot be loaded or drawn. */
+export function PageFailure() {
+  return (
+    <button type="button" className="page-error" onClick={() => window.location.reload()}>
+      页面加载失败，请点击重试
+    </button>
+  );
+}
+
+/** Keeps a page that fails while it draws from blanking the whole app: the frame stays. */
 export class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
 
@@ -12,11 +18,6 @@ export class PageErrorBoundary extends Component<{ children: ReactNode }, { fail
   }
 
   override render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <button type="button" className="page-error" onClick={() => window.location.reload()}>
-        页面加载失败，请点击重试
-      </button>
-    );
+    return this.state.failed ? <PageFailure /> : this.props.children;
   }
 }

@@ -1,0 +1,53 @@
+import type { ComponentType } from "react";
+import { FRAME_LOADERS, type FrameComponent } from "../frames/frame-components";
+import { type FrameName, findRoute, type PageLoader, type RouteDefinition } from "../routes";
+import { PageFailure } from "./PageErrorBoundary";
+import type { RouteProps } from "./route-props";
+
+export type PageComponent = ComponentType<RouteProps>;
+
+/** What a route draws: its frames, outermost first, and its page. */
+export interface Screen {
+  frames: FrameComponent[];
+  Page: PageComponent;
+}
+
+const loadUnavailable: PageLoader = () => import("../UnavailablePage");
+
+/** An address that matches no route shows the placeholder, with its way home, in the general frame. */
+const NOT_FOUND_FRAMES: readonly FrameName[] = ["GeneralRouteFrame"];
+
+const loads = new Map<unknown, Promise<unknown>>();
+
+/** Fetches a piece of code once; a fetch that fails is tried again the next time it is asked for. */
+function once<T>(key: unknown, load: () => Promise<T>): Promise<T> {
+  let pending = loads.get(key) as Promise<T> | undefined;
+  if (!pending) {
+    pending = load();
+    pending.catch(() => loads.delete(key));
+    loads.set(key, pending);
+  }
+  return pending;
+}
+
+/**
+ * The frames and page of a route, their code fetched the first time they are asked for. A screen
+ * whose code cannot be fetched shows the failure in the page's place.
+ */
+export async function loadScreen(route: RouteDefinition | undefined): Promise<Screen> {
+  const loader = route?.page ?? loadUnavailable;
+  const names = route ? route.frames : NOT_FOUND_FRAMES;
+  const [Page, frames] = await Promise.all([
+    once(loader, loader).then(
+      (module) => module.default,
+      () => PageFailure,
+    ),
+    Promise.all(names.map((name) => once(name, FRAME_LOADERS[name]))),
+  ]);
+  return { Page, frames };
+}
+
+/** Starts fetching the screen of an address before it is shown; settles once it is fetched. */
+export function preloadScreen(pathname: string): Promise<unknown> {
+  return loadScreen(findRoute(pathname)).catch(() => {});
+}
