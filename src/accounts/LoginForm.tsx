@@ -22,6 +22,15 @@ function rememberedMode(): LoginMode {
   return getRecord("switchs")?.switch_login ? "enterprise" : "personal";
 }
 
+/** `toAgreements`: an agreement opens on its own page, by its title. */
+function AgreementLink({ title, history }: { title: string } & Pick<RouteProps, "history">) {
+  return (
+    <button type="button" className="login-form_link" onClick={() => history.push("index/XieYi", { title })}>
+      《{title}》
+    </button>
+  );
+}
+
 export function LoginForm({ history }: Pick<RouteProps, "history">) {
   const edition = getEdition();
   const [mode, setMode] = useState<LoginMode>(rememberedMode);
@@ -103,21 +112,9 @@ export function LoginForm({ history }: Pick<RouteProps, "history">) {
       )}
       <p className="login-form_agreements">
         登录注册即代表同意
-        <button
-          type="button"
-          className="login-form_link"
-          onClick={() => history.push("index/XieYi", { title: "用户协议" })}
-        >
-          《用户协议》
-        </button>
+        <AgreementLink title="用户协议" history={history} />
         及
-        <button
-          type="button"
-          className="login-form_link"
-          onClick={() => history.push("index/XieYi", { title: "隐私政策" })}
-        >
-          《隐私政策》
-        </button>
+        <AgreementLink title="隐私政策" history={history} />
       </p>
     </div>
   );
