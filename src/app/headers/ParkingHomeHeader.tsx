@@ -12,8 +12,13 @@ export const parkingHomeBack: BackRule = ({ history }) => history.push(HOME);
 /** The header of the parking home page, with its menu behind the three dots. */
 export function ParkingHomeHeader(props: HeaderProps) {
   const [menuOpen, setMenuOpen] = useState(false);
-  const more = (open?: () => void) => (
-    <button type="button" className="header-bar_action" aria-label="更多" onClick={open}>
+  const more = (
+    <button
+      type="button"
+      className="header-bar_action header-bar_more"
+      aria-label="更多"
+      onClick={() => setMenuOpen(true)}
+    >
       <MoreOutline />
     </button>
   );
@@ -23,9 +28,9 @@ export function ParkingHomeHeader(props: HeaderProps) {
       onBack={() => parkingHomeBack(props)}
       right={
         // a tap before the menu has loaded opens it once it has
-        <Suspense fallback={more(() => setMenuOpen(true))}>
-          <ParkingMenu open={menuOpen} onOpenChange={setMenuOpen} history={props.history}>
-            {more()}
+        <Suspense fallback={more}>
+          <ParkingMenu open={menuOpen} onClose={() => setMenuOpen(false)} history={props.history}>
+            {more}
           </ParkingMenu>
         </Suspense>
       }

@@ -17,14 +17,14 @@ function unbindChosenPlate(history: RouteHistory): void {
 
 interface ParkingMenuProps {
   open: boolean;
-  onOpenChange: (open: boolean) => void;
+  onClose: () => void;
   history: RouteHistory;
   /** the control that opens the menu */
   children: ReactElement;
 }
 
 /** The parking home page's menu over a mask; choosing an item or tapping the mask closes it. */
-export default function ParkingMenu({ open, onOpenChange, history, children }: ParkingMenuProps) {
+export default function ParkingMenu({ open, onClose, history, children }: ParkingMenuProps) {
   const actions = [
     {
       key: "unbind",
@@ -41,13 +41,15 @@ export default function ParkingMenu({ open, onOpenChange, history, children }: P
   ];
   return (
     <>
-      <Mask visible={open} onMaskClick={() => onOpenChange(false)} getContainer={() => document.body} />
+      <Mask visible={open} onMaskClick={onClose} getContainer={() => document.body} />
+      {/* The header's control opens it: the popover's own tap handling would close it on that same tap. */}
       <Popover.Menu
         actions={actions}
         placement="bottom-end"
-        trigger="click"
         visible={open}
-        onVisibleChange={onOpenChange}
+        onVisibleChange={(shown) => {
+          if (!shown) onClose();
+        }}
       >
         {children}
       </Popover.Menu>
