@@ -5,7 +5,7 @@ import type { TabShape } from "./TabIcon";
 export type TabNumber = 1 | 2 | 3 | 4 | 5;
 
 /** A fixed page, or a page whose address depends on whether the user is signed in. */
-export type Destination = "/index/Index" | "/index/service" | "/index/ActiveCenter" | "exchange" | "mine";
+type Destination = "/index/Index" | "/index/service" | "/index/ActiveCenter" | "exchange" | "mine";
 
 export interface TabSpec {
   title: string;
