@@ -89,7 +89,10 @@ export type PersistentText =
   | "BRAppVersionNEW"
   | "PhotoType"
   | "changeFaceNickName"
-  | "exchange_index";
+  | "exchange_index"
+  /** the plate chosen on the parking page, and its binding's id */
+  | "carNumber"
+  | "objectId";
 
 /** Per-launch plain texts. */
 export type LaunchText = "nonet" | "loginShop" | "currentIndex" | "statusfw";

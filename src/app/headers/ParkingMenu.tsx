@@ -8,7 +8,7 @@ import type { RouteHistory } from "../router/history";
 import "./parking-menu.css";
 
 // the plate chosen on the parking home page and its binding id, kept by the parking pages
-const CHOSEN_PLATE = ["carNumber", "objectId"] as string[] as PersistentText[];
+const CHOSEN_PLATE: readonly PersistentText[] = ["carNumber", "objectId"];
 
 function unbindChosenPlate(history: RouteHistory): void {
   if (CHOSEN_PLATE.every((key) => Boolean(getText(key)))) history.push("/CarUnBundling");
