@@ -67,6 +67,12 @@ export default defineConfig({
   base: "./",
   define: { __APP_VERSION__: JSON.stringify(version) },
   plugins: [react(), inlineSizingRule(), preloadHomePage()],
+  build: {
+    // The app's files are local to the phone, so a page's imports cost no round trips; the home
+    // page's are preloaded from the head. The helper that would preload them at each import only
+    // adds work to every screen change.
+    modulePreload: false,
+  },
   css: {
     postcss: {
       plugins: [

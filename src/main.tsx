@@ -3,7 +3,7 @@ import { createRoot } from "react-dom/client";
 import { listenForDeviceReady } from "./app/device-ready";
 import { AppRouter } from "./app/router/AppRouter";
 import { createHashHistory } from "./app/router/history";
-import { preloadScreen } from "./app/router/page-loader";
+import { loadScreenOf } from "./app/router/page-loader";
 import { runPageStart } from "./app/startup";
 import { settings } from "./settings";
 import "./app/page.css";
@@ -19,10 +19,16 @@ unstableSetRender((node, container) => {
 });
 
 const history = createHashHistory();
-// The first screen's code is fetched while React starts.
-const firstScreen = preloadScreen(history.location.pathname);
+// The first screen is drawn once, whole, as soon as its code is there.
+const location = history.location;
+const firstScreen = loadScreenOf(location.pathname);
 const rootElement = document.getElementById("root");
-if (rootElement) createRoot(rootElement).render(<AppRouter history={history} />);
+if (rootElement) {
+  const root = createRoot(rootElement);
+  void firstScreen.then((screen) =>
+    root.render(<AppRouter history={history} first={screen ? { location, ...screen } : null} />),
+  );
+}
 
 // Dialogs and toasts must open at once, offline too: their code is fetched once the first screen
 // is drawn and the page is idle, so it does not hold that screen up.

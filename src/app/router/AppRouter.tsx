@@ -15,7 +15,7 @@ function matchedChain(route: RouteDefinition | undefined): MatchedRoute[] {
   ];
 }
 
-interface Shown extends Screen {
+export interface Shown extends Screen {
   location: RouteLocation;
 }
 
@@ -24,8 +24,8 @@ interface Shown extends Screen {
  * shown once its code is there; until then the screen before stays, so no blank page
  * comes in between, and a slower earlier address never overtakes a later one.
  */
-export function AppRouter({ history }: { history: RouteHistory }) {
-  const [shown, setShown] = useState<Shown | null>(null);
+export function AppRouter({ history, first = null }: { history: RouteHistory; first?: Shown | null }) {
+  const [shown, setShown] = useState<Shown | null>(first);
   useEffect(() => {
     let latest = 0;
     const show = (location: RouteLocation) => {
@@ -37,9 +37,9 @@ export function AppRouter({ history }: { history: RouteHistory }) {
         () => {},
       );
     };
-    show(history.location);
+    if (history.location.key !== first?.location.key) show(history.location);
     return history.listen(show);
-  }, [history]);
+  }, [history, first]);
 
   const route = shown ? findRoute(shown.location.pathname) : undefined;
   const routeKey = route ? route.path : `missing:${shown?.location.pathname}`;

@@ -47,7 +47,7 @@ export async function loadScreen(route: RouteDefinition | undefined): Promise<Sc
   return { Page, frames };
 }
 
-/** Starts fetching the screen of an address before it is shown; settles once it is fetched. */
-export function preloadScreen(pathname: string): Promise<unknown> {
-  return loadScreen(findRoute(pathname)).catch(() => {});
+/** The screen of an address, or undefined when its code could not be fetched. */
+export function loadScreenOf(pathname: string): Promise<Screen | undefined> {
+  return loadScreen(findRoute(pathname)).catch(() => undefined);
 }
