@@ -1,4 +1,3 @@
-import { unstableSetRender } from "antd-mobile";
 import { createRoot } from "react-dom/client";
 import { listenForDeviceReady } from "./app/device-ready";
 import { AppRouter } from "./app/router/AppRouter";
@@ -10,13 +9,6 @@ import "./app/page.css";
 
 runPageStart(settings.edition);
 listenForDeviceReady();
-
-// The kit draws its dialogs and toasts through this hook; without it they show nothing on React 19.
-unstableSetRender((node, container) => {
-  const root = createRoot(container);
-  root.render(node);
-  return async () => root.unmount();
-});
 
 const history = createHashHistory();
 // The first screen is drawn once, whole, as soon as its code is there.
