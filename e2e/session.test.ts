@@ -75,6 +75,8 @@ describe("session keeper", () => {
 
   it("tells an offline device so", async () => {
     const page = await signedInPhone();
+    // on the phone the app's files are local; here they are all fetched before the network goes
+    await page.waitForLoadState("networkidle");
     await page.context().setOffline(true);
     await page.evaluate(() => {
       window.location.hash = "#/ChangePwd";
