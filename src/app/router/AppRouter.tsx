@@ -63,9 +63,14 @@ export function AppRouter({ history, first = null }: { history: RouteHistory; fi
     );
   }
 
+  // The mark tells tests and the benchmark which screen is drawn, without knowing its markup.
   return (
     <RouteContext.Provider value={props}>
-      <HeaderTitleContext.Provider value={setTitle}>{screen}</HeaderTitleContext.Provider>
+      <HeaderTitleContext.Provider value={setTitle}>
+        <div className="route-screen" data-route={route ? route.path : shown.location.pathname.slice(1)}>
+          {screen}
+        </div>
+      </HeaderTitleContext.Provider>
     </RouteContext.Provider>
   );
 }
