@@ -41,7 +41,9 @@ function preloadHomePage(): Plugin {
         const modulePath = target && fileURLToPath(new URL(target, pathToFileURL(homePageSource)));
         const chunks = Object.values(bundle).filter((output) => output.type === "chunk");
         const home = chunks.find((chunk) => chunk.facadeModuleId?.replace(/\.tsx?$/, "") === modulePath);
-        if (!home) return [];
+        // a preload that silently finds nothing would slow every start without a sign
+        if (!home)
+          throw new Error(`The home page's module (${target ?? "no import"} in ${homePageSource}) is not in the build`);
         const entry = chunks.find((chunk) => chunk.isEntry);
         const loaded = new Set([entry?.fileName, ...(entry?.imports ?? [])]);
         const files = [home.fileName, ...home.imports].filter((file) => !loaded.has(file));

@@ -1,4 +1,5 @@
 import { Hono } from "hono";
+import { STANDIN_SERVER_PATHS } from "../src/server-paths";
 import { forumSignOnRoutes } from "./bbs/signon";
 import { accountRoutes } from "./main/accounts";
 import { sessionRoutes } from "./main/session";
@@ -6,7 +7,7 @@ import { shopSignOnRoutes } from "./shop/signon";
 import type { Standin } from "./state";
 
 /** The park's servers, each under its own path; no name holds a placeholder word of the endpoint table. */
-export const SERVER_NAMES = ["main", "cms", "bbs", "shop", "yj", "live", "face", "parks"] as const;
+export const SERVER_NAMES = Object.values(STANDIN_SERVER_PATHS);
 
 export type ServerName = (typeof SERVER_NAMES)[number];
 

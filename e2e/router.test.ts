@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { ROUTES } from "../src/app/routes";
+import { ROUTES } from "../src/routing/route-table";
 import { collectErrors, setUpApp } from "./harness";
 
 const app = setUpApp();

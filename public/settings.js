@@ -1,5 +1,7 @@
 // Deployment settings, read by the app before it starts. A deployment edits this file only:
-// server bases, keys and the edition the build writes at every start.
+// server bases, keys and the edition the build writes at every start. The server bases below are
+// the app's own defaults (the local stand-in's paths); they are written out here all the same, so
+// that whoever deploys sees every address there is to set.
 (() => {
   const origin = window.location.origin;
   window.APP_SETTINGS = {

@@ -4,20 +4,20 @@ import { AppRouter } from "./app/router/AppRouter";
 import { createHashHistory } from "./app/router/history";
 import { loadScreenOf } from "./app/router/page-loader";
 import { runPageStart } from "./app/startup";
+import { choosePhone } from "./bridge/phone";
 import { settings } from "./settings";
 import "./app/page.css";
 
 runPageStart(settings.edition);
-listenForDeviceReady();
-
 const history = createHashHistory();
 // The first screen is drawn once, whole, as soon as its code is there.
 const location = history.location;
 const firstScreen = loadScreenOf(location.pathname);
+const phoneChosen = choosePhone().then(listenForDeviceReady);
 const rootElement = document.getElementById("root");
 if (rootElement) {
   const root = createRoot(rootElement);
-  void firstScreen.then((screen) =>
+  void Promise.all([firstScreen, phoneChosen]).then(([screen]) =>
     root.render(<AppRouter history={history} first={screen ? { location, ...screen } : null} />),
   );
 }
@@ -27,6 +27,6 @@ if (rootElement) {
 const whenIdle = window.requestIdleCallback ?? ((task: () => void) => window.setTimeout(task, 200));
 void firstScreen.then(() =>
   whenIdle(() => {
-    void import("./ui/kit-overlays");
+    void import("./overlays/kit-overlays");
   }),
 );

@@ -1,24 +1,10 @@
+import { type ServerBaseName, STANDIN_SERVER_PATHS } from "./server-paths";
+
 /** The editions one build can serve; `null` is the default park, which has no edition key. */
 export type Edition = "dravel" | "torvik" | "melvash";
 
-export interface ServerBases {
-  /** main API server */
-  httpUrl: string;
-  /** content server */
-  cmsurl: string;
-  /** forum server */
-  bbsurl: string;
-  /** shop server */
-  dsurl: string;
-  /** video platform */
-  yjUrl: string;
-  /** live-stream server */
-  streamUrl: string;
-  /** face-recognition server */
-  faceUrl: string;
-  /** park-list server, used by the location-based park detection */
-  parkListUrl: string;
-}
+/** The base address of each of the park's servers, ending in "/". */
+export type ServerBases = Record<ServerBaseName, string>;
 
 export interface AppSettings {
   /** the edition written into `WhichProject` at every start */
@@ -28,6 +14,8 @@ export interface AppSettings {
   mapServiceKey: string;
   /** "fake" selects the recording phone of the tests; otherwise the phone is detected */
   bridge: "auto" | "fake";
+  /** how long a request may take before it counts as a failed connection */
+  requestTimeoutMs: number;
 }
 
 declare global {
@@ -41,16 +29,14 @@ type DeepPartial<T> = { [K in keyof T]?: T[K] extends object ? DeepPartial<T[K]>
 const EDITIONS: readonly Edition[] = ["dravel", "torvik", "melvash"];
 
 function localBases(origin: string): ServerBases {
-  return {
-    httpUrl: `${origin}/main/`,
-    cmsurl: `${origin}/cms/`,
-    bbsurl: `${origin}/bbs/`,
-    dsurl: `${origin}/shop/`,
-    yjUrl: `${origin}/yj/`,
-    streamUrl: `${origin}/live/`,
-    faceUrl: `${origin}/face/`,
-    parkListUrl: `${origin}/parks/`,
-  };
+  const names = Object.keys(STANDIN_SERVER_PATHS) as ServerBaseName[];
+  return Object.fromEntries(names.map((name) => [name, `${origin}/${STANDIN_SERVER_PATHS[name]}/`])) as ServerBases;
+}
+
+export const DEFAULT_REQUEST_TIMEOUT_MS = 20_000;
+
+function positiveNumber(value: unknown): number | undefined {
+  return typeof value === "number" && Number.isFinite(value) && value > 0 ? value : undefined;
 }
 
 /** Reads deployment settings over built-in defaults that point at the local stand-in servers. */
@@ -61,6 +47,7 @@ export function resolveSettings(raw: DeepPartial<AppSettings> | undefined, origi
     servers: { ...localBases(origin), ...raw?.servers },
     mapServiceKey: raw?.mapServiceKey ?? "",
     bridge: raw?.bridge === "fake" ? "fake" : "auto",
+    requestTimeoutMs: positiveNumber(raw?.requestTimeoutMs) ?? DEFAULT_REQUEST_TIMEOUT_MS,
   };
 }
 

@@ -1,5 +1,5 @@
-import { createFakePhone, type PhoneControl } from "../src/bridge/fake-phone";
-import type { Phone } from "../src/bridge/phone-types";
+import { createFakePhone } from "../src/bridge/fake-phone";
+import type { Phone, PhoneControl } from "../src/bridge/phone-types";
 
 /**
  * Takes the place of the chosen phone in unit tests:

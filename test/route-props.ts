@@ -1,6 +1,5 @@
 import { vi } from "vitest";
-import type { RouteHistory, RouteLocation } from "../src/app/router/history";
-import type { MatchedRoute, RouteProps } from "../src/app/router/route-props";
+import type { MatchedRoute, RouteHistory, RouteLocation, RouteProps } from "../src/page-kit/route-props";
 
 /** Route props for rendering a frame or page on its own, with a history that only records. */
 export function routeProps(

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
-import type { RouteProps } from "../app/router/route-props";
 import { getEdition, getRecord } from "../net/records";
+import type { RouteProps } from "../page-kit/route-props";
 import { FormInput } from "../ui/form-kit/FormInput";
 import { SubmitButton } from "../ui/form-kit/SubmitButton";
 import { type FormRules, useForm } from "../ui/form-kit/use-form";
@@ -50,7 +50,9 @@ export function LoginForm({ history }: Pick<RouteProps, "history">) {
 
   const submit = async () => {
     const start = await runLoginChain({ username: form.values.username, password: form.values.password, mode });
-    if (start) history.push(start);
+    if (!start) return false;
+    history.push(start);
+    return true;
   };
 
   const labels = edition === "torvik" ? MODE_LABELS.torvik : MODE_LABELS.other;

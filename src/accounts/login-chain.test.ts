@@ -52,7 +52,7 @@ describe("a good login", () => {
     localStorage.setItem("WhichProject", "dravel");
     const sent = servers();
     const start = await runLoginChain({ username: "13800000001", password: "abc12345", mode: "personal" });
-    expect(start).toBe("/index/Index");
+    expect(start).toBe("index/Index");
     expect(paths(sent)).toEqual([
       "j_spring_security_check",
       "member/register/login",
@@ -101,10 +101,10 @@ describe("a good login", () => {
   });
 
   it.each([
-    ["dravel", 1, "/index/ParkBusDriver"],
-    ["dravel", "1", "/index/ParkBusDriver"],
-    ["torvik", 1, "/index/Index"],
-    ["melvash", 1, "/index/Index"],
+    ["dravel", 1, "index/ParkBusDriver"],
+    ["dravel", "1", "index/ParkBusDriver"],
+    ["torvik", 1, "index/Index"],
+    ["melvash", 1, "index/Index"],
   ])("in %s a driver (%j) starts on %s", async (edition, isDriver, start) => {
     localStorage.setItem("WhichProject", edition);
     servers({ user: { isDriver } });
@@ -114,7 +114,7 @@ describe("a good login", () => {
   it("in the default park skips the forum and the device registration", async () => {
     const sent = servers();
     expect(await runLoginChain({ username: "13800000001", password: "abc12345", mode: "personal" })).toBe(
-      "/index/Index",
+      "index/Index",
     );
     expect(paths(sent)).toEqual(["j_spring_security_check", "member/register/login", "Setting/User/MyInfo"]);
   });
@@ -126,7 +126,7 @@ describe("a good login", () => {
     await screen.findByText("企业已迁出");
     expect(paths(sent)).not.toContain("Equipment/AddEquipment");
     screen.getByText("确定").click();
-    expect(await chain).toBe("/index/Index");
+    expect(await chain).toBe("index/Index");
     expect(paths(sent).slice(-2)).toEqual(["Setting/User/LeavingLog", "Equipment/AddEquipment"]);
   });
 
@@ -137,7 +137,7 @@ describe("a good login", () => {
     const sent = servers();
     const chain = runLoginChain({ username: "13800000001", password: "abc12345", mode: "personal" });
     await vi.advanceTimersByTimeAsync(REGISTRATION_ID_WAIT_MS);
-    expect(await chain).toBe("/index/Index");
+    expect(await chain).toBe("index/Index");
     expect(sent.at(-1)?.form).toContainEqual(["deviceNumber", ""]);
   });
 });

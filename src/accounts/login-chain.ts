@@ -4,26 +4,20 @@
  * registration and the start page. A chain that stops before the user counts as signed in leaves
  * no token record behind.
  */
-import { isIphoneOs } from "../app/device";
+import { isIphoneOs } from "../bridge/device";
 import { getRegusterID } from "../bridge/push-registration";
-import { config } from "../net/config";
-import { getEdition, getRecord, removeKey, setRecord, type UserInfo } from "../net/records";
-import { requestGET, requestPOST } from "../net/request";
-import { _loginBBS, _loginMercanta, isUserRecord, NETWORK_FAILURE } from "../net/session";
+import { getEdition, getRecord, isUserRecord, removeKey, setRecord, type UserInfo } from "../net/records";
+import { serverText, succeeded, textField } from "../net/replies";
+import { _loginBBS, _loginMercanta, NETWORK_FAILURE } from "../net/session";
+import { getUserRecordOrFail } from "../net/session-requests";
+import { showAlert, showBoldAlert } from "../overlays/dialogs";
+import { showInfo } from "../overlays/toasts";
+import type { RoutePath } from "../routing/route-table";
 import type { Edition } from "../settings";
-import { showAlert, showBoldAlert } from "../ui/dialogs";
 import { md5Hex } from "../ui/form-kit/digests";
-import { showInfo } from "../ui/form-kit/toasts";
+import { getLeavingNotice, type LoginReply, postDeviceRegistration, postLogin } from "./account-requests";
 
 export type LoginMode = "personal" | "enterprise";
-
-export interface LoginReply {
-  success?: unknown;
-  msg?: string;
-  username?: string;
-  tokenName?: string;
-  loginToken?: string;
-}
 
 /** How long the login waits for the push service before it registers the device without an id. */
 export const REGISTRATION_ID_WAIT_MS = 3000;
@@ -38,30 +32,38 @@ function stop(alert: Promise<void>): never {
   throw new ChainStopped();
 }
 
-async function formLogin(username: string, password: string, mode: LoginMode): Promise<LoginReply> {
+function stopOnNetworkFailure(): never {
+  stop(showBoldAlert(NETWORK_FAILURE, "确认"));
+}
+
+interface SignedOn {
+  username: string;
+  tokenName: string;
+  loginToken: string;
+}
+
+/** The form login; a reply that is no success stops with its text, one without a usable token with the network failure text. */
+async function formLogin(username: string, password: string, mode: LoginMode): Promise<SignedOn> {
   let reply: LoginReply;
   try {
-    reply = (await requestPOST(config.loginUrl, {
-      j_password: md5Hex(password),
-      j_username: username,
-      lgtp: "front",
-      ...(mode === "enterprise" ? { userflag: 3 } : {}),
-    })) as LoginReply;
+    reply = await postLogin({ username, passwordDigest: md5Hex(password), enterprise: mode === "enterprise" });
   } catch {
-    stop(showBoldAlert(NETWORK_FAILURE, "确认"));
+    stopOnNetworkFailure();
   }
-  if (reply?.success !== true) stop(showAlert(String(reply?.msg ?? "")));
-  return reply;
+  if (!succeeded(reply)) {
+    const refusal = serverText(reply?.msg);
+    stop(refusal === null ? showBoldAlert(NETWORK_FAILURE, "确认") : showAlert(refusal));
+  }
+  const signedName = textField(reply.username);
+  const tokenName = textField(reply.tokenName);
+  if (signedName === null || tokenName === null) stopOnNetworkFailure();
+  return { username: signedName, tokenName, loginToken: typeof reply.loginToken === "string" ? reply.loginToken : "" };
 }
 
 /** The user record, straight from the server: a sign-in is no place for the network-error page. */
 async function fetchUserRecord(): Promise<UserInfo | undefined> {
-  try {
-    const body = await (await fetch(config.userInfoUrl, { credentials: "include" })).json();
-    return isUserRecord(body) ? body : undefined;
-  } catch {
-    return undefined;
-  }
+  const body = await getUserRecordOrFail().catch(() => undefined);
+  return isUserRecord(body) ? body : undefined;
 }
 
 function writeSignedIn(user: UserInfo, typedName: string, mode: LoginMode): void {
@@ -78,18 +80,21 @@ function writeSignedIn(user: UserInfo, typedName: string, mode: LoginMode): void
 
 /** The melvash notice for a user who has left the park; the chain goes on once it is confirmed. */
 async function leavingPark(): Promise<void> {
-  const reply = (await requestGET(config.LeavingPark)) as { success?: unknown; msg?: string } | undefined;
-  if (reply?.success === true) await showBoldAlert("提示", "确定", reply.msg);
+  const reply = await getLeavingNotice();
+  if (succeeded(reply)) await showBoldAlert("提示", "确定", serverText(reply?.msg) ?? undefined);
 }
 
 function withinWait(id: Promise<string>): Promise<string> {
   return Promise.race([id, new Promise<string>((resolve) => setTimeout(() => resolve(""), REGISTRATION_ID_WAIT_MS))]);
 }
 
-/** Registers the phone for push messages under the account's own name; the reply is not read. */
+/**
+ * Registers the phone for push messages under the account's own name. Its reply is not read, so it
+ * holds the chain only until it answers, fails or runs out of time.
+ */
 async function addEquipment(username: string): Promise<void> {
   const deviceNumber = await withinWait(getRegusterID());
-  await requestPOST(config.AddEquipment, {
+  await postDeviceRegistration({
     username,
     deviceNumber,
     type: isIphoneOs(navigator.userAgent) ? "IOS" : "ANDROID",
@@ -97,9 +102,9 @@ async function addEquipment(username: string): Promise<void> {
   }).catch(() => undefined);
 }
 
-function startPage(edition: Edition | null, user: UserInfo): string {
+function startPage(edition: Edition | null, user: UserInfo): RoutePath {
   const driver = user.isDriver === 1 || (user.isDriver as unknown) === "1";
-  return edition === "dravel" && driver ? "/index/ParkBusDriver" : "/index/Index";
+  return edition === "dravel" && driver ? "index/ParkBusDriver" : "index/Index";
 }
 
 export interface LoginRequest {
@@ -109,38 +114,32 @@ export interface LoginRequest {
 }
 
 /** Runs the whole chain; returns the start page to open, or undefined when it stopped on an alert. */
-export async function runLoginChain({ username, password, mode }: LoginRequest): Promise<string | undefined> {
+export async function runLoginChain({ username, password, mode }: LoginRequest): Promise<RoutePath | undefined> {
   if (mode === "enterprise" && MOBILE_NUMBER.test(username)) {
     void showAlert("请使用用户名登录");
     return undefined;
   }
   let tokenWritten = false;
   try {
-    const reply = await formLogin(username, password, mode);
-    if (reply.username) {
-      setRecord("loginPhoneInfo", {
-        username: reply.username,
-        tokenName: reply.tokenName ?? "",
-        loginToken: reply.loginToken ?? "",
-        userFlag: mode === "enterprise" ? 3 : "",
-      });
-      tokenWritten = true;
-    }
-    const signOn = { loginToken: reply.loginToken ?? "", lgtp: "front" };
-    await _loginMercanta(signOn, mode === "enterprise" ? "business" : "member").catch(() =>
-      stop(showBoldAlert(NETWORK_FAILURE, "确认")),
+    const signedOn = await formLogin(username, password, mode);
+    setRecord("loginPhoneInfo", { ...signedOn, userFlag: mode === "enterprise" ? 3 : "" });
+    tokenWritten = true;
+    await _loginMercanta(signedOn.loginToken, mode === "enterprise" ? "business" : "member").catch(
+      stopOnNetworkFailure,
     );
     const edition = getEdition();
     if (edition === "dravel" || edition === "torvik") {
-      await _loginBBS(signOn).catch((reason: unknown) => stop(showBoldAlert(String(reason), "确认")));
+      await _loginBBS(signedOn.loginToken).catch((reason: unknown) =>
+        stop(showBoldAlert(serverText(reason) ?? NETWORK_FAILURE, "确认")),
+      );
     }
     const user = await fetchUserRecord();
-    if (!user) stop(showBoldAlert(NETWORK_FAILURE, "确认"));
+    if (!user) stopOnNetworkFailure();
     writeSignedIn(user, username, mode);
     tokenWritten = false;
     if (edition === null) {
       showInfo("登录成功！");
-      return "/index/Index";
+      return "index/Index";
     }
     if (edition === "melvash") await leavingPark();
     await addEquipment(getRecord("userInfo")?.username ?? user.username);

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { control, resetFakePhone } from "../../test/fake-phone";
+import { spelledPath } from "../routing/route-table";
 import { type BackKeyAction, backKeyAction, onBackKeyDown } from "./back-key";
 
 vi.mock("../bridge/phone", () => import("../../test/fake-phone"));
@@ -26,27 +27,27 @@ describe("the back key's table", () => {
     ["#/index/index?_k=a1", "back"],
     ["#/index/bound?_k=a1", "back"],
     // the recharge steps are never walked back into
-    ["#/RechargeThree?_k=a1", { goTo: "#/index/Bound" }],
-    ["#/index/Bound?_k=a1", { goTo: "#/index/Index" }],
+    ["#/RechargeThree?_k=a1", { goTo: spelledPath("index/Bound") }],
+    ["#/index/Bound?_k=a1", { goTo: "index/Index" }],
     // these two rows look at the start of the hash only
     ["#/index/DvDetail?from=#/RechargeThree?&_k=a1", "back"],
     ["#/index/DvDetail?from=#/index/Bound?&_k=a1", "back"],
     // parking flows end on the payment page, which leads home
-    ["#/ParkingPay?_k=a1", { goTo: "#/index/Index" }],
-    ["#/CarBindSuccess?_k=a1", { goTo: "#/ParkingPay" }],
-    ["#/CarUnBundlingSuccess?_k=a1", { goTo: "#/ParkingPay" }],
-    ["#/MonthlySuccess?_k=a1", { goTo: "#/ParkingPay" }],
-    ["#/HourlySuccess?_k=a1", { goTo: "#/ParkingPay" }],
-    ["#/InvoiceApplySuccess?_k=a1", { goTo: "#/ParkingPay" }],
+    ["#/ParkingPay?_k=a1", { goTo: "index/Index" }],
+    ["#/CarBindSuccess?_k=a1", { goTo: "ParkingPay" }],
+    ["#/CarUnBundlingSuccess?_k=a1", { goTo: "ParkingPay" }],
+    ["#/MonthlySuccess?_k=a1", { goTo: "ParkingPay" }],
+    ["#/HourlySuccess?_k=a1", { goTo: "ParkingPay" }],
+    ["#/InvoiceApplySuccess?_k=a1", { goTo: "ParkingPay" }],
     // a running trip leads to the driver's page, and that to the Mine tab
-    ["#/index/ParkBusDriverPositionLine?_k=a1", { goTo: "#/index/ParkBusDriver" }],
-    ["#/index/ParkBusDriver?_k=a1", { goTo: "#/index/MyKelvoMv" }],
+    ["#/index/ParkBusDriverPositionLine?_k=a1", { goTo: "index/ParkBusDriver" }],
+    ["#/index/ParkBusDriver?_k=a1", { goTo: "index/MyKelvoMv" }],
     ["#/index/ParkBusDriverRecord?_k=a1", "back"],
-    ["#/index/CanfixedLine?lineId=3&_k=a1", { goTo: "#/index/WantBookTicket" }],
+    ["#/index/CanfixedLine?lineId=3&_k=a1", { goTo: "index/WantBookTicket" }],
     ["#/index/NetError?url=%23%2Findex%2FDiningList&_k=a1", "back"],
     ["#/index/TicketPage?id=7&_k=a1", "ignore"],
     // a pattern inside a query value counts, and the first matching row wins
-    ["#/index/DvDetail?next=ParkingPay?&_k=a1", { goTo: "#/index/Index" }],
+    ["#/index/DvDetail?next=ParkingPay?&_k=a1", { goTo: "index/Index" }],
     ["#/index/TicketPage?from=/index/Index?&_k=a1", "exit"],
     ["#/index/DiningList?_k=a1", "back"],
   ])("%s: %j", (hash, action) => {

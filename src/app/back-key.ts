@@ -1,8 +1,9 @@
 import { phone } from "../bridge/phone";
-import { openHash } from "./page-address";
+import { openAddress } from "../routing/address";
+import { type RoutePath, spelledPath } from "../routing/route-table";
 
-/** What the back key does: close the app, show a fixed route (a hash), go back one step, or nothing. */
-export type BackKeyAction = "exit" | "back" | "ignore" | { goTo: string };
+/** What the back key does: close the app, show a fixed screen, go back one step, or nothing. */
+export type BackKeyAction = "exit" | "back" | "ignore" | { goTo: RoutePath };
 
 /**
  * A row matches when its text occurs in the whole address (letter case significant, also inside a
@@ -23,17 +24,17 @@ export const BACK_KEY_ROWS: readonly BackKeyRow[] = [
   { contains: "/index/Talk?", action: "exit" },
   { contains: "/index/MyKelvoMv", action: "exit" },
   { hashStartsWith: "#/?_k=", action: "exit" },
-  { hashStartsWith: "#/RechargeThree?", action: { goTo: "#/index/Bound" } },
-  { hashStartsWith: "#/index/Bound?", action: { goTo: "#/index/Index" } },
-  { contains: "ParkingPay?", action: { goTo: "#/index/Index" } },
-  { contains: "CarBindSuccess?", action: { goTo: "#/ParkingPay" } },
-  { contains: "CarUnBundlingSuccess?", action: { goTo: "#/ParkingPay" } },
-  { contains: "MonthlySuccess?", action: { goTo: "#/ParkingPay" } },
-  { contains: "HourlySuccess?", action: { goTo: "#/ParkingPay" } },
-  { contains: "InvoiceApplySuccess?", action: { goTo: "#/ParkingPay" } },
-  { contains: "/index/ParkBusDriverPositionLine?", action: { goTo: "#/index/ParkBusDriver" } },
-  { contains: "/index/ParkBusDriver?", action: { goTo: "#/index/MyKelvoMv" } },
-  { contains: "/index/CanfixedLine", action: { goTo: "#/index/WantBookTicket" } },
+  { hashStartsWith: "#/RechargeThree?", action: { goTo: spelledPath("index/Bound") } },
+  { hashStartsWith: "#/index/Bound?", action: { goTo: "index/Index" } },
+  { contains: "ParkingPay?", action: { goTo: "index/Index" } },
+  { contains: "CarBindSuccess?", action: { goTo: "ParkingPay" } },
+  { contains: "CarUnBundlingSuccess?", action: { goTo: "ParkingPay" } },
+  { contains: "MonthlySuccess?", action: { goTo: "ParkingPay" } },
+  { contains: "HourlySuccess?", action: { goTo: "ParkingPay" } },
+  { contains: "InvoiceApplySuccess?", action: { goTo: "ParkingPay" } },
+  { contains: "/index/ParkBusDriverPositionLine?", action: { goTo: "index/ParkBusDriver" } },
+  { contains: "/index/ParkBusDriver?", action: { goTo: "index/MyKelvoMv" } },
+  { contains: "/index/CanfixedLine", action: { goTo: "index/WantBookTicket" } },
   // the error page goes back to the page whose request failed, as its own retry does
   { contains: "/index/NetError", action: "back" },
   { contains: "index/TicketPage", action: "ignore" },
@@ -54,5 +55,5 @@ export function onBackKeyDown(): void {
   const action = backKeyAction(window.location.href);
   if (action === "exit") phone.exitApp();
   else if (action === "back") phone.backHistory();
-  else if (action !== "ignore") openHash(action.goTo);
+  else if (action !== "ignore") openAddress(action.goTo);
 }

@@ -4,7 +4,7 @@ import { listenForDeviceReady, onDeviceReady } from "./device-ready";
 
 vi.mock("../bridge/phone", () => import("../../test/fake-phone"));
 const device = vi.hoisted(() => ({ iphone: false }));
-vi.mock("./device", () => ({
+vi.mock("../bridge/device", () => ({
   get bIsIphoneOs() {
     return device.iphone;
   },

@@ -1,7 +1,7 @@
+import { bIsIphoneOs } from "../bridge/device";
 import { phone } from "../bridge/phone";
 import { getEdition, getText, setText } from "../net/records";
 import { onBackKeyDown } from "./back-key";
-import { bIsIphoneOs } from "./device";
 import { openTappedNotification } from "./push-navigation";
 
 /**

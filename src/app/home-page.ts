@@ -1,8 +1,8 @@
-import type { PageLoader } from "./routes";
+import type { PageLoader } from "./pages";
 
 /**
  * The page of the home routes, the first screen of nearly every start: the build preloads its
  * code from the page head, so it arrives together with the app's own. Until the home screen is
  * built, the placeholder stands there.
  */
-export const loadHomePage: PageLoader = () => import("./UnavailablePage");
+export const loadHomePage: PageLoader = () => import("../page-kit/UnavailablePage");

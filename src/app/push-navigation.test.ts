@@ -1,12 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { control, resetFakePhone } from "../../test/fake-phone";
-import { openHash, reloadWithoutHash } from "./page-address";
+import { inAppAddress, openAddress, reloadWithoutHash } from "../routing/address";
 import { goToDetail, openTappedNotification } from "./push-navigation";
 
 vi.mock("../bridge/phone", () => import("../../test/fake-phone"));
-vi.mock("./page-address", () => ({ openHash: vi.fn(), reloadWithoutHash: vi.fn() }));
+vi.mock(import("../routing/address"), async (original) => ({
+  ...(await original()),
+  openAddress: vi.fn(),
+  reloadWithoutHash: vi.fn(),
+}));
 const device = vi.hoisted(() => ({ iphone: false }));
-vi.mock("./device", () => ({
+vi.mock("../bridge/device", () => ({
   get bIsIphoneOs() {
     return device.iphone;
   },
@@ -21,8 +25,8 @@ function effect(): Effect | null {
     expect(request.barColor).toBe("#5485EE");
     return { webView: request.url };
   }
-  const hash = vi.mocked(openHash).mock.calls[0]?.[0];
-  if (hash) return { hash };
+  const opened = vi.mocked(openAddress).mock.calls[0];
+  if (opened) return { hash: inAppAddress(...opened) };
   return vi.mocked(reloadWithoutHash).mock.calls.length ? "reload" : null;
 }
 
@@ -41,9 +45,9 @@ describe("goToDetail", () => {
     ["cms", "www.park.cn:8080", { webView: "www.park.cn:8080" }],
     // other schemes only mentioning a web address fall through to the rows by type
     ["cms", "javascript:alert('www.')", { hash: "#/index/DvDetail?content=javascript%3Aalert('www.')" }],
-    ["cms", "file:///sdcard/http://x", { hash: "#/index/DvDetail?content=file%3A%2F%2F%2Fsdcard%2Fhttp%3A%2F%2Fx" }],
+    ["cms", "file:///sdcard/http://x", { hash: "#/index/DvDetail?content=file%3A///sdcard/http%3A//x" }],
     ["cms", "www.x:alert(1)", { hash: "#/index/DvDetail?content=www.x%3Aalert(1)" }],
-    ["cms", "a.cn/www.park.cn", { hash: "#/index/DvDetail?content=a.cn%2Fwww.park.cn" }],
+    ["cms", "a.cn/www.park.cn", { hash: "#/index/DvDetail?content=a.cn/www.park.cn" }],
     // ids arrive whole, plain ones read the same
     ["cms", "123", { hash: "#/index/DvDetail?content=123" }],
     ["cms", "a&b=c#d%", { hash: "#/index/DvDetail?content=a%26b%3Dc%23d%25" }],

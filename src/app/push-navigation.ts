@@ -1,9 +1,9 @@
+import { bIsIphoneOs } from "../bridge/device";
 import { phone } from "../bridge/phone";
 import type { PushEvent } from "../bridge/phone-types";
 import { isWebPageAddress } from "../bridge/web-address";
 import { PushToNativeWebView } from "../bridge/web-view";
-import { bIsIphoneOs } from "./device";
-import { openHash, reloadWithoutHash } from "./page-address";
+import { openAddress, reloadWithoutHash } from "../routing/address";
 
 /** Where off the iPhone the push service keeps a notification's own extras. */
 const ANDROID_EXTRAS = "cn.jpush.android.EXTRA";
@@ -15,9 +15,9 @@ const ANDROID_EXTRAS = "cn.jpush.android.EXTRA";
  */
 export function goToDetail(type: string, url: string): void {
   if (isWebPageAddress(url)) PushToNativeWebView(url);
-  else if (type === "cms") openHash(`#/index/DvDetail?content=${encodeURIComponent(url)}`);
-  else if (type === "notify") openHash("#/index/personnotify");
-  else if (type === "parkDynamic") openHash(`#/HeaderLineDetail?objectid=${encodeURIComponent(url)}`);
+  else if (type === "cms") openAddress("index/DvDetail", { content: url });
+  else if (type === "notify") openAddress("index/personnotify");
+  else if (type === "parkDynamic") openAddress("HeaderLineDetail", { objectid: url });
   else reloadWithoutHash();
 }
 

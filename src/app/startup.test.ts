@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { isIphoneOs } from "../bridge/device";
 import { resolveSettings } from "../settings";
-import { isIphoneOs } from "./device";
 import { runPageStart } from "./startup";
 
 describe("page start", () => {

@@ -1,5 +1,5 @@
-import { appVersionRecord } from "../app/app-version";
-import { showDialog } from "../ui/dialogs";
+import { showDialog } from "../overlays/dialogs";
+import { appVersionRecord } from "./app-version";
 import type { Phone, PictureRequest, UploadRequest } from "./phone-types";
 import { isHttpAddress, isWebPageAddress } from "./web-address";
 
@@ -146,7 +146,7 @@ export function createBrowserPhone(): Phone {
       });
     },
     toast(text) {
-      void import("../ui/kit-overlays").then(({ Toast }) => Toast.show({ content: text, position: "center" }));
+      void import("../overlays/kit-overlays").then(({ Toast }) => Toast.show({ content: text, position: "center" }));
     },
     async scanQr() {
       throw "error1";

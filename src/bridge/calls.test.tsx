@@ -6,7 +6,7 @@ import { type CallPromptTest, PhoneCallPrompt } from "./calls";
 
 vi.mock("./phone", () => import("../../test/fake-phone"));
 const device = vi.hoisted(() => ({ iphone: false }));
-vi.mock("../app/device", () => ({
+vi.mock("./device", () => ({
   get bIsIphoneOs() {
     return device.iphone;
   },

@@ -1,6 +1,6 @@
-import { bIsIphoneOs } from "../app/device";
 import { getText } from "../net/records";
-import { showDialog } from "../ui/dialogs";
+import { showDialog } from "../overlays/dialogs";
+import { bIsIphoneOs } from "./device";
 import { phone } from "./phone";
 
 /** Places the call directly; the page learns nothing of the outcome. */

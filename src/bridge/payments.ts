@@ -1,4 +1,4 @@
-import { openHash } from "../app/page-address";
+import { openAddress } from "../routing/address";
 import { phone } from "./phone";
 import type { AlipayResult } from "./phone-types";
 
@@ -20,7 +20,7 @@ export async function Alipay(payment: string): Promise<AlipayResult> {
 /** Monthly parking rent: a payment opens the page that confirms the renewal; anything else leaves the page as it is. */
 export function ZFalipayMonth(payment: string): void {
   Alipay(payment).then(
-    () => openHash("#/MonthlySuccess"),
+    () => openAddress("MonthlySuccess"),
     () => {},
   );
 }

@@ -89,3 +89,27 @@ export interface Phone {
   toast(text: string): void;
   scanQr(): Promise<string>;
 }
+
+export interface PhoneCall {
+  fn: string;
+  args: unknown[];
+}
+
+/** How a test drives the recording phone: its events, its answers, and what was handed to it. */
+export interface PhoneControl {
+  deviceReady(): void;
+  backButton(): void;
+  openNotification(event: PushEvent): void;
+  /** everything handed to the phone, in order */
+  calls: PhoneCall[];
+  /** what the next call of that method gives back */
+  answer(fn: keyof Phone, value: unknown): void;
+  /** how the next call of that method fails */
+  fail(fn: keyof Phone, error: unknown): void;
+}
+
+declare global {
+  interface Window {
+    __phone?: PhoneControl;
+  }
+}

@@ -1,9 +1,9 @@
 /**
  * The small records the app keeps on the phone, over the persistent store (`localStorage`) and the
  * per-launch store (`sessionStorage`). Values keep the exact text forms other builds and pages rely
- * on: plain texts stay texts, records are JSON. A record that cannot be parsed reads as absent, and a
- * store that refuses access (private mode, full quota) behaves as an empty one: nothing here throws
- * into a page.
+ * on: plain texts stay texts, records are JSON. A record that cannot be parsed, or that parses to
+ * something other than its record's shape, reads as absent; a store that refuses access (private
+ * mode, full quota) behaves as an empty one: nothing here throws into a page.
  */
 import type { Edition } from "../settings";
 
@@ -154,15 +154,56 @@ export function setText(key: PersistentText, value: string): void {
   write("local", key, value);
 }
 
-/** A stored record, or null when it is absent or does not parse as JSON. */
+type Shape<T> = (value: unknown) => value is T;
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+const nonEmptyText = (value: unknown): value is string => typeof value === "string" && value !== "";
+
+/** A user record names its user; anything else the server sends is not one. */
+export function isUserRecord(value: unknown): value is UserInfo {
+  return isObject(value) && nonEmptyText(value.username);
+}
+
+const isLoginInfo: Shape<LoginInfo> = (value): value is LoginInfo => isObject(value) && nonEmptyText(value.username);
+
+const isLoginPhoneInfo: Shape<LoginPhoneInfo> = (value): value is LoginPhoneInfo =>
+  isObject(value) &&
+  nonEmptyText(value.username) &&
+  nonEmptyText(value.tokenName) &&
+  typeof value.loginToken === "string" &&
+  (typeof value.userFlag === "number" || typeof value.userFlag === "string");
+
+const isParkChoice: Shape<ParkChoice> = (value): value is ParkChoice =>
+  isObject(value) && typeof value.parkname === "string" && typeof value.parkid === "string";
+
+const isLoginSwitches: Shape<LoginSwitches> = (value): value is LoginSwitches =>
+  isObject(value) && typeof value.switch_login1 === "boolean" && typeof value.switch_login === "boolean";
+
+/** The shape each stored record must have to be read at all. */
+const SHAPES: { [K in keyof PersistentRecords]: Shape<PersistentRecords[K]> } = {
+  userInfo: isUserRecord,
+  loginInfo: isLoginInfo,
+  loginPhoneInfo: isLoginPhoneInfo,
+  parkingInfo: Array.isArray,
+  parkidname: isParkChoice,
+  switchs: isLoginSwitches,
+  userloginInfo: isLoginInfo,
+};
+
+/** A stored record, or null when it is absent, does not parse as JSON or has not the record's shape. */
 export function getRecord<K extends keyof PersistentRecords>(key: K): PersistentRecords[K] | null {
   const text = read("local", key);
   if (text === null) return null;
+  let value: unknown;
   try {
-    return JSON.parse(text) as PersistentRecords[K];
+    value = JSON.parse(text);
   } catch {
     return null;
   }
+  return SHAPES[key](value) ? value : null;
 }
 
 export function setRecord<K extends keyof PersistentRecords>(key: K, value: PersistentRecords[K]): void {
@@ -190,11 +231,23 @@ export function removeLaunchKey(key: LaunchText): void {
   remove("session", key);
 }
 
+let generation = 0;
+
+/**
+ * Counts the removals of the signed-in records. A request started before one must not write its
+ * reply back after it: it compares the count from its start with the count at its reply.
+ */
+export function recordsGeneration(): number {
+  return generation;
+}
+
 export function removeLogoutSet(): void {
+  generation += 1;
   for (const key of LOGOUT_SET) removeKey(key);
 }
 
 export function removeSessionLossSet(): void {
+  generation += 1;
   for (const key of SESSION_LOSS_SET) removeKey(key);
 }
 

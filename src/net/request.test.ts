@@ -41,7 +41,7 @@ describe("requestGET", () => {
     for (const reply of ["network-error", { status: 500 }] as const) {
       fakeServer(on("/a", reply));
       expect(await requestGET("http://x/a")).toBeUndefined();
-      expect(window.location.hash).toBe(`#/index/NetError?url=${encodeURIComponent(returnTo)}`);
+      expect(window.location.hash).toBe(`#/index/NetError?url=${encodeURIComponent(returnTo).replaceAll("%2F", "/")}`);
       expect(sessionStorage.getItem("nonet")).toBe("#/index/service?_k=z9");
       window.history.replaceState(null, "", "#/index/service?_k=z9");
       if (stored) sessionStorage.setItem("nonet", stored);
@@ -50,7 +50,7 @@ describe("requestGET", () => {
   });
 
   it("neither stores nor navigates while the network-error page shows", async () => {
-    const shown = "#/index/NetError?url=%23%2Findex%2FIndex&_k=q1";
+    const shown = "#/index/NetError?url=%23/index/Index&_k=q1";
     window.history.replaceState(null, "", shown);
     fakeServer(on("/a", "network-error"));
     expect(await requestGET("http://x/a")).toBeUndefined();

@@ -4,6 +4,8 @@
  * reply means success is the caller's test. Only the GET helper acts on a failure itself: it opens
  * the network-error page.
  */
+import { HOME_PATH, inAppAddress } from "../routing/address";
+import { settings } from "../settings";
 import { getEdition, getLaunchText, removeSessionLossSet, setLaunchText } from "./records";
 
 export type FormRecord = Record<string, string | number | boolean>;
@@ -34,16 +36,27 @@ async function readBody(response: Response): Promise<unknown> {
   }
 }
 
+/**
+ * One request with the servers' cookies. A request that has not been answered whole within the
+ * time limit is cancelled and fails as a failed connection does, so no caller waits for ever.
+ */
 async function send(address: string, init: RequestInit): Promise<{ response: Response; body: unknown }> {
-  let response: Response;
+  const cancel = new AbortController();
+  const timer = setTimeout(() => cancel.abort(), settings.requestTimeoutMs);
   try {
-    response = await fetch(address, { credentials: "include", ...init });
-  } catch {
-    throw new RequestError(0, undefined);
+    let response: Response;
+    try {
+      response = await fetch(address, { credentials: "include", ...init, signal: cancel.signal });
+    } catch {
+      throw new RequestError(0, undefined);
+    }
+    const body = await readBody(response).catch(() => undefined);
+    if (cancel.signal.aborted) throw new RequestError(0, undefined);
+    if (!response.ok) throw new RequestError(response.status, body);
+    return { response, body };
+  } finally {
+    clearTimeout(timer);
   }
-  const body = await readBody(response).catch(() => undefined);
-  if (!response.ok) throw new RequestError(response.status, body);
-  return { response, body };
 }
 
 export function formBody(record: FormRecord | undefined): URLSearchParams {
@@ -54,15 +67,13 @@ export function formBody(record: FormRecord | undefined): URLSearchParams {
 
 const FORM_HEADERS = { "Content-Type": "application/x-www-form-urlencoded;charset=UTF-8" };
 
-const NET_ERROR_ROUTE = "#/index/NetError?url=";
-
 /** Opens the network-error page with the last return point, and makes the failing page the next one. */
 function openNetworkError(): void {
-  const returnTo = getLaunchText("nonet") || "#/index/Index";
+  const returnTo = getLaunchText("nonet") || inAppAddress(HOME_PATH);
   const here = window.location.hash;
   if (here.split("?")[0].includes("NetError")) return;
   setLaunchText("nonet", here);
-  window.location.hash = `${NET_ERROR_ROUTE}${encodeURIComponent(returnTo)}`;
+  window.location.hash = inAppAddress("index/NetError", { url: returnTo });
 }
 
 /** In melvash an enterprise account that has left the park counts as signed out. */
@@ -70,6 +81,14 @@ function applyLeavingRule(address: string, body: unknown): void {
   if (getEdition() !== "melvash" || !address.includes("Setting/User/MyInfo")) return;
   const record = body as { isLeaving?: unknown; userFlag?: unknown } | null;
   if (record?.isLeaving === 1 && record.userFlag === 3) removeSessionLossSet();
+}
+
+/**
+ * GET for a flow that reports its own failure (the sign-in is no place for the network-error
+ * page): completes with the body, fails with a `RequestError`.
+ */
+export async function requestGETOrFail(address: string): Promise<unknown> {
+  return (await send(address, { method: "GET" })).body;
 }
 
 /** GET; completes with the body, or with undefined after a failure (the network-error page opens). */

@@ -183,7 +183,7 @@ describe("validateLogin", () => {
     void validateLogin();
     (await screen.findByText("登录")).click();
     await settle();
-    expect(window.location.hash).toMatch(/^#\/?login\?url=index\/Index/);
+    expect(decodeURIComponent(window.location.hash)).toBe("#/login?url=index/Index");
   });
 });
 
@@ -208,14 +208,14 @@ describe("sign-on reasons", () => {
     [{ status: 422, body: { message: "x" } }, "网络异常,请重新尝试"],
   ])("%j fails with %s", async (reply, reason) => {
     fakeServer(on("register/login", reply));
-    expect(await _loginMercanta({ loginToken: "t" }, "member").catch((e: unknown) => e)).toBe(reason);
+    expect(await _loginMercanta("t", "member").catch((e: unknown) => e)).toBe(reason);
   });
 });
 
 describe("the login gate", () => {
   it("sends a guest to the login page with the wanted route encoded, and lets a user pass", () => {
-    expect(passLoginGate("ActivityDetail?objectid=a&b")).toBe(false);
-    expect(window.location.hash).toBe(`#/login?url=${encodeURIComponent("ActivityDetail?objectid=a&b")}`);
+    expect(passLoginGate("ActivityDetail", { objectid: "a&b" })).toBe(false);
+    expect(window.location.hash).toBe("#/login?url=ActivityDetail%3Fobjectid%3Da%2526b");
     localStorage.setItem("loginInfo", '{"username":"u"}');
     expect(passLoginGate("index/MyKelvoMv")).toBe(true);
   });

@@ -3,51 +3,47 @@
  * user is not asked for the password again, and gives them up when they cannot be restored.
  */
 import { getNetChange } from "../bridge/network";
-import { showAlert, showDialog } from "../ui/dialogs";
-import { config } from "./config";
+import { showAlert, showDialog } from "../overlays/dialogs";
+import { HOME_PATH, inAppAddress, type QueryValues, routeWithQuery } from "../routing/address";
+import type { RoutePath } from "../routing/route-table";
 import {
   getEdition,
   getLaunchText,
   getRecord,
   hasKey,
+  isUserRecord,
   type LoginPhoneInfo,
+  recordsGeneration,
   removeLaunchKey,
   removeSessionLossSet,
   setLaunchText,
   setRecord,
-  type UserInfo,
 } from "./records";
-import { requestGET, requestPOST } from "./request";
+import { serverText, shopSucceeded, succeeded } from "./replies";
+import {
+  type AccountKind,
+  checkMainSession,
+  checkToken,
+  getUserRecord,
+  postForumSignOn,
+  postShopSignOn,
+} from "./session-requests";
 
 export const NETWORK_FAILURE = "网络异常,请重新尝试";
-
-/** What both sign-ons send: the login token and the login type. */
-export interface SignOnRecord {
-  loginToken: string;
-  lgtp?: string;
-}
-
-type AccountKind = "member" | "business";
 
 /** A value that tests true (3, an enterprise login) signs on as a business, else as a member. */
 export function accountKind(token: Pick<LoginPhoneInfo, "userFlag">): AccountKind {
   return token.userFlag ? "business" : "member";
 }
 
-function shopSignOnAddress(kind: AccountKind): string {
-  return `${config.dsurl}${kind}/register/login`;
-}
-
-/** A reply is a user record only when it names its user; anything else leaves the stored one. */
-export function isUserRecord(body: unknown): body is UserInfo {
-  const record = body as { username?: unknown } | null;
-  return typeof record === "object" && record !== null && typeof record.username === "string" && record.username !== "";
-}
-
-/** Fetches the user record and stores it, when the reply is one. */
+/**
+ * Fetches the user record and stores it, when the reply is one. A reply that comes after the
+ * records were removed (a sign-out, a lost session) writes nothing back.
+ */
 export async function refreshUserInfo(): Promise<void> {
-  const body = await requestGET(config.userInfoUrl);
-  if (isUserRecord(body)) setRecord("userInfo", body);
+  const generation = recordsGeneration();
+  const body = await getUserRecord();
+  if (isUserRecord(body) && recordsGeneration() === generation) setRecord("userInfo", body);
 }
 
 // One shop sign-on per token runs at a time; overlapping refreshes share it.
@@ -57,38 +53,34 @@ const shopSignOns = new Map<string, Promise<void>>();
  * The shop sign-on. On success the launch remembers the open shop session (`loginShop`); otherwise
  * it fails with the reason: the `message` inside the reply's `data`, or the network failure text.
  */
-export function _loginMercanta(record: SignOnRecord, kind: AccountKind): Promise<void> {
-  const key = `${kind}:${record.loginToken}`;
+export function _loginMercanta(loginToken: string, kind: AccountKind): Promise<void> {
+  const key = `${kind}:${loginToken}`;
   const running = shopSignOns.get(key);
   if (running) return running;
   const signOn = (async () => {
-    let reply: unknown;
-    try {
-      reply = await requestPOST(shopSignOnAddress(kind), { loginToken: record.loginToken, lgtp: "front" });
-    } catch {
+    const reply = await postShopSignOn(kind, loginToken).catch(() => {
       throw NETWORK_FAILURE;
-    }
-    const { message, data } = (reply ?? {}) as { message?: unknown; data?: { message?: unknown } };
-    if (message === "操作成功") {
+    });
+    if (shopSucceeded(reply)) {
       setLaunchText("loginShop", "true");
       return;
     }
-    throw data && typeof data === "object" ? String(data.message) : NETWORK_FAILURE;
+    const { data } = reply;
+    throw (
+      (typeof data === "object" && data !== null && serverText((data as { message?: unknown }).message)) ||
+      NETWORK_FAILURE
+    );
   })().finally(() => shopSignOns.delete(key));
   shopSignOns.set(key, signOn);
   return signOn;
 }
 
-/** The forum sign-on; fails with the reply's `data`, or the network failure text. */
-export async function _loginBBS(record: SignOnRecord): Promise<void> {
-  let reply: unknown;
-  try {
-    reply = await requestPOST(`${config.bbsurl}wsp/login`, { loginToken: record.loginToken, lgtp: "front" });
-  } catch {
+/** The forum sign-on; fails with the reply's `data` text, or the network failure text. */
+export async function _loginBBS(loginToken: string): Promise<void> {
+  const reply = await postForumSignOn(loginToken).catch(() => {
     throw NETWORK_FAILURE;
-  }
-  const { data } = (reply ?? {}) as { data?: unknown };
-  if (data !== "登录成功") throw String(data);
+  });
+  if (reply.data !== "登录成功") throw serverText(reply.data) ?? NETWORK_FAILURE;
 }
 
 /** The offer to sign in again after the session was given up. */
@@ -105,7 +97,7 @@ export function showLoginOffer(): void {
           text: "登录",
           bold: true,
           onClick: () => {
-            window.location.hash = "#login?url=index/Index";
+            window.location.hash = inAppAddress("login", { url: HOME_PATH });
           },
         },
       ],
@@ -113,22 +105,22 @@ export function showLoginOffer(): void {
   });
 }
 
+/** A check's verdict, or undefined when it could not be asked (the network-error page has opened). */
+function verdict(reply: unknown): boolean | undefined {
+  return reply === undefined ? undefined : succeeded(reply);
+}
+
 async function sessionIsGood(): Promise<boolean | undefined> {
-  const reply = (await requestGET(`${config.loginOutTimeUrl}?timestamp=${Date.now()}`)) as { success?: unknown };
-  return reply === undefined ? undefined : reply?.success === true;
+  return verdict(await checkMainSession());
 }
 
 async function tokenIsGood(token: LoginPhoneInfo): Promise<boolean | undefined> {
-  const address = `${config.httpUrl}Login/validateToken?username=${encodeURIComponent(token.username)}&token=${encodeURIComponent(token.tokenName)}`;
-  const reply = (await requestGET(address)) as { success?: unknown };
-  return reply === undefined ? undefined : reply?.success === true;
+  return verdict(await checkToken(token.username, token.tokenName));
 }
 
 /** The shop sign-on of the refresh: on success the user record follows, on failure the launch forgets it. */
 function refreshShop(token: LoginPhoneInfo): Promise<void> {
-  return _loginMercanta({ loginToken: token.loginToken }, accountKind(token)).then(refreshUserInfo, () =>
-    removeLaunchKey("loginShop"),
-  );
+  return _loginMercanta(token.loginToken, accountKind(token)).then(refreshUserInfo, () => removeLaunchKey("loginShop"));
 }
 
 async function refresh(): Promise<void> {
@@ -175,15 +167,13 @@ async function restoreSessions(): Promise<void> {
   if (!token) throw new SessionLost();
   const edition = getEdition();
   if (edition === "dravel" || edition === "torvik") {
-    await _loginBBS({ loginToken: token.loginToken }).catch(() => {
+    await _loginBBS(token.loginToken).catch(() => {
       throw new SessionLost();
     });
   }
-  const reply = await requestPOST(shopSignOnAddress(accountKind(token)), {
-    loginToken: token.loginToken,
-    lgtp: "front",
-  }).catch(() => undefined);
-  if ((reply as { message?: unknown } | undefined)?.message !== "操作成功") throw new SessionLost();
+  // this sign-on leaves the launch's `loginShop` as it was: only the refresh keeps it
+  const reply = await postShopSignOn(accountKind(token), token.loginToken).catch(() => undefined);
+  if (!shopSucceeded(reply)) throw new SessionLost();
   await refreshUserInfo();
 }
 
@@ -208,11 +198,11 @@ export async function validateLogin(): Promise<true> {
 }
 
 /**
- * The login gate: without `loginInfo` the login page opens with the wanted route (a route path
- * without "#/", with its own query) in `url`, and false comes back; with it, true.
+ * The login gate: without `loginInfo` the login page opens with the wanted screen and its query in
+ * `url`, and false comes back; with it, true.
  */
-export function passLoginGate(wanted: string): boolean {
+export function passLoginGate(path: RoutePath, query?: QueryValues): boolean {
   if (hasKey("loginInfo")) return true;
-  window.location.hash = `#/login?url=${encodeURIComponent(wanted)}`;
+  window.location.hash = inAppAddress("login", { url: routeWithQuery(path, query) });
   return false;
 }

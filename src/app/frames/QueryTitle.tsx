@@ -1,23 +1,14 @@
-import { getEdition } from "../../net/records";
-
 /** Titles longer than this many UTF-16 code units scroll as a marquee. */
 const PLAIN_TITLE_LENGTH = 18;
 
 /**
- * A title taken from the address, drawn into the header's title area: white in dravel and black
- * elsewhere, and scrolling when it is too long to show whole. Always text, never markup.
+ * A title taken from the address, drawn into the header's title area in the edition's colour, and
+ * scrolling when it is too long to show whole. Always text, never markup.
  */
 export function QueryTitle({ text }: { text: string }) {
-  const color = getEdition() === "dravel" ? "#fff" : "#000";
-  if (text.length <= PLAIN_TITLE_LENGTH) {
-    return (
-      <span className="header-title" style={{ color }}>
-        {text}
-      </span>
-    );
-  }
+  if (text.length <= PLAIN_TITLE_LENGTH) return <span className="header-title query-title">{text}</span>;
   return (
-    <div className="animate-park" style={{ color }}>
+    <div className="animate-park query-title">
       <span className="animate-park-text">{text}</span>
     </div>
   );

@@ -1,8 +1,14 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { routeProps } from "../../../test/route-props";
-import { HeaderTitleContext, useHeaderTitle } from "../header-title";
-import { GeneralRouteFrame, GreyRouteFrame, LoginRouteFrame, TitleRouteFrame, WhiteRouteFrame } from "./HeaderFrames";
+import { HeaderTitleContext, useHeaderTitle } from "../../page-kit/header-title";
+import { loadFrame } from "./frame-loaders";
+
+const [GeneralRouteFrame, GreyRouteFrame, LoginRouteFrame, TitleRouteFrame, WhiteRouteFrame] = await Promise.all(
+  (["GeneralRouteFrame", "GreyRouteFrame", "LoginRouteFrame", "TitleRouteFrame", "WhiteRouteFrame"] as const).map(
+    loadFrame,
+  ),
+);
 
 const EIGHTEEN = "一二三四五六七八九十一二三四五六七八";
 const NINETEEN = `${EIGHTEEN}九`;
@@ -45,17 +51,6 @@ describe("frame titles", () => {
       expect(area.textContent).toBe(NINETEEN);
       document.body.innerHTML = "";
     }
-  });
-
-  it.each([
-    ["dravel", "rgb(255, 255, 255)"],
-    ["torvik", "rgb(0, 0, 0)"],
-    ["melvash", "rgb(0, 0, 0)"],
-    [null, "rgb(0, 0, 0)"],
-  ])("draws a query title in %s in %s", (edition, color) => {
-    if (edition) localStorage.setItem("WhichProject", edition);
-    const area = frameWith(GeneralRouteFrame, { title: "园区食堂" });
-    expect((area.firstElementChild as HTMLElement).style.color).toBe(color);
   });
 
   it("shows markup in a title as text", () => {

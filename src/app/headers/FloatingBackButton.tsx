@@ -1,6 +1,7 @@
 import { hasKey } from "../../net/records";
 import { autoLoginUtil } from "../../net/session";
-import type { RouteProps } from "../router/route-props";
+import type { RouteProps } from "../../page-kit/route-props";
+import { HOME_PATH } from "../../routing/address";
 import "./headers.css";
 
 /** The back icon that floats over the full-screen pages; it also refreshes the session on the way. */
@@ -8,7 +9,7 @@ export function FloatingBackButton({ history }: RouteProps) {
   const back = () => {
     autoLoginUtil();
     if (hasKey("userInfo")) history.goBack();
-    else history.push("/index/Index");
+    else history.push(HOME_PATH);
   };
   return (
     <button type="button" className="floating-back" aria-label="返回" onClick={back}>

@@ -1,7 +1,5 @@
+import { parkingApplyRecordBack } from "../../parking/header-rules";
 import { BarAction, HeaderBar, type HeaderProps } from "./HeaderBar";
-import { goBack, signedInBack } from "./header-back";
-
-export const parkingApplyRecordBack = signedInBack(goBack);
 
 /** The header of the application record page, with the way to a new application. */
 export function ParkingApplyRecordHeader(props: HeaderProps) {
@@ -9,7 +7,7 @@ export function ParkingApplyRecordHeader(props: HeaderProps) {
     <HeaderBar
       tone="light-blue"
       onBack={() => parkingApplyRecordBack(props)}
-      right={<BarAction text="停车申请" onClick={() => props.history.push("/ParkingApplyIndex")} />}
+      right={<BarAction text="停车申请" onClick={() => props.history.push("ParkingApplyIndex")} />}
     >
       {props.title}
     </HeaderBar>

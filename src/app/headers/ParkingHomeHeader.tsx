@@ -1,13 +1,10 @@
 import { MoreOutline } from "antd-mobile-icons";
 import { lazy, Suspense, useState } from "react";
+import { parkingHomeBack } from "../../parking/header-rules";
 import { HeaderBar, type HeaderProps } from "./HeaderBar";
-import { type BackRule, HOME } from "./header-back";
 
 // The menu and its popover load with the parking page, not with the first screen.
 const ParkingMenu = lazy(() => import("./ParkingMenu"));
-
-/** The parking home page leads home, signed in or not, wherever the user came from. */
-export const parkingHomeBack: BackRule = ({ history }) => history.push(HOME);
 
 /** The header of the parking home page, with its menu behind the three dots. */
 export function ParkingHomeHeader(props: HeaderProps) {

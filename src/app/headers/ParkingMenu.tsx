@@ -2,18 +2,9 @@ import { Mask, Popover } from "antd-mobile";
 import type { ReactElement } from "react";
 import carApply_small from "../../assets/carApply_small.svg";
 import carUnBunding_small from "../../assets/carUnBunding_small.svg";
-import { getText, type PersistentText } from "../../net/records";
-import { showAlert } from "../../ui/dialogs";
-import type { RouteHistory } from "../router/history";
+import type { RouteHistory } from "../../page-kit/route-props";
+import { unbindChosenPlate } from "../../parking/chosen-plate";
 import "./parking-menu.css";
-
-// the plate chosen on the parking home page and its binding id, kept by the parking pages
-const CHOSEN_PLATE: readonly PersistentText[] = ["carNumber", "objectId"];
-
-function unbindChosenPlate(history: RouteHistory): void {
-  if (CHOSEN_PLATE.every((key) => Boolean(getText(key)))) history.push("/CarUnBundling");
-  else void showAlert("请绑定或选择车牌！");
-}
 
 interface ParkingMenuProps {
   open: boolean;
@@ -36,7 +27,7 @@ export default function ParkingMenu({ open, onClose, history, children }: Parkin
       key: "records",
       icon: <img className="parking-menu_icon" src={carApply_small} alt="" />,
       text: "车辆申请记录",
-      onClick: () => history.push("/ParkingApplyRecord"),
+      onClick: () => history.push("ParkingApplyRecord"),
     },
   ];
   return (

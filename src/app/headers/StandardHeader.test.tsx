@@ -4,9 +4,9 @@ import { standardBack } from "./StandardHeader";
 
 describe("the standard back arrow", () => {
   it.each([
-    ["a guest, anywhere", "/ChangePwd", false, "push /index/Index"],
-    ["a guest on the meeting-room details", "/index/ConferenceRoomDetails", false, "push /index/Index"],
-    ["the meeting-room details", "/index/ConferenceRoomDetails", true, "push /index/ConferenceRoom"],
+    ["a guest, anywhere", "/ChangePwd", false, "push index/Index"],
+    ["a guest on the meeting-room details", "/index/ConferenceRoomDetails", false, "push index/Index"],
+    ["the meeting-room details", "/index/ConferenceRoomDetails", true, "push index/ConferenceRoom"],
     ["another letter case of it", "/index/conferenceroomdetails", true, "back"],
     ["any other page", "/ChangePwd", true, "back"],
     ["the service detail", "/index/ServerListDetail", true, "back"],

@@ -1,7 +1,8 @@
 import { NavBar } from "antd-mobile";
 import type { CSSProperties, ReactNode } from "react";
 import { getEdition, hasKey } from "../../net/records";
-import type { RouteProps } from "../router/route-props";
+import type { RouteProps } from "../../page-kit/route-props";
+import { HOME_PATH } from "../../routing/address";
 import "./headers.css";
 
 export interface StandardHeaderProps extends RouteProps {
@@ -14,7 +15,7 @@ export interface StandardHeaderProps extends RouteProps {
 /** Where the back arrow leads: home for a guest, a fixed page from a few pages, else one step back. */
 export function standardBack({ location, history }: RouteProps): void {
   if (!hasKey("userInfo")) {
-    history.push("/index/Index");
+    history.push(HOME_PATH);
     return;
   }
   if (location.pathname === "/index/ServerListDetail") {
@@ -24,7 +25,7 @@ export function standardBack({ location, history }: RouteProps): void {
     return;
   }
   if (location.pathname === "/index/ConferenceRoomDetails") {
-    history.push("/index/ConferenceRoom");
+    history.push("index/ConferenceRoom");
     return;
   }
   history.goBack();

@@ -3,21 +3,20 @@ import type { ComponentType } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { routeProps } from "../../../test/route-props";
 import { autoLoginUtil } from "../../net/session";
-import { showAlert } from "../../ui/dialogs";
-import { LoginRouteFrame } from "../frames/HeaderFrames";
-import type { RouteProps } from "../router/route-props";
-import { BigTitleHeader } from "./BigTitleHeader";
+import { showAlert } from "../../overlays/dialogs";
+import type { RouteProps } from "../../page-kit/route-props";
+import { loadFrame } from "../frames/frame-loaders";
 import { FloatingBackButton } from "./FloatingBackButton";
 import { ForgetPwdHeader } from "./ForgetPwdHeader";
 import type { HeaderProps } from "./HeaderBar";
+import { LoginTitleHeader } from "./LoginTitleHeader";
 import { ParkingApplyHeader } from "./ParkingApplyHeader";
 import { ParkingApplyRecordHeader } from "./ParkingApplyRecordHeader";
 import { ParkingHomeHeader } from "./ParkingHomeHeader";
 import { SuccessHeader } from "./SuccessHeader";
-import { TransparentHeader } from "./TransparentHeader";
 
 vi.mock(import("../../net/session"), async (original) => ({ ...(await original()), autoLoginUtil: vi.fn() }));
-vi.mock(import("../../ui/dialogs"), async (original) => ({ ...(await original()), showAlert: vi.fn() }));
+vi.mock(import("../../overlays/dialogs"), async (original) => ({ ...(await original()), showAlert: vi.fn() }));
 
 beforeEach(() => {
   vi.mocked(autoLoginUtil).mockReset();
@@ -45,8 +44,7 @@ const signIn = () => localStorage.setItem("userInfo", "{}");
 
 describe("back actions", () => {
   it.each([
-    ["TransparentHeader", TransparentHeader, "/RegisterStepOne"],
-    ["BigTitleHeader", BigTitleHeader, "/RegisterStepOne"],
+    ["LoginTitleHeader", LoginTitleHeader, "/RegisterStepOne"],
     ["ParkingHomeHeader", ParkingHomeHeader, "/ParkingPay"],
     ["ParkingApplyHeader", ParkingApplyHeader, "/ParkingApplyResult"],
     ["ParkingApplyRecordHeader", ParkingApplyRecordHeader, "/ParkingApplyRecord1"],
@@ -55,19 +53,17 @@ describe("back actions", () => {
     ["the floating icon", FloatingIcon, "/notice"],
   ])("lead a visitor without a user record home from %s on %s, and do nothing else", (_name, Header, pathname) => {
     localStorage.setItem("parkingInfo", "[]");
-    expect(tapBack(Header, pathname)).toBe("push /index/Index");
+    expect(tapBack(Header, pathname)).toBe("push index/Index");
     expect(localStorage.getItem("parkingInfo")).toBe("[]");
   });
 
   it.each([
-    ["TransparentHeader", TransparentHeader, "/login", "push /index/Index"],
-    ["TransparentHeader", TransparentHeader, "/RegisterStepOne", "back"],
-    ["TransparentHeader", TransparentHeader, "/Login", "back"],
-    ["BigTitleHeader", BigTitleHeader, "/login", "push /index/Index"],
-    ["BigTitleHeader", BigTitleHeader, "/RegisterStepOne", "back"],
-    ["ParkingHomeHeader", ParkingHomeHeader, "/ParkingPay", "push /index/Index"],
-    ["ParkingApplyHeader", ParkingApplyHeader, "/ParkingApplyRegister", "push /ParkingApplyIndex"],
-    ["ParkingApplyHeader", ParkingApplyHeader, "/ParkingApplyIndex", "push /ParkingPay"],
+    ["LoginTitleHeader", LoginTitleHeader, "/login", "push index/Index"],
+    ["LoginTitleHeader", LoginTitleHeader, "/RegisterStepOne", "back"],
+    ["LoginTitleHeader", LoginTitleHeader, "/Login", "back"],
+    ["ParkingHomeHeader", ParkingHomeHeader, "/ParkingPay", "push index/Index"],
+    ["ParkingApplyHeader", ParkingApplyHeader, "/ParkingApplyRegister", "push ParkingApplyIndex"],
+    ["ParkingApplyHeader", ParkingApplyHeader, "/ParkingApplyIndex", "push ParkingPay"],
     ["ParkingApplyHeader", ParkingApplyHeader, "/ParkingApplyResult", "back"],
     ["ParkingApplyHeader", ParkingApplyHeader, "/ParkingApplyDetail", "back"],
     ["ParkingApplyHeader", ParkingApplyHeader, "/parkingapplyregister", "back"],
@@ -88,7 +84,7 @@ describe("back actions", () => {
   ])("from %s open the parking home page, leaving the plate list %j", (pathname, plates) => {
     signIn();
     localStorage.setItem("parkingInfo", "[]");
-    expect(tapBack(SuccessHeader, pathname)).toBe("push /ParkingPay");
+    expect(tapBack(SuccessHeader, pathname)).toBe("push ParkingPay");
     expect(localStorage.getItem("parkingInfo")).toBe(plates);
   });
 
@@ -102,8 +98,8 @@ describe("back actions", () => {
 
 describe("right-hand actions", () => {
   it.each([
-    [ParkingApplyHeader, "/ParkingApplyIndex", "申请记录", "/ParkingApplyRecord"],
-    [ParkingApplyRecordHeader, "/ParkingApplyRecord1", "停车申请", "/ParkingApplyIndex"],
+    [ParkingApplyHeader, "/ParkingApplyIndex", "申请记录", "ParkingApplyRecord"],
+    [ParkingApplyRecordHeader, "/ParkingApplyRecord1", "停车申请", "ParkingApplyIndex"],
   ])("%#: %s offers %s, leading to %s", (Header, pathname, text, target) => {
     const props = show(Header, pathname);
     fireEvent.click(screen.getByText(text));
@@ -125,7 +121,7 @@ describe("the parking menu", () => {
     localStorage.setItem("objectId", "17");
     const props = await openMenu();
     fireEvent.click(screen.getByText("车辆解绑"));
-    expect(props.history.push.mock.calls).toEqual([["/CarUnBundling"]]);
+    expect(props.history.push.mock.calls).toEqual([["CarUnBundling"]]);
     expect(showAlert).not.toHaveBeenCalled();
     expect(menuShown()).toBe(false);
   });
@@ -147,33 +143,28 @@ describe("the parking menu", () => {
   it("opens the application records, and closes on a tap on the mask", async () => {
     const props = await openMenu();
     fireEvent.click(screen.getByText("车辆申请记录"));
-    expect(props.history.push.mock.calls).toEqual([["/ParkingApplyRecord"]]);
+    expect(props.history.push.mock.calls).toEqual([["ParkingApplyRecord"]]);
     fireEvent.click(screen.getByLabelText("更多"));
     expect(menuShown()).toBe(true);
-    fireEvent.click(document.querySelector(".adm-mask") as Element);
+    const mask = await vi.waitFor(
+      () => document.querySelector(".adm-mask") ?? Promise.reject(new Error("no mask yet")),
+    );
+    fireEvent.click(mask);
     expect(menuShown()).toBe(false);
   });
 });
 
+const LoginRouteFrame = await loadFrame("LoginRouteFrame");
+
 describe("the login frame's header", () => {
-  it.each([
-    ["torvik", true],
-    ["melvash", false],
-    [null, false],
-  ])("in %s %s the large near-black title, chosen at mount", (edition, big) => {
-    if (edition) localStorage.setItem("WhichProject", edition);
+  it("shows the route title as its own line and leaves the bar's title empty", () => {
     const props = routeProps("/login", { breadName: "登录" });
-    const frame = (
+    render(
       <LoginRouteFrame {...props} pageTitle={null}>
         <p>page</p>
-      </LoginRouteFrame>
+      </LoginRouteFrame>,
     );
-    const { rerender } = render(frame);
-    localStorage.setItem("WhichProject", big ? "dravel" : "torvik");
-    rerender(frame);
-    const title = document.querySelector(".login-title") as HTMLElement;
-    expect(title.textContent).toBe("登录");
-    expect(title.classList.contains("login-title--big")).toBe(big);
+    expect(document.querySelector(".login-title")?.textContent).toBe("登录");
     expect(document.querySelector(".adm-nav-bar-title")?.textContent).toBe("");
   });
 });

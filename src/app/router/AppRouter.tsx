@@ -1,10 +1,15 @@
 import { type ReactNode, useCallback, useEffect, useState } from "react";
-import { HeaderTitleContext } from "../header-title";
-import { findRoute, type RouteDefinition } from "../routes";
-import type { RouteHistory, RouteLocation } from "./history";
+import { HeaderTitleContext } from "../../page-kit/header-title";
+import {
+  type MatchedRoute,
+  RouteContext,
+  type RouteHistory,
+  type RouteLocation,
+  type RouteProps,
+} from "../../page-kit/route-props";
+import { findRoute, type RouteDefinition } from "../../routing/route-table";
 import { PageErrorBoundary } from "./PageErrorBoundary";
 import { loadScreen, type Screen } from "./page-loader";
-import { type MatchedRoute, RouteContext, type RouteProps } from "./route-props";
 
 function matchedChain(route: RouteDefinition | undefined): MatchedRoute[] {
   if (!route) return [{ path: "/" }];

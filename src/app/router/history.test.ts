@@ -55,10 +55,8 @@ describe("push targets", () => {
     expect(hash).toMatch(/^#\/index\/DvDetail\?content=a%26b%3Dc%23d%25&title=%E8%AF%A6%20%E6%83%85&_k=/);
   });
 
-  it("takes a location record as well", () => {
-    expect(parseHash(targetHash({ pathname: "/ActivityDetail", query: { objectid: 7 } })).query).toEqual({
-      objectid: "7",
-    });
+  it("writes numbers of the query record as text", () => {
+    expect(parseHash(targetHash("ActivityDetail", { objectid: 7 })).query).toEqual({ objectid: "7" });
   });
 });
 

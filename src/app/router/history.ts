@@ -1,3 +1,6 @@
+import type { RouteHistory, RouteLocation } from "../../page-kit/route-props";
+import { encodeQuery, pageLocation, type QueryValues } from "../../routing/address";
+
 /**
  * The hash history. Screen addresses live in the page address's hash as "#/path?query&_k=key":
  * every address this history writes carries the state key `_k` as its last query parameter, and an
@@ -5,42 +8,10 @@
  * new history entry, so going back never returns to the short form.
  */
 
-export type QueryValues = Record<string, string | number | boolean | null | undefined>;
-
-export interface RouteLocation {
-  /** the path as the address writes it, letter case kept, with a leading "/" */
-  pathname: string;
-  /** the raw query as written, without `_k`, "" or beginning with "?" */
-  search: string;
-  /** the query parameters by name, decoded; `_k` is not among them */
-  query: Record<string, string>;
-  /** the state key `_k` */
-  key: string;
-}
-
-/** A target: a path (with or without a leading "/" or "#/", possibly with "?query") and query values. */
-export type LocationTarget = string | { pathname: string; query?: QueryValues };
-
-export interface RouteHistory {
-  readonly location: RouteLocation;
-  push(target: LocationTarget, query?: QueryValues): void;
-  replace(target: LocationTarget, query?: QueryValues): void;
-  goBack(): void;
-  /** calls back after every change of the address; returns the function that stops listening */
-  listen(listener: (location: RouteLocation) => void): () => void;
-}
-
 const STATE_KEY = "_k";
 
 function newKey(): string {
   return Math.random().toString(36).slice(2, 8);
-}
-
-function encodeQuery(values: QueryValues): string {
-  return Object.entries(values)
-    .filter(([, value]) => value !== undefined && value !== null)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
-    .join("&");
 }
 
 /** Splits a hash ("#/a?b=1", "#a", "") into its path and raw query, the leading "#" and "/" dropped. */
@@ -77,26 +48,23 @@ export function isFullHash(hash: string): boolean {
   return hash.startsWith("#/") && new URLSearchParams(splitHash(hash).rawQuery).has(STATE_KEY);
 }
 
-/** The hash a push or replace writes for a target. */
-export function targetHash(target: LocationTarget, query?: QueryValues): string {
-  const pathname = typeof target === "string" ? target : target.pathname;
-  const values = { ...(typeof target === "string" ? {} : target.query), ...query };
-  const { path, rawQuery } = splitHash(pathname);
-  const added = encodeQuery(values);
+/** The hash a push or replace writes for a path (possibly with "#/", "/" or "?query" as written) and query values. */
+export function targetHash(target: string, query?: QueryValues): string {
+  const { path, rawQuery } = splitHash(target);
+  const added = encodeQuery(query);
   const joined = [withoutStateKey(rawQuery), added].filter(Boolean).join("&");
   return fullHash(path, joined, newKey());
 }
 
 export function createHashHistory(win: Window = window): RouteHistory {
   const listeners = new Set<(location: RouteLocation) => void>();
-  const addressBeforeHash = () => win.location.href.split("#")[0];
 
   /** Rewrites a short address in place; returns the location now shown. */
   const settle = (): RouteLocation => {
     const hash = win.location.hash;
     if (!isFullHash(hash)) {
       const { path, rawQuery } = splitHash(hash);
-      win.history.replaceState(win.history.state, "", `${addressBeforeHash()}${fullHash(path, rawQuery, newKey())}`);
+      win.history.replaceState(win.history.state, "", `${pageLocation(win)}${fullHash(path, rawQuery, newKey())}`);
     }
     return parseHash(win.location.hash);
   };
@@ -115,7 +83,7 @@ export function createHashHistory(win: Window = window): RouteHistory {
       win.location.hash = targetHash(target, query);
     },
     replace(target, query) {
-      win.location.replace(`${addressBeforeHash()}${targetHash(target, query)}`);
+      win.location.replace(`${pageLocation(win)}${targetHash(target, query)}`);
     },
     goBack() {
       win.history.back();

@@ -1,8 +1,10 @@
 import type { ComponentType } from "react";
-import { FRAME_LOADERS, type FrameComponent } from "../frames/frame-components";
-import { type FrameName, findRoute, type PageLoader, type RouteDefinition } from "../routes";
+import type { RouteProps } from "../../page-kit/route-props";
+import type { FrameName } from "../../routing/frame-table";
+import { findRoute, type RouteDefinition } from "../../routing/route-table";
+import { type FrameComponent, loadFrame } from "../frames/frame-loaders";
+import { PAGES, type PageLoader } from "../pages";
 import { PageFailure } from "./PageErrorBoundary";
-import type { RouteProps } from "./route-props";
 
 export type PageComponent = ComponentType<RouteProps>;
 
@@ -12,7 +14,7 @@ export interface Screen {
   Page: PageComponent;
 }
 
-const loadUnavailable: PageLoader = () => import("../UnavailablePage");
+const loadUnavailable: PageLoader = () => import("../../page-kit/UnavailablePage");
 
 /** An address that matches no route shows the placeholder, with its way home, in the general frame. */
 const NOT_FOUND_FRAMES: readonly FrameName[] = ["GeneralRouteFrame"];
@@ -35,14 +37,14 @@ function once<T>(key: unknown, load: () => Promise<T>): Promise<T> {
  * whose code cannot be fetched shows the failure in the page's place.
  */
 export async function loadScreen(route: RouteDefinition | undefined): Promise<Screen> {
-  const loader = route?.page ?? loadUnavailable;
+  const loader = (route && PAGES[route.path]) ?? loadUnavailable;
   const names = route ? route.frames : NOT_FOUND_FRAMES;
   const [Page, frames] = await Promise.all([
     once(loader, loader).then(
       (module) => module.default,
       () => PageFailure,
     ),
-    Promise.all(names.map((name) => once(name, FRAME_LOADERS[name]))),
+    Promise.all(names.map((name) => once(name, () => loadFrame(name)))),
   ]);
   return { Page, frames };
 }

@@ -104,28 +104,36 @@ describe("the selected tab", () => {
   });
 });
 
+/** Each push as "path?name=value", unencoded, to compare with the addresses a tap should open. */
+function pushed(push: { mock: { calls: unknown[][] } }): string[] {
+  return push.mock.calls.map(([path, query]) => {
+    const pairs = Object.entries((query ?? {}) as Record<string, string>).map(([name, value]) => `${name}=${value}`);
+    return pairs.length ? `${path}?${pairs.join("&")}` : String(path);
+  });
+}
+
 describe("taps", () => {
   it.each([
-    ["dravel", false, "服务", "/index/Index", "1"],
-    ["dravel", false, "活动", "/index/ActiveCenter", "1"],
-    ["dravel", false, "交流", "/login?url=index/Talk", "2"],
-    ["dravel", false, "我的", "/login?url=index/MyKelvoMv", "1"],
-    ["dravel", true, "交流", "/index/Talk", "2"],
-    ["melvash", false, "首页", "/index/Index", "2"],
-    ["melvash", false, "服务", "/index/service", "2"],
-    ["melvash", false, "活动", "/index/ActiveCenter", "2"],
-    ["melvash", false, "我的", "/login?url=index/MyKelvoMv", "2"],
-    ["melvash", true, "我的", "/index/MyKelvoMv", "2"],
-    ["torvik", false, "首页", "/index/Index", "1"],
-    ["torvik", false, "活动", "/index/ActiveCenter", "1"],
-    ["torvik", false, "服务", "/index/service", "2"],
-    ["torvik", true, "我的", "/index/MyKelvoMv", "1"],
+    ["dravel", false, "服务", "index/Index", "1"],
+    ["dravel", false, "活动", "index/ActiveCenter", "1"],
+    ["dravel", false, "交流", "login?url=index/Talk", "2"],
+    ["dravel", false, "我的", "login?url=index/MyKelvoMv", "1"],
+    ["dravel", true, "交流", "index/Talk", "2"],
+    ["melvash", false, "首页", "index/Index", "2"],
+    ["melvash", false, "服务", "index/service", "2"],
+    ["melvash", false, "活动", "index/ActiveCenter", "2"],
+    ["melvash", false, "我的", "login?url=index/MyKelvoMv", "2"],
+    ["melvash", true, "我的", "index/MyKelvoMv", "2"],
+    ["torvik", false, "首页", "index/Index", "1"],
+    ["torvik", false, "活动", "index/ActiveCenter", "1"],
+    ["torvik", false, "服务", "index/service", "2"],
+    ["torvik", true, "我的", "index/MyKelvoMv", "1"],
   ])("in %s (signed in: %s) %s opens %s and leaves exchange_index %s", (edition, signedIn, title, target, exchange) => {
     localStorage.setItem("exchange_index", "2");
     if (signedIn) signIn();
-    const { props } = bar(edition, "/index/MyApply");
+    const { props } = bar(edition, "index/MyApply");
     fireEvent.click(screen.getByRole("tab", { name: title }));
-    expect(props.history.push.mock.calls).toEqual([[target]]);
+    expect(pushed(props.history.push)).toEqual([target]);
     expect(localStorage.getItem("exchange_index")).toBe(exchange);
     expect(selectedTitles()).toEqual([title]);
     expect(validateLogin).not.toHaveBeenCalled();
@@ -136,24 +144,24 @@ describe("taps", () => {
     let restore: (value: true) => void = () => {};
     vi.mocked(validateLogin).mockReturnValue(new Promise((resolve) => (restore = resolve)));
     localStorage.setItem("exchange_index", "2");
-    const { props } = bar("dravel", "/index/Index");
+    const { props } = bar("dravel", "index/Index");
     fireEvent.click(screen.getByRole("tab", { name: "我的" }));
     expect(localStorage.getItem("exchange_index")).toBe("1");
     expect(selectedTitles()).toEqual(["我的"]);
     expect(props.history.push).not.toHaveBeenCalled();
     restore(true);
-    await vi.waitFor(() => expect(props.history.push.mock.calls).toEqual([["/index/MyKelvoMv"]]));
+    await vi.waitFor(() => expect(pushed(props.history.push)).toEqual(["index/MyKelvoMv"]));
   });
 
   it.each([
-    ["dravel", "/login?url=index/MyKelvoMv"],
-    ["melvash", "/index/MyKelvoMv"],
+    ["dravel", "login?url=index/MyKelvoMv"],
+    ["melvash", "index/MyKelvoMv"],
   ])("in %s, signed out after the bar was created, 我的 opens %s", (edition, target) => {
     signIn();
     const { props } = bar(edition);
     localStorage.removeItem("loginInfo");
     fireEvent.click(screen.getByRole("tab", { name: "我的" }));
-    expect(props.history.push.mock.calls).toEqual([[target]]);
+    expect(pushed(props.history.push)).toEqual([target]);
   });
 });
 

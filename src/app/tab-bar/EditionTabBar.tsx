@@ -1,27 +1,39 @@
 import { useEffect, useState } from "react";
 import { getEdition, hasKey, setText } from "../../net/records";
 import { refreshUserInfo, validateLogin } from "../../net/session";
-import { useWhileMounted } from "../page-life";
-import type { RouteProps } from "../router/route-props";
+import { useWhileMounted } from "../../page-kit/page-life";
+import type { RouteProps } from "../../page-kit/route-props";
+import type { QueryValues } from "../../routing/address";
+import type { RoutePath } from "../../routing/route-table";
 import { EDITION_BARS, type EditionBar, type TabNumber, type TabSpec, tabOfPath } from "./edition-tabs";
 import { TabIcon } from "./TabIcon";
 import "./tab-bar.css";
 
-const MINE = "index/MyKelvoMv";
-const EXCHANGE = "index/Talk";
-const loginFor = (page: string) => `login?url=${page}`;
+const MINE: RoutePath = "index/MyKelvoMv";
+const EXCHANGE: RoutePath = "index/Talk";
+
+/** A screen and its query. */
+interface Target {
+  path: RoutePath;
+  query?: QueryValues;
+}
+
+const loginFor = (page: RoutePath): Target => ({ path: "login", query: { url: page } });
 
 const isGuest = () => !hasKey("loginInfo");
 
 /** Where the Mine and exchange tabs lead, as decided when the bar was created. */
 interface Targets {
-  mine: string;
-  exchange: string;
+  mine: Target;
+  exchange: Target;
 }
 
 function targetsNow(): Targets {
   const guest = isGuest();
-  return { mine: guest ? loginFor(MINE) : MINE, exchange: guest ? loginFor(EXCHANGE) : EXCHANGE };
+  return {
+    mine: guest ? loginFor(MINE) : { path: MINE },
+    exchange: guest ? loginFor(EXCHANGE) : { path: EXCHANGE },
+  };
 }
 
 /**
@@ -49,7 +61,7 @@ export function EditionTabBar({ location, history }: RouteProps) {
   const bar = EDITION_BARS[edition];
 
   const open = (destination: TabSpec["to"]) => {
-    const go = (page: string) => history.push(`/${page}`);
+    const go = (target: Target) => history.push(target.path, target.query);
     if (destination === "exchange") {
       go(bar.checksAtTap && isGuest() ? loginFor(EXCHANGE) : targets.exchange);
     } else if (destination === "mine") {

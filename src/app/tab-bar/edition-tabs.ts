@@ -5,7 +5,7 @@ import type { TabShape } from "./TabIcon";
 export type TabNumber = 1 | 2 | 3 | 4 | 5;
 
 /** A fixed page, or a page whose address depends on whether the user is signed in. */
-type Destination = "/index/Index" | "/index/service" | "/index/ActiveCenter" | "exchange" | "mine";
+type Destination = "index/Index" | "index/service" | "index/ActiveCenter" | "exchange" | "mine";
 
 export interface TabSpec {
   title: string;
@@ -37,8 +37,8 @@ export interface EditionBar {
 export const EDITION_BARS: Record<Edition, EditionBar> = {
   dravel: {
     tabs: [
-      { title: "服务", tab: 1, shape: "grid", to: "/index/Index", resetsExchange: true },
-      { title: "活动", tab: 3, shape: "flag", to: "/index/ActiveCenter", resetsExchange: true },
+      { title: "服务", tab: 1, shape: "grid", to: "index/Index", resetsExchange: true },
+      { title: "活动", tab: 3, shape: "flag", to: "index/ActiveCenter", resetsExchange: true },
       { title: "交流", tab: 5, shape: "chat", to: "exchange", resetsExchange: false },
       { title: "我的", tab: 4, shape: "person", to: "mine", resetsExchange: true },
     ],
@@ -50,9 +50,9 @@ export const EDITION_BARS: Record<Edition, EditionBar> = {
   },
   melvash: {
     tabs: [
-      { title: "首页", tab: 1, shape: "home", to: "/index/Index", resetsExchange: false },
-      { title: "服务", tab: 2, shape: "grid", to: "/index/service", resetsExchange: false },
-      { title: "活动", tab: 3, shape: "flag", to: "/index/ActiveCenter", resetsExchange: false },
+      { title: "首页", tab: 1, shape: "home", to: "index/Index", resetsExchange: false },
+      { title: "服务", tab: 2, shape: "grid", to: "index/service", resetsExchange: false },
+      { title: "活动", tab: 3, shape: "flag", to: "index/ActiveCenter", resetsExchange: false },
       { title: "我的", tab: 4, shape: "person", to: "mine", resetsExchange: false },
     ],
     color: { unselected: "#949494", selected: "#fcbf39" },
@@ -63,9 +63,9 @@ export const EDITION_BARS: Record<Edition, EditionBar> = {
   },
   torvik: {
     tabs: [
-      { title: "首页", tab: 1, shape: "home", to: "/index/Index", resetsExchange: true },
-      { title: "活动", tab: 3, shape: "flag", to: "/index/ActiveCenter", resetsExchange: true },
-      { title: "服务", tab: 2, shape: "grid", to: "/index/service", resetsExchange: false },
+      { title: "首页", tab: 1, shape: "home", to: "index/Index", resetsExchange: true },
+      { title: "活动", tab: 3, shape: "flag", to: "index/ActiveCenter", resetsExchange: true },
+      { title: "服务", tab: 2, shape: "grid", to: "index/service", resetsExchange: false },
       { title: "我的", tab: 4, shape: "person", to: "mine", resetsExchange: true },
     ],
     color: { unselected: "#1b1b1b", selected: "#F3981C" },

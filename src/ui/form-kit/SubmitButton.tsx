@@ -21,7 +21,10 @@ export interface SubmitButtonProps {
   edition: Edition | null;
   /** every input holds text */
   filled: boolean;
-  /** runs the submission; taps are ignored until it has settled */
+  /**
+   * runs the submission; taps are ignored until it has settled, and for good once it completes
+   * with true (the page is leaving, and a second submission would run the whole flow again)
+   */
   onSubmit(): Promise<unknown>;
   children: ReactNode;
 }
@@ -40,9 +43,9 @@ export function SubmitButton({ edition, filled, onSubmit, children }: SubmitButt
     running.current = true;
     setBusy(true);
     void onSubmit()
-      .catch(() => {})
-      .finally(() => {
-        running.current = false;
+      .catch(() => false)
+      .then((leaving) => {
+        running.current = leaving === true;
         setBusy(false);
       });
   };

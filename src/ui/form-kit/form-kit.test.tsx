@@ -104,9 +104,18 @@ describe("submit button", () => {
     expect(button.disabled).toBe(disabled);
   });
 
-  it("ignores taps while its submission runs", async () => {
+  it.each([
+    ["a submission that stays on the page", undefined, 2],
+    ["a failed submission", "fails", 2],
+    ["a submission that leaves the page", true, 1],
+  ])("ignores taps while its submission runs; after %s, taps send %i in all", async (_case, outcome, sent) => {
     let finish: () => void = () => {};
-    const onSubmit = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const onSubmit = vi.fn(
+      () =>
+        new Promise<unknown>((resolve, reject) => {
+          finish = () => (outcome === "fails" ? reject(new Error("refused")) : resolve(outcome));
+        }),
+    );
     render(
       <SubmitButton edition="dravel" filled onSubmit={onSubmit}>
         登录
@@ -118,6 +127,6 @@ describe("submit button", () => {
     expect(onSubmit).toHaveBeenCalledOnce();
     await act(async () => finish());
     await userEvent.click(button);
-    expect(onSubmit).toHaveBeenCalledTimes(2);
+    expect(onSubmit).toHaveBeenCalledTimes(sent);
   });
 });

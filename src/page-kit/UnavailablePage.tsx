@@ -1,7 +1,7 @@
 import { Button } from "antd-mobile";
-import { routeTitle } from "./frames/frame-props";
+import { HOME_PATH } from "../routing/address";
 import { useSessionRefresh } from "./page-life";
-import type { RouteProps } from "./router/route-props";
+import { type RouteProps, routeTitle } from "./route-props";
 import "./unavailable-page.css";
 
 /**
@@ -15,7 +15,7 @@ export default function UnavailablePage(props: RouteProps) {
     <div className="unavailable-page">
       {title && <h2 className="unavailable-page_title">{title}</h2>}
       <p className="unavailable-page_text">该页面暂未开放，敬请期待</p>
-      <Button className="unavailable-page_home" color="primary" onClick={() => props.history.push("/index/Index")}>
+      <Button className="unavailable-page_home" color="primary" onClick={() => props.history.push(HOME_PATH)}>
         返回首页
       </Button>
     </div>

@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import netErrorPicture from "../assets/net-error.svg";
 import { getNetChange } from "../bridge/network";
 import { useWhileMounted } from "./page-life";
-import type { RouteProps } from "./router/route-props";
+import type { RouteProps } from "./route-props";
 import "./fallback-pages.css";
 
 /** Shown when a request failed: one tap goes back to the page before, which then tries again. */

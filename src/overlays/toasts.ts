@@ -1,4 +1,4 @@
-const loadToast = () => import("../kit-overlays").then((module) => module.Toast);
+const loadToast = () => import("./kit-overlays").then((module) => module.Toast);
 
 /** The loading toast, until the returned function hides it (also when that comes before it shows). */
 export function showLoading(text: string): () => void {

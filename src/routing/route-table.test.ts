@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { findRoute, ROUTES } from "./routes";
+import { findRoute, ROUTES } from "./route-table";
 
 describe("route table", () => {
   it("holds 202 screens with their frames as the frames list them", () => {

@@ -2,7 +2,7 @@ import { Button } from "antd-mobile";
 import { useEffect } from "react";
 import notFoundPicture from "../assets/not-found.svg";
 import { setText } from "../net/records";
-import type { RouteProps } from "./router/route-props";
+import type { RouteProps } from "./route-props";
 import "./fallback-pages.css";
 
 const HOME = "#/index/Index";

@@ -1,35 +1,12 @@
 /**
  * The route table: every screen of the app with its path, its title and the frames around it, in
- * matching order. Paths match without regard to letter case. A row names its page module; rows
- * without one show the shared placeholder page until their screen is built.
+ * matching order. Paths match without regard to letter case. It is plain data, so that every layer
+ * can name a screen by its typed path; the app joins each path with its page module.
  */
-import type { ComponentType } from "react";
-import { loadHomePage } from "./home-page";
-import type { RouteProps } from "./router/route-props";
+import type { FrameName } from "./frame-table";
 
-export type FrameName =
-  | "BackButtonRouteFrame"
-  | "MainRouteFrame"
-  | "TabRouteFrame"
-  | "ScannerRouteFrame"
-  | "GreyRouteFrame"
-  | "WhiteRouteFrame"
-  | "GeneralRouteFrame"
-  | "ListRouteFrame"
-  | "SuccessRouteFrame"
-  | "ParkingApplyRecordRouteFrame"
-  | "ParkingApplyRouteFrame"
-  | "ParkingPayRouteFrame"
-  | "ForgetPwdRouteFrame"
-  | "LoginRouteFrame"
-  | "TitleRouteFrame"
-  | "DarkTitleRouteFrame";
-
-export type PageModule = { default: ComponentType<RouteProps> };
-export type PageLoader = () => Promise<PageModule>;
-
-/** path, title (absent: the route declares none), page module (absent: not built yet) */
-type Row = readonly [path: string, title?: string, page?: PageLoader];
+/** path, title (absent: the route declares none) */
+type Row = readonly [path: string, title?: string];
 
 interface Group {
   /** outermost first; empty for a route shown without a frame */
@@ -39,17 +16,16 @@ interface Group {
 
 export interface RouteDefinition {
   /** full path as the table writes it, without a leading "/"; "" for the index route */
-  path: string;
+  path: RoutePath;
   /** undefined when the route declares no title */
   breadName: string | undefined;
   frames: readonly FrameName[];
-  page: PageLoader | undefined;
 }
 
-const TAB_FRAMES: readonly FrameName[] = ["MainRouteFrame", "TabRouteFrame"];
+const TAB_FRAMES = ["MainRouteFrame", "TabRouteFrame"] as const;
 
-const GROUPS: readonly Group[] = [
-  { frames: TAB_FRAMES, rows: [["", "首页", loadHomePage]] },
+const GROUPS = [
+  { frames: TAB_FRAMES, rows: [["", "首页"]] },
   { frames: [], rows: [["pay_big", "放大"]] },
   {
     frames: ["BackButtonRouteFrame"],
@@ -72,7 +48,7 @@ const GROUPS: readonly Group[] = [
   {
     frames: TAB_FRAMES,
     rows: [
-      ["index/Index", "首页", loadHomePage],
+      ["index/Index", "首页"],
       ["index/MyKelvo", "我的Kelvo"],
       ["index/MyServer", "我的服务"],
       ["index/MyApply", "我的申请"],
@@ -140,7 +116,7 @@ const GROUPS: readonly Group[] = [
       ["index/BranchStyle", "支部风采"],
       ["index/BranchStyleList", "支部列表"],
       ["index/DataQuery", "党员风采"],
-      ["index/Building", "正在建设中", () => import("./BuildingPage")],
+      ["index/Building", "正在建设中"],
       ["index/PartyMasses", "智慧党群"],
       ["index/PartyList", "智慧党群"],
       ["index/TalentApartment", "人才公寓"],
@@ -166,7 +142,7 @@ const GROUPS: readonly Group[] = [
       ["index/enterpriseShowProduct", "企业产品与服务"],
       ["index/WaitPayEnterPrise", "填写信息"],
       ["index/EnterPriseOrderDetail", "查看账单"],
-      ["NoNet", "连接失败", () => import("./NoNetPage")],
+      ["NoNet", "连接失败"],
       ["index/AdApply", "广告位申请"],
       ["index/ServerListDetail", ""],
       ["index/ServerActivityDetail", "详情"],
@@ -204,7 +180,7 @@ const GROUPS: readonly Group[] = [
       ["index/FitnessJoin", "优惠活动报名"],
       ["index/ParkSelection", "园区选择"],
       ["index/TKParkSelection", "选择园区"],
-      ["index/ComingSoon", "敬请期待", () => import("./ComingSoonPage")],
+      ["index/ComingSoon", "敬请期待"],
       ["index/party", "智慧党群"],
       ["index/ServerListDetail_part1"],
       ["index/ServerListDetail_part2"],
@@ -283,7 +259,7 @@ const GROUPS: readonly Group[] = [
   {
     frames: ["LoginRouteFrame"],
     rows: [
-      ["login", "登录", () => import("../accounts/LoginPage")],
+      ["login", "登录"],
       ["RegisterStepOne", "注册"],
     ],
   },
@@ -309,7 +285,7 @@ const GROUPS: readonly Group[] = [
       ["index/ApplicationDetails", "查看详情"],
       ["index/WIFI", "一键WIFI"],
       ["index/WIFIError", "一键WIFI"],
-      ["index/NetError", "错误", () => import("./NetErrorPage")],
+      ["index/NetError", "错误"],
       ["index/SceneNumber", "现场人数"],
       ["index/VideoPlayer", "摄像头1"],
     ],
@@ -318,14 +294,27 @@ const GROUPS: readonly Group[] = [
     frames: ["DarkTitleRouteFrame"],
     rows: [["index/OnlineHouse", "在线看房"]],
   },
-];
+] as const satisfies readonly Group[];
 
-export const ROUTES: readonly RouteDefinition[] = GROUPS.flatMap((group) =>
-  group.rows.map(([path, breadName, page]) => ({ path, breadName, frames: group.frames, page })),
+/** Every screen's path as the table writes it. */
+export type RoutePath = (typeof GROUPS)[number]["rows"][number][0];
+
+export const ROUTES: readonly RouteDefinition[] = GROUPS.flatMap((group: Group) =>
+  group.rows.map(([path, breadName]) => ({ path: path as RoutePath, breadName, frames: group.frames })),
 );
 
 /** The first route whose path equals the address's path, letter case ignored. */
 export function findRoute(pathname: string): RouteDefinition | undefined {
   const wanted = pathname.replace(/^\//, "").toLowerCase();
   return ROUTES.find((route) => route.path.toLowerCase() === wanted);
+}
+
+/**
+ * A table path written in another letter case, as a few addresses are: it shows the same screen,
+ * and pages and the back key see it as written. Checked against the table the way paths match.
+ */
+export function spelledPath<S extends string>(
+  path: S & (Lowercase<S> extends Lowercase<RoutePath> ? S : never),
+): RoutePath {
+  return path as string as RoutePath;
 }

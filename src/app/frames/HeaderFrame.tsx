@@ -1,0 +1,65 @@
+import { type ComponentType, useState } from "react";
+import { queryTitle, routeTitle } from "../../page-kit/route-props";
+import type { HeaderFrameSpec, HeaderName } from "../../routing/frame-table";
+import { ForgetPwdHeader } from "../headers/ForgetPwdHeader";
+import type { HeaderProps } from "../headers/HeaderBar";
+import { LoginTitleHeader } from "../headers/LoginTitleHeader";
+import { ParkingApplyHeader } from "../headers/ParkingApplyHeader";
+import { ParkingApplyRecordHeader } from "../headers/ParkingApplyRecordHeader";
+import { ParkingHomeHeader } from "../headers/ParkingHomeHeader";
+import { StandardHeader } from "../headers/StandardHeader";
+import { SuccessHeader } from "../headers/SuccessHeader";
+import type { FrameProps } from "./frame-props";
+import { QueryTitle } from "./QueryTitle";
+import "./frames.css";
+
+const BARS: Record<Exclude<HeaderName, "standard">, ComponentType<HeaderProps>> = {
+  login: LoginTitleHeader,
+  "forget-pwd": ForgetPwdHeader,
+  "parking-pay": ParkingHomeHeader,
+  "parking-apply": ParkingApplyHeader,
+  "parking-apply-record": ParkingApplyRecordHeader,
+  success: SuccessHeader,
+};
+
+/** A frame that places the page in its content element and draws its header after it. */
+function HeaderFrame({ spec, ...props }: FrameProps & { spec: HeaderFrameSpec }) {
+  const [inset] = useState(() => spec.titleInsetOn !== undefined && props.location.pathname === spec.titleInsetOn);
+  const fromQuery = spec.queryTitle ? queryTitle(props) : null;
+  const title = props.pageTitle ?? fromQuery ?? routeTitle(props);
+  const drawn = spec.marquee && props.pageTitle === null && fromQuery !== null;
+  const route = { location: props.location, routes: props.routes, history: props.history };
+  const Bar = spec.header === "standard" ? null : BARS[spec.header];
+  return (
+    <div className={spec.frameClassName}>
+      <div id={spec.id} className={`frame-content ${spec.className}`}>
+        {props.children}
+      </div>
+      {Bar ? (
+        <Bar {...route} title={title} />
+      ) : (
+        <StandardHeader
+          {...route}
+          title={title}
+          titleStyle={inset ? { paddingRight: "100px" } : undefined}
+          titleContent={drawn ? <QueryTitle text={title} /> : undefined}
+        />
+      )}
+    </div>
+  );
+}
+
+const made = new Map<string, ComponentType<FrameProps>>();
+
+/** The component of a frame of the table, made once so that React keeps it across screens. */
+export function headerFrame(name: string, spec: HeaderFrameSpec): ComponentType<FrameProps> {
+  let frame = made.get(name);
+  if (!frame) {
+    // biome-ignore lint/correctness/noComponentHookFactories: made once per frame and kept, so React sees one component per frame
+    const Frame = (props: FrameProps) => <HeaderFrame spec={spec} {...props} />;
+    Frame.displayName = name;
+    frame = Frame;
+    made.set(name, frame);
+  }
+  return frame;
+}

@@ -1,0 +1,21 @@
+/**
+ * The page module of every screen that is built, by its path in the route table. A path that is
+ * not here shows the shared placeholder until its screen is built.
+ */
+import type { ComponentType } from "react";
+import type { RouteProps } from "../page-kit/route-props";
+import type { RoutePath } from "../routing/route-table";
+import { loadHomePage } from "./home-page";
+
+export type PageModule = { default: ComponentType<RouteProps> };
+export type PageLoader = () => Promise<PageModule>;
+
+export const PAGES: Partial<Record<RoutePath, PageLoader>> = {
+  "": loadHomePage,
+  "index/Index": loadHomePage,
+  login: () => import("../accounts/LoginPage"),
+  NoNet: () => import("../page-kit/NoNetPage"),
+  "index/NetError": () => import("../page-kit/NetErrorPage"),
+  "index/Building": () => import("../page-kit/BuildingPage"),
+  "index/ComingSoon": () => import("../page-kit/ComingSoonPage"),
+};
