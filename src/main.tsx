@@ -6,6 +6,7 @@ import { loadScreenOf } from "./app/router/page-loader";
 import { runPageStart } from "./app/startup";
 import { choosePhone } from "./bridge/phone";
 import { settings } from "./settings";
+import "./ui/editions.css";
 import "./app/page.css";
 
 runPageStart(settings.edition);

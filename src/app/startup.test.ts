@@ -10,15 +10,17 @@ describe("page start", () => {
     localStorage.setItem("talk_scroll_top", "77");
     runPageStart("dravel");
     expect(localStorage.getItem("WhichProject")).toBe("dravel");
+    expect(document.documentElement.dataset.edition).toBe("dravel");
     expect(localStorage.getItem("home_scroll_top")).toBe("0");
     expect(localStorage.getItem("talk_scroll_top")).toBe("0");
     expect(new Date(2019, 2, 7).Format("yyyy-MM-dd")).toBe("2019-03-07");
   });
 
-  it("leaves no edition key in a default-park build", () => {
-    localStorage.setItem("WhichProject", "dravel");
+  it("leaves no edition key and no edition on the root element in a default-park build", () => {
+    runPageStart("dravel");
     runPageStart(null);
     expect(localStorage.getItem("WhichProject")).toBeNull();
+    expect(document.documentElement.dataset.edition).toBeUndefined();
   });
 });
 

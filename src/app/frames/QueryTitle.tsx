@@ -2,7 +2,7 @@
 const PLAIN_TITLE_LENGTH = 18;
 
 /**
- * A title taken from the address, drawn into the header's title area in the edition's colour, and
+ * A title taken from the address, drawn into the header's title area in the edition's header text colour, and
  * scrolling when it is too long to show whole. Always text, never markup.
  */
 export function QueryTitle({ text }: { text: string }) {

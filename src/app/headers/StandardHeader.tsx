@@ -1,6 +1,6 @@
 import { NavBar } from "antd-mobile";
 import type { CSSProperties, ReactNode } from "react";
-import { getEdition, hasKey } from "../../net/records";
+import { hasKey } from "../../net/records";
 import type { RouteProps } from "../../page-kit/route-props";
 import { HOME_PATH } from "../../routing/address";
 import "./headers.css";
@@ -33,13 +33,11 @@ export function standardBack({ location, history }: RouteProps): void {
 
 /**
  * The header of most pages: a bar across the top 1.4 rem with the back arrow and the title centred
- * in its title area, which holds exactly one element. In dravel the bar is the edition's blue with
- * white text; in the other editions it is white with black text.
+ * in its title area, which holds exactly one element, in the edition's header colours.
  */
 export function StandardHeader(props: StandardHeaderProps) {
-  const tone = getEdition() === "dravel" ? "standard-header--blue" : "standard-header--white";
   return (
-    <div className={`route-header standard-header ${tone}`}>
+    <div className="route-header standard-header">
       <NavBar onBack={() => standardBack(props)}>
         {props.titleContent ?? (
           <span className="header-title" style={props.titleStyle}>

@@ -3,20 +3,6 @@ import { type ReactNode, useRef, useState } from "react";
 import type { Edition } from "../../settings";
 import "./form-kit.css";
 
-/** The submit button's background while disabled and while enabled, by edition. */
-export const SUBMIT_COLOURS: Record<Edition, { disabled: string; enabled: string }> = {
-  dravel: { disabled: "#a9bee9", enabled: "#5485ee" },
-  melvash: { disabled: "#fde09e", enabled: "#FBBF3A" },
-  torvik: { disabled: "#FF8625", enabled: "#FF8625" },
-};
-
-/** The accent of the forms' text buttons (the SMS code button), by edition. */
-export const ACCENT_COLOURS: Record<Edition, string> = {
-  dravel: "#5485ee",
-  melvash: "#FBBF3A",
-  torvik: "#FF8625",
-};
-
 export interface SubmitButtonProps {
   edition: Edition | null;
   /** every input holds text */
@@ -31,13 +17,13 @@ export interface SubmitButtonProps {
 
 /**
  * The primary button of the account forms: enabled exactly while every input holds text in the
- * three editions (never in the default park's), and deaf to taps while its submission runs.
+ * three editions (never in the default park's), in the edition's colours, and deaf to taps while
+ * its submission runs.
  */
 export function SubmitButton({ edition, filled, onSubmit, children }: SubmitButtonProps) {
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
   const enabled = edition !== null && filled;
-  const colours = edition ? SUBMIT_COLOURS[edition] : null;
   const submit = () => {
     if (running.current) return;
     running.current = true;
@@ -50,17 +36,7 @@ export function SubmitButton({ edition, filled, onSubmit, children }: SubmitButt
       });
   };
   return (
-    <Button
-      block
-      color="primary"
-      className="submit-button"
-      disabled={!enabled}
-      aria-busy={busy}
-      style={
-        colours ? { background: enabled ? colours.enabled : colours.disabled, borderColor: "transparent" } : undefined
-      }
-      onClick={submit}
-    >
+    <Button block color="primary" className="submit-button" disabled={!enabled} aria-busy={busy} onClick={submit}>
       {children}
     </Button>
   );

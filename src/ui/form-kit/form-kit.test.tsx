@@ -86,21 +86,20 @@ describe("input with an error mark", () => {
 
 describe("submit button", () => {
   it.each([
-    ["dravel", false, "rgb(169, 190, 233)", true],
-    ["dravel", true, "rgb(84, 133, 238)", false],
-    ["melvash", false, "rgb(253, 224, 158)", true],
-    ["melvash", true, "rgb(251, 191, 58)", false],
-    ["torvik", false, "rgb(255, 134, 37)", true],
-    ["torvik", true, "rgb(255, 134, 37)", false],
-    [null, true, "", true],
-  ] as const)("in %s, filled %s, shows %s and is disabled: %s", (edition, filled, background, disabled) => {
+    ["dravel", false, true],
+    ["dravel", true, false],
+    ["melvash", false, true],
+    ["melvash", true, false],
+    ["torvik", false, true],
+    ["torvik", true, false],
+    [null, true, true],
+  ] as const)("in %s, filled %s, is disabled: %s", (edition, filled, disabled) => {
     render(
       <SubmitButton edition={edition} filled={filled} onSubmit={async () => {}}>
         登录
       </SubmitButton>,
     );
     const button = screen.getByRole("button", { name: "登录" }) as HTMLButtonElement;
-    expect(button.style.background).toBe(background);
     expect(button.disabled).toBe(disabled);
   });
 
