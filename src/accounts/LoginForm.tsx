@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import { getEdition, getRecord } from "../net/records";
+import { usePageRequests } from "../page-kit/page-requests";
 import type { RouteProps } from "../page-kit/route-props";
 import { FormInput } from "../ui/form-kit/FormInput";
 import { SubmitButton } from "../ui/form-kit/SubmitButton";
@@ -37,6 +38,7 @@ export function LoginForm({ history }: Pick<RouteProps, "history">) {
   const remembered = getRecord("userloginInfo")?.username ?? "";
   const form = useForm(RULES, { username: remembered });
   const [nameEdited, setNameEdited] = useState(false);
+  const requests = usePageRequests();
 
   useEffect(() => {
     window.scrollTo(0, 0);
@@ -49,7 +51,11 @@ export function LoginForm({ history }: Pick<RouteProps, "history">) {
   };
 
   const submit = async () => {
-    const start = await runLoginChain({ username: form.values.username, password: form.values.password, mode });
+    // a user who left the login page while the chain ran is not taken to the start page
+    const start = await requests.run(
+      () => runLoginChain({ username: form.values.username, password: form.values.password, mode }),
+      { sameAddress: true },
+    );
     if (!start) return false;
     history.push(start);
     return true;

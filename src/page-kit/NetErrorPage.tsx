@@ -1,19 +1,19 @@
 import { useEffect, useState } from "react";
 import netErrorPicture from "../assets/net-error.svg";
 import { getNetChange } from "../bridge/network";
-import { useWhileMounted } from "./page-life";
+import { usePageRequests } from "./page-requests";
 import type { RouteProps } from "./route-props";
 import "./fallback-pages.css";
 
 /** Shown when a request failed: one tap goes back to the page before, which then tries again. */
 export default function NetErrorPage({ history }: RouteProps) {
   const [message, setMessage] = useState("网络未连接,请点击重试");
-  const whileMounted = useWhileMounted();
+  const requests = usePageRequests();
   useEffect(() => {
-    void whileMounted(getNetChange()).then((online) =>
-      setMessage(online ? "网络未连接,请点击" : "您的设备暂未连接网络,请联网后点击"),
-    );
-  }, [whileMounted]);
+    void requests
+      .run(getNetChange)
+      .then((online) => setMessage(online ? "网络未连接,请点击" : "您的设备暂未连接网络,请联网后点击"));
+  }, [requests]);
   return (
     <div className="fallback-page">
       <img className="fallback-page_picture" src={netErrorPicture} alt="" />

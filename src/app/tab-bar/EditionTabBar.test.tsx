@@ -153,6 +153,25 @@ describe("taps", () => {
     await vi.waitFor(() => expect(pushed(props.history.push)).toEqual(["index/MyKelvoMv"]));
   });
 
+  it("drops the Mine page when another tab was tapped while the sessions were checked", async () => {
+    signIn();
+    window.history.replaceState(null, "", "#/index/Index");
+    let restore: (value: true) => void = () => {};
+    const checked = new Promise<true>((resolve) => (restore = resolve));
+    vi.mocked(validateLogin).mockReturnValue(checked);
+    const { props } = bar("dravel", "/index/Index");
+    fireEvent.click(screen.getByRole("tab", { name: "我的" }));
+    fireEvent.click(screen.getByRole("tab", { name: "活动" }));
+    // the pushed address, as the router would write it
+    window.history.replaceState(null, "", "#/index/ActiveCenter");
+    restore(true);
+    await checked;
+    // every callback waiting on the check has run by the next task
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(pushed(props.history.push)).toEqual(["index/ActiveCenter"]);
+    expect(selectedTitles()).toEqual(["活动"]);
+  });
+
   it.each([
     ["dravel", "login?url=index/MyKelvoMv"],
     ["melvash", "index/MyKelvoMv"],

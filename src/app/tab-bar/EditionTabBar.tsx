@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { getEdition, hasKey, setText } from "../../net/records";
 import { refreshUserInfo, validateLogin } from "../../net/session";
-import { useWhileMounted } from "../../page-kit/page-life";
+import { usePageRequests } from "../../page-kit/page-requests";
 import type { RouteProps } from "../../page-kit/route-props";
 import type { QueryValues } from "../../routing/address";
 import type { RoutePath } from "../../routing/route-table";
@@ -44,7 +44,7 @@ function targetsNow(): Targets {
 export function EditionTabBar({ location, history }: RouteProps) {
   const [selected, setSelected] = useState<TabNumber>(() => tabOfPath(location.pathname) ?? 1);
   const [targets] = useState(targetsNow);
-  const whileMounted = useWhileMounted();
+  const requests = usePageRequests();
 
   useEffect(() => {
     // only a reply that is a user record is stored, so a guest never gets one
@@ -67,7 +67,8 @@ export function EditionTabBar({ location, history }: RouteProps) {
     } else if (destination === "mine") {
       if (!bar.checksAtTap) go(targets.mine);
       else if (isGuest()) go(loginFor(MINE));
-      else void whileMounted(validateLogin()).then(() => go(targets.mine));
+      // the bar stays across tab pages: a tap elsewhere while the sessions are checked wins
+      else void requests.run(validateLogin, { sameAddress: true }).then(() => go(targets.mine));
     } else {
       history.push(destination);
     }
