@@ -1,7 +1,7 @@
 import { showDialog } from "../overlays/dialogs";
 import { appVersionRecord } from "./app-version";
 import type { Phone, PictureRequest, UploadRequest } from "./phone-types";
-import { isHttpAddress, isWebPageAddress } from "./web-address";
+import { completeWebAddress, isHttpAddress, isWebPageAddress } from "./web-address";
 
 /** Lets the person pick files the way a phone's picker would; an abandoned pick fails. */
 function pickFiles(accept: string, multiple: boolean, capture?: "user" | "environment"): Promise<File[]> {
@@ -91,7 +91,7 @@ export function createBrowserPhone(): Phone {
     loadWebView(request) {
       // commands to the native side carry no web address and have nothing to open here
       const { url } = request;
-      if (isWebPageAddress(url)) window.open(isHttpAddress(url) ? url : `http://${url}`, "_blank", "noopener");
+      if (isWebPageAddress(url)) window.open(completeWebAddress(url), "_blank", "noopener");
     },
     hasBrowser() {
       return true;

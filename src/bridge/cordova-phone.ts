@@ -1,4 +1,5 @@
 import type { AlipayResult, Phone, PushEvent, UploadResult } from "./phone-types";
+import { completeWebAddress } from "./web-address";
 
 /** The plugin globals of the phone's web view, as far as the app uses them. */
 type Callback<T> = (value: T) => void;
@@ -130,7 +131,7 @@ export function createCordovaPhone(win: Window): Phone {
         () => {},
         "BrenloPlugin",
         "loadWebView",
-        [request],
+        [{ ...request, url: completeWebAddress(request.url) }],
       );
     },
     hasBrowser() {

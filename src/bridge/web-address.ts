@@ -12,3 +12,11 @@ export function isHttpAddress(text: unknown): text is string {
 export function isWebPageAddress(text: unknown): text is string {
   return isHttpAddress(text) || (typeof text === "string" && BARE_WWW.test(text));
 }
+
+/**
+ * The address a web view is handed: one without a scheme gets "http://", so the phone opens the web
+ * page and does not read the name as a file of its own; commands to the native side pass unchanged.
+ */
+export function completeWebAddress<T>(text: T): T | string {
+  return isWebPageAddress(text) && !isHttpAddress(text) ? `http://${text}` : text;
+}
