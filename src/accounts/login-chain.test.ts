@@ -12,7 +12,7 @@ const LOGIN = { success: true, msg: "登录成功", username: "13800000001", tok
 interface Replies {
   login?: unknown;
   shop?: "ok" | "refused";
-  bbs?: string;
+  bbs?: unknown;
   user?: Record<string, unknown>;
   leaving?: unknown;
 }
@@ -175,5 +175,38 @@ describe("a login that stops", () => {
     expect(await runLoginChain({ username: "u", password: "p", mode: "personal" })).toBeUndefined();
     expect(await screen.findByText("网络异常,请重新尝试")).toBeTruthy();
     expect(screen.getByText("确认").closest("button")?.className).toContain("adm-dialog-button-bold");
+  });
+
+  const LONG_REFUSAL = "错".repeat(2_000_000);
+
+  it.each([
+    ["a user name that is no text", { login: { ...LOGIN, username: ["qiye01"] } }, "网络异常,请重新尝试"],
+    ["a token name that is no text", { login: { ...LOGIN, tokenName: 12345 } }, "网络异常,请重新尝试"],
+    ["an empty token name", { login: { ...LOGIN, tokenName: "" } }, "网络异常,请重新尝试"],
+    ["a refusal without a text", { login: { success: false } }, "网络异常,请重新尝试"],
+    ["a refusal whose text is a record", { login: { success: false, msg: { code: 7 } } }, "网络异常,请重新尝试"],
+    ["a refusal of two million characters", { login: { success: false, msg: LONG_REFUSAL } }, `${"错".repeat(100)}…`],
+    ["a forum reply whose data is null", { bbs: null }, "网络异常,请重新尝试"],
+    ["a forum reply whose data is a record", { bbs: { message: "x" } }, "网络异常,请重新尝试"],
+    ["a forum reply with empty data", { bbs: "" }, "网络异常,请重新尝试"],
+  ] as [string, Replies, string][])(
+    "after %s stops on its alert and keeps no token record",
+    async (_case, replies, title) => {
+      localStorage.setItem("WhichProject", "dravel");
+      servers(replies);
+      expect(await runLoginChain({ username: "13800000001", password: "abc12345", mode: "personal" })).toBeUndefined();
+      expect(await screen.findByText(title)).toBeTruthy();
+      expect(localStorage.getItem("loginPhoneInfo")).toBeNull();
+      expect(localStorage.getItem("loginInfo")).toBeNull();
+    },
+  );
+
+  it("takes a login reply with success 1 as a success", async () => {
+    localStorage.setItem("WhichProject", "dravel");
+    servers({ login: { ...LOGIN, success: 1 } });
+    expect(await runLoginChain({ username: "13800000001", password: "abc12345", mode: "personal" })).toBe(
+      "index/Index",
+    );
+    expect(stored("loginPhoneInfo")?.tokenName).toBe("tn");
   });
 });

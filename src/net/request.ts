@@ -7,6 +7,7 @@
 import { HOME_PATH, inAppAddress } from "../routing/address";
 import { settings } from "../settings";
 import { getEdition, getLaunchText, removeSessionLossSet, setLaunchText } from "./records";
+import { succeeded } from "./replies";
 
 export type FormRecord = Record<string, string | number | boolean>;
 
@@ -131,12 +132,12 @@ export async function requestPOSTHeader(
   return (await send(address, { method: "POST", headers, body: payload })).body;
 }
 
-/** POST with a form-encoded body; true for status 200, else the reply's `success`; false on failure. */
+/** POST with a form-encoded body; true for status 200, else whether the reply reports success; false on failure. */
 export async function requestPOSTBoolean(address: string, record?: FormRecord): Promise<boolean> {
   try {
     const { response, body } = await send(address, { method: "POST", headers: FORM_HEADERS, body: formBody(record) });
     if (response.status === 200) return true;
-    return Boolean((body as { success?: unknown } | null)?.success);
+    return succeeded(body);
   } catch {
     return false;
   }
