@@ -53,6 +53,26 @@ describe("reading records", () => {
     expect(hasKey("userInfo")).toBe(true);
   });
 
+  it.each([
+    ["loginPhoneInfo", "123"],
+    ["loginPhoneInfo", "[]"],
+    ["loginPhoneInfo", '{"username":{}}'],
+    ["loginPhoneInfo", '{"username":"u","tokenName":"","loginToken":"l","userFlag":""}'],
+    ["loginPhoneInfo", '{"username":"u","tokenName":"t","loginToken":"l","userFlag":null}'],
+    ["switchs", '{"switch_login":"false","switch_login1":"true"}'],
+    ["switchs", "true"],
+    ["userloginInfo", '{"username":{}}'],
+    ["loginInfo", '{"username":""}'],
+    ["userInfo", '["13800000001"]'],
+    ["userInfo", '{"username":13800000001}'],
+    ["parkingInfo", '{"carnumber":"沪A12345"}'],
+    ["parkidname", '{"parkname":"Ostrel园","parkid":3}'],
+  ] as const)("reads a %s of %s, which has not the record's shape, as absent", (key, text) => {
+    localStorage.setItem(key, text);
+    expect(getRecord(key)).toBeNull();
+    expect(hasKey(key)).toBe(true);
+  });
+
   it("reads a refused store as empty instead of throwing", () => {
     const getItem = Storage.prototype.getItem;
     Storage.prototype.getItem = () => {

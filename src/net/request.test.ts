@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { fakeServer, on } from "../../test/fake-server";
+import { settings } from "../settings";
 import {
   PROBE_TIMEOUT_MS,
   RequestError,
@@ -165,5 +166,56 @@ describe("requestGETWithTimeout", () => {
     expect(signals.map((signal) => signal.aborted)).toEqual([true, false]);
     await vi.advanceTimersByTimeAsync(3000);
     expect(await second).toBe("error");
+  });
+});
+
+describe("the time limit", () => {
+  /** A server that takes the request and never answers, until the request is cancelled. */
+  function hangingServer() {
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(
+        (_address: string, init: RequestInit) =>
+          new Promise((_resolve, reject) => {
+            init.signal?.addEventListener("abort", () => reject(new DOMException("aborted", "AbortError")));
+          }),
+      ),
+    );
+  }
+
+  /** A server that sends the headers at once and a body that never ends. */
+  function endlessBodyServer() {
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(async (_address: string, init: RequestInit) => {
+        const body = new ReadableStream({
+          start(stream) {
+            init.signal?.addEventListener("abort", () => stream.error(new DOMException("aborted", "AbortError")));
+          },
+        });
+        return new Response(body, { status: 200 });
+      }),
+    );
+  }
+
+  it.each([
+    ["no answer", hangingServer],
+    ["a body that never ends", endlessBodyServer],
+  ])("ends a request with %s as a failed connection once the limit has passed", async (_case, server) => {
+    vi.useFakeTimers();
+    server();
+    const posted = requestPOST("http://x/a").catch((error: unknown) => error);
+    const got = requestGET("http://x/b");
+    await vi.advanceTimersByTimeAsync(settings.requestTimeoutMs - 1);
+    expect(window.location.hash).toBe("#/");
+    await vi.advanceTimersByTimeAsync(1);
+    const failure = await posted;
+    expect(failure).toBeInstanceOf(RequestError);
+    expect((failure as RequestError).status).toBe(0);
+    expect(await got).toBeUndefined();
+    expect(window.location.hash.startsWith("#/index/NetError?url=")).toBe(true);
+    const boolean = requestPOSTBoolean("http://x/c");
+    await vi.advanceTimersByTimeAsync(settings.requestTimeoutMs);
+    expect(await boolean).toBe(false);
   });
 });
