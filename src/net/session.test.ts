@@ -1,6 +1,7 @@
 import { screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeServer, on, type SentRequest } from "../../test/fake-server";
+import { removeLogoutSet, removeSessionLossSet } from "./records";
 import { _loginMercanta, autoLoginUtil, passLoginGate, refreshUserInfo, validateLogin } from "./session";
 
 const USER = { username: "13800000001", userFlag: 2, state: 1 };
@@ -198,6 +199,29 @@ describe("stored user records", () => {
     fakeServer(on("MyInfo", { body }));
     await refreshUserInfo();
     expect(JSON.parse(localStorage.getItem("userInfo") ?? "{}").username).toBe(stored ? "a" : "before");
+  });
+});
+
+describe("a refresh that outlives the records", () => {
+  it.each([
+    ["a sign-out", removeLogoutSet],
+    ["a lost session", removeSessionLossSet],
+  ])("writes no user record back after %s", async (_case, remove) => {
+    signedIn();
+    let answer: () => void = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    fakeServer(on("MyInfo", () => ({ body: USER })));
+    vi.mocked(fetch).mockImplementationOnce(async () => {
+      await answered;
+      return new Response(JSON.stringify(USER));
+    });
+    const refresh = refreshUserInfo();
+    remove();
+    answer();
+    await refresh;
+    expect(localStorage.getItem("userInfo")).toBeNull();
+    await refreshUserInfo();
+    expect(JSON.parse(localStorage.getItem("userInfo") ?? "{}").username).toBe(USER.username);
   });
 });
 
