@@ -2,14 +2,13 @@ import { Button } from "antd-mobile";
 import { useEffect } from "react";
 import notFoundPicture from "../assets/not-found.svg";
 import { setText } from "../net/records";
+import { HOME_PATH, inAppAddress } from "../routing/address";
 import type { RouteProps } from "./route-props";
 import "./fallback-pages.css";
 
-const HOME = "#/index/Index";
-
 /** Only an address inside the app is followed; anything else leads home. */
 export function retryTarget(url: string | undefined): string {
-  return url?.startsWith("#") ? url : HOME;
+  return url?.startsWith("#") ? url : inAppAddress(HOME_PATH);
 }
 
 /** The connection-failure page that takes the address to retry in its `url`. */
