@@ -1,15 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
+import { listenToPhone } from "../../test/phone-events";
 import { createFakePhone } from "./fake-phone";
 
 describe("the test phone", () => {
   it("raises device ready, the back key and tapped notifications when the test says so", () => {
     const { phone, control } = createFakePhone();
-    const ready = vi.fn();
-    const back = vi.fn();
-    const tapped = vi.fn();
-    phone.onDeviceReady(ready);
-    phone.onBackButton(back);
-    phone.onNotificationOpened(tapped);
+    const { ready, back, tapped } = listenToPhone(phone);
     expect(ready).not.toHaveBeenCalled();
     control.deviceReady();
     control.backButton();
