@@ -3,6 +3,8 @@ import { createHashHistory, fullHash, isFullHash, parseHash, targetHash } from "
 
 const KEY = /_k=[0-9a-z]+$/;
 
+const hashChange = () => new Promise((resolve) => window.addEventListener("hashchange", resolve, { once: true }));
+
 describe("reading addresses", () => {
   it.each([
     ["#index/Bound", "/index/Bound"],
@@ -79,11 +81,31 @@ describe("the history on the page", () => {
     const seen: string[] = [];
     const stop = history.listen((location) => seen.push(location.pathname));
     history.push("index/ParkSelection", { from: 1 });
-    await new Promise((resolve) => window.addEventListener("hashchange", resolve, { once: true }));
+    await hashChange();
     window.location.hash = "#x?y=1";
-    await new Promise((resolve) => window.addEventListener("hashchange", resolve, { once: true }));
+    await hashChange();
     stop();
     expect(seen).toEqual(["/index/ParkSelection", "/x"]);
     expect(window.location.hash).toMatch(/^#\/x\?y=1&_k=/);
+  });
+
+  it("replaces the current entry on replace, so going back skips the replaced screen", async () => {
+    window.history.replaceState(null, "", "#/start?_k=s1");
+    const history = createHashHistory();
+    const seen: string[] = [];
+    const stop = history.listen((location) => seen.push(`${location.pathname} ${JSON.stringify(location.query)}`));
+    history.push("index/ParkSelection");
+    await hashChange();
+    const length = window.history.length;
+    history.replace("index/DvDetail", { content: "a&b" });
+    await hashChange();
+    expect(window.history.length).toBe(length);
+    expect(window.location.hash).toMatch(/^#\/index\/DvDetail\?content=a%26b&_k=[0-9a-z]+$/);
+    expect(window.location.href.split("#")[0]).toBe(`${window.location.origin}/`);
+    history.goBack();
+    await hashChange();
+    stop();
+    expect(window.location.hash).toBe("#/start?_k=s1");
+    expect(seen).toEqual(["/index/ParkSelection {}", '/index/DvDetail {"content":"a&b"}', "/start {}"]);
   });
 });
