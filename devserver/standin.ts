@@ -26,6 +26,9 @@ async function settingsScript(standin: Standin, appDir: string): Promise<string>
   return `${deployed}\nObject.assign(window.APP_SETTINGS, ${JSON.stringify(override)});\n`;
 }
 
+/** What each server answers, with HTTP 404, for an address that is none of its endpoints. */
+export const NO_SUCH_ENDPOINT = { success: false, msg: "no such endpoint" };
+
 export function createStandin(options: StandinOptions): StandinServer {
   const standin = createStandinState();
   const app = new Hono();
@@ -36,7 +39,7 @@ export function createStandin(options: StandinOptions): StandinServer {
   for (const name of SERVER_NAMES) {
     app.use(`/${name}/*`, logRequests(standin));
     app.route(`/${name}`, servers[name]);
-    app.all(`/${name}/*`, (c) => c.json({ success: false, msg: "no such endpoint" }, 404));
+    app.all(`/${name}/*`, (c) => c.json(NO_SUCH_ENDPOINT, 404));
   }
 
   app.get("/settings.js", async (c) => {

@@ -1,4 +1,4 @@
-import { vi } from "vitest";
+import { stubFetch } from "./fetch-stub";
 
 export interface SentRequest {
   method: string;
@@ -13,25 +13,28 @@ type Reply = { status?: number; body?: unknown } | "network-error";
 type Route = (request: SentRequest) => Reply | undefined;
 
 /**
- * Stubs `fetch` with a table of routes (first match answers; no match is a 404) and records what
- * was sent. Returns the list of sent requests.
+ * Stubs `fetch` with a table of hand-written replies, for the replies the stand-in never gives
+ * (errors, malformed bodies, lost connections). The first matching route answers; a request that
+ * no route answers fails the test. Returns the list of sent requests.
  */
 export function fakeServer(...routes: Route[]): SentRequest[] {
   const sent: SentRequest[] = [];
-  vi.stubGlobal(
-    "fetch",
-    vi.fn(async (input: RequestInfo | URL, init: RequestInit = {}) => {
-      const headers = new Headers(init.headers);
-      const request: SentRequest = { method: init.method ?? "GET", url: String(input), body: init.body, headers };
-      if (init.body instanceof URLSearchParams) request.form = [...init.body];
-      sent.push(request);
-      const reply = routes.map((route) => route(request)).find((answer) => answer !== undefined) ?? { status: 404 };
-      if (reply === "network-error") throw new TypeError("Failed to fetch");
-      const text =
-        reply.body === undefined ? "" : typeof reply.body === "string" ? reply.body : JSON.stringify(reply.body);
-      return new Response(reply.status === 204 ? null : text, { status: reply.status ?? 200 });
-    }),
-  );
+  stubFetch("the fake server", async (url, init) => {
+    const request: SentRequest = {
+      method: init.method ?? "GET",
+      url,
+      body: init.body,
+      headers: new Headers(init.headers),
+    };
+    if (init.body instanceof URLSearchParams) request.form = [...init.body];
+    sent.push(request);
+    const reply = routes.map((route) => route(request)).find((answer) => answer !== undefined);
+    if (reply === undefined) return undefined;
+    if (reply === "network-error") throw new TypeError("Failed to fetch");
+    const text =
+      reply.body === undefined ? "" : typeof reply.body === "string" ? reply.body : JSON.stringify(reply.body);
+    return new Response(reply.status === 204 ? null : text, { status: reply.status ?? 200 });
+  });
   return sent;
 }
 

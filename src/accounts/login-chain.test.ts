@@ -1,6 +1,9 @@
 import { screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { fakeServer, on, type SentRequest } from "../../test/fake-server";
+import { DEMO_PASSWORD } from "../../devserver/fixtures/users";
+import { fakeServer, on } from "../../test/fake-server";
+import { demoUser, writeSignedIn } from "../../test/signed-in";
+import { standinServer } from "../../test/standin-server";
 import { md5Hex } from "../ui/form-kit/digests";
 import { REGISTRATION_ID_WAIT_MS, runLoginChain } from "./login-chain";
 
@@ -37,7 +40,6 @@ function servers({
   );
 }
 
-const paths = (sent: SentRequest[]) => sent.map((r) => new URL(r.url).pathname.split("/").slice(2).join("/"));
 const stored = (key: string) => JSON.parse(localStorage.getItem(key) ?? "null");
 
 afterEach(() => {
@@ -47,98 +49,120 @@ afterEach(() => {
   registration.id = () => Promise.resolve("reg-1");
 });
 
+/** Everything in the persistent store, as the texts stored. */
+const storedTexts = () => ({ ...localStorage });
+
+/** Checks that the store holds exactly the texts the shared signed-in fixture writes, beside the edition. */
+function expectFixtureTexts(...signedIn: Parameters<typeof writeSignedIn>) {
+  const chain = storedTexts();
+  const edition = localStorage.getItem("WhichProject");
+  localStorage.clear();
+  if (edition) localStorage.setItem("WhichProject", edition);
+  writeSignedIn(...signedIn);
+  expect(chain).toEqual(storedTexts());
+}
+
 describe("a good login", () => {
   it("runs the whole chain in order and writes the records of a signed-in user", async () => {
     localStorage.setItem("WhichProject", "dravel");
-    const sent = servers();
-    const start = await runLoginChain({ username: "13800000001", password: "abc12345", mode: "personal" });
+    const { standin, paths } = standinServer();
+    const start = await runLoginChain({ username: "13800000001", password: DEMO_PASSWORD, mode: "personal" });
     expect(start).toBe("index/Index");
-    expect(paths(sent)).toEqual([
-      "j_spring_security_check",
-      "member/register/login",
-      "wsp/login",
-      "Setting/User/MyInfo",
-      "Equipment/AddEquipment",
+    expect(paths()).toEqual([
+      "/main/j_spring_security_check",
+      "/shop/member/register/login",
+      "/bbs/wsp/login",
+      "/main/Setting/User/MyInfo",
+      "/main/Equipment/AddEquipment",
     ]);
-    expect(sent[0].form).toEqual([
-      ["j_password", md5Hex("abc12345")],
+    const tokens = standin.state.tokens.get("13800000001");
+    const forms = standin.state.log.map((entry) => entry.form);
+    expect(forms[0]).toEqual([
+      ["j_password", md5Hex(DEMO_PASSWORD)],
       ["j_username", "13800000001"],
       ["lgtp", "front"],
     ]);
-    expect(sent[1].form).toEqual([
-      ["loginToken", "lt"],
+    expect(forms[1]).toEqual([
+      ["loginToken", tokens?.loginToken],
       ["lgtp", "front"],
     ]);
-    expect(sent[4].form).toEqual([
+    expect(forms[2]).toEqual(forms[1]);
+    expect(forms[4]).toEqual([
       ["username", "13800000001"],
       ["deviceNumber", "reg-1"],
       ["type", "ANDROID"],
       ["platform", "1"],
     ]);
-    expect(stored("loginPhoneInfo")).toEqual({
-      username: "13800000001",
-      tokenName: "tn",
-      loginToken: "lt",
-      userFlag: "",
-    });
-    expect(stored("switchs")).toEqual({ switch_login1: true, switch_login: false });
-    expect(stored("loginInfo")).toEqual({ username: "13800000001" });
-    expect(stored("userloginInfo")).toEqual({ username: "13800000001" });
-    expect(stored("userInfo").userFlag).toBe(2);
+    expect(stored("userInfo")).toEqual(demoUser("13800000001"));
     expect(sessionStorage.getItem("loginShop")).toBe("true");
-    expect(JSON.stringify(localStorage)).not.toContain("abc12345");
-    expect(JSON.stringify(localStorage)).not.toContain(md5Hex("abc12345"));
+    expect(JSON.stringify(localStorage)).not.toContain(DEMO_PASSWORD);
+    expect(JSON.stringify(localStorage)).not.toContain(md5Hex(DEMO_PASSWORD));
+    expectFixtureTexts("13800000001", tokens);
   });
 
   it("signs an enterprise on as a business and remembers the mode", async () => {
     localStorage.setItem("WhichProject", "torvik");
-    const sent = servers({ login: { ...LOGIN, username: "qiye01" }, user: { username: "qiye01", userFlag: 3 } });
-    await runLoginChain({ username: "qiye01", password: "abc12345", mode: "enterprise" });
-    expect(sent[0].form?.at(-1)).toEqual(["userflag", "3"]);
-    expect(paths(sent)[1]).toBe("business/register/login");
+    const { standin, paths } = standinServer();
+    expect(await runLoginChain({ username: "qiye01", password: DEMO_PASSWORD, mode: "enterprise" })).toBe(
+      "index/Index",
+    );
+    expect(standin.state.log[0].form?.at(-1)).toEqual(["userflag", "3"]);
+    expect(paths()[1]).toBe("/shop/business/register/login");
     expect(stored("loginPhoneInfo").userFlag).toBe(3);
     expect(stored("switchs")).toEqual({ switch_login1: false, switch_login: true, userflag: 3 });
+    expectFixtureTexts("qiye01", standin.state.tokens.get("qiye01"));
   });
 
   it.each([
-    ["dravel", 1, "index/ParkBusDriver"],
-    ["dravel", "1", "index/ParkBusDriver"],
-    ["torvik", 1, "index/Index"],
-    ["melvash", 1, "index/Index"],
-  ])("in %s a driver (%j) starts on %s", async (edition, isDriver, start) => {
+    ["dravel", "index/ParkBusDriver"],
+    ["torvik", "index/Index"],
+    ["melvash", "index/Index"],
+  ])("in %s the driver starts on %s", async (edition, start) => {
     localStorage.setItem("WhichProject", edition);
-    servers({ user: { isDriver } });
-    expect(await runLoginChain({ username: "13800000002", password: "abc12345", mode: "personal" })).toBe(start);
+    standinServer();
+    expect(await runLoginChain({ username: "13800000002", password: DEMO_PASSWORD, mode: "personal" })).toBe(start);
   });
 
   it("in the default park skips the forum and the device registration", async () => {
-    const sent = servers();
-    expect(await runLoginChain({ username: "13800000001", password: "abc12345", mode: "personal" })).toBe(
+    const { paths } = standinServer();
+    expect(await runLoginChain({ username: "13800000001", password: DEMO_PASSWORD, mode: "personal" })).toBe(
       "index/Index",
     );
-    expect(paths(sent)).toEqual(["j_spring_security_check", "member/register/login", "Setting/User/MyInfo"]);
+    expect(paths()).toEqual([
+      "/main/j_spring_security_check",
+      "/shop/member/register/login",
+      "/main/Setting/User/MyInfo",
+    ]);
   });
 
   it("in melvash shows the leaving notice before the device registration", async () => {
     localStorage.setItem("WhichProject", "melvash");
-    const sent = servers({ leaving: { success: true, msg: "企业已迁出" } });
-    const chain = runLoginChain({ username: "qiye02", password: "abc12345", mode: "personal" });
-    await screen.findByText("企业已迁出");
-    expect(paths(sent)).not.toContain("Equipment/AddEquipment");
+    const { paths } = standinServer();
+    const chain = runLoginChain({ username: "qiye02", password: DEMO_PASSWORD, mode: "enterprise" });
+    await screen.findByText("您所在的企业已迁出园区，部分服务将无法使用");
+    expect(paths()).not.toContain("/main/Equipment/AddEquipment");
     screen.getByText("确定").click();
     expect(await chain).toBe("index/Index");
-    expect(paths(sent).slice(-2)).toEqual(["Setting/User/LeavingLog", "Equipment/AddEquipment"]);
+    expect(paths().slice(-2)).toEqual(["/main/Setting/User/LeavingLog", "/main/Equipment/AddEquipment"]);
   });
 
   it("registers the device without a number when the push service does not answer in time", async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     localStorage.setItem("WhichProject", "dravel");
     registration.id = () => new Promise(() => {});
-    const sent = servers();
-    const chain = runLoginChain({ username: "13800000001", password: "abc12345", mode: "personal" });
+    const { standin } = standinServer();
+    const chain = runLoginChain({ username: "13800000001", password: DEMO_PASSWORD, mode: "personal" });
     await vi.advanceTimersByTimeAsync(REGISTRATION_ID_WAIT_MS);
     expect(await chain).toBe("index/Index");
-    expect(sent.at(-1)?.form).toContainEqual(["deviceNumber", ""]);
+    expect(standin.state.log.at(-1)?.form).toContainEqual(["deviceNumber", ""]);
+  });
+
+  it("takes a driver flag sent as text", async () => {
+    localStorage.setItem("WhichProject", "dravel");
+    servers({ user: { isDriver: "1" } });
+    expect(await runLoginChain({ username: "13800000002", password: "abc12345", mode: "personal" })).toBe(
+      "index/ParkBusDriver",
+    );
   });
 });
 
@@ -151,7 +175,7 @@ describe("a login that stops", () => {
   });
 
   it("shows the server's refusal as the alert's title and writes nothing", async () => {
-    servers({ login: { success: false, msg: "用户名或密码错误" } });
+    standinServer();
     expect(await runLoginChain({ username: "13800000001", password: "bad", mode: "personal" })).toBeUndefined();
     expect(await screen.findByText("用户名或密码错误")).toBeTruthy();
     expect(localStorage.length).toBe(0);
