@@ -1,20 +1,29 @@
 import { screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { fakeServer, on, type SentRequest } from "../../test/fake-server";
+import { fakeServer, on } from "../../test/fake-server";
+import { repliesSettled } from "../../test/fetch-stub";
+import { demoUser, writeSignedIn } from "../../test/signed-in";
+import { standinServer } from "../../test/standin-server";
+import { showAlert, showDialog } from "../overlays/dialogs";
 import { removeLogoutSet, removeSessionLossSet } from "./records";
 import { _loginMercanta, autoLoginUtil, passLoginGate, refreshUserInfo, validateLogin } from "./session";
 
-const USER = { username: "13800000001", userFlag: 2, state: 1 };
-const TOKEN = { username: "13800000001", tokenName: "tn&1", loginToken: "lt1", userFlag: "" };
+vi.mock(import("../overlays/dialogs"), async (original) => {
+  const dialogs = await original();
+  return { ...dialogs, showAlert: vi.fn(dialogs.showAlert), showDialog: vi.fn(dialogs.showDialog) };
+});
 
-interface Servers {
+const USER = demoUser("13800000001");
+
+interface Refusals {
   session?: boolean;
   token?: boolean | "network-error";
   shop?: "ok" | "refused";
   bbs?: "ok" | "refused";
 }
 
-function servers({ session = true, token = true, shop = "ok", bbs = "ok" }: Servers): SentRequest[] {
+/** Servers that refuse as the test says, for the refusals the stand-in does not give on its own. */
+function refusingServers({ session = true, token = true, shop = "ok", bbs = "ok" }: Refusals) {
   return fakeServer(
     on("Login/LoginOrNot", { body: { success: session } }),
     on("Login/validateToken", token === "network-error" ? "network-error" : { body: { success: token } }),
@@ -24,21 +33,30 @@ function servers({ session = true, token = true, shop = "ok", bbs = "ok" }: Serv
   );
 }
 
-/** The paths asked for, without the server's base. */
-const paths = (sent: SentRequest[]) => sent.map((r) => new URL(r.url).pathname.split("/").slice(2).join("/"));
-
-function signedIn() {
-  localStorage.setItem("loginInfo", JSON.stringify({ username: USER.username }));
-  localStorage.setItem("loginPhoneInfo", JSON.stringify(TOKEN));
-  localStorage.setItem("userInfo", JSON.stringify(USER));
+/** The stand-in with a demo account signed in, its plates and last page stored as a user's would be. */
+async function signedInOnStandin(username: Parameters<typeof writeSignedIn>[0] = "13800000001") {
+  const server = standinServer();
+  const signedIn = await server.signIn(username);
   localStorage.setItem("parkingInfo", "[]");
   localStorage.setItem("lastUrl", "index/Index");
+  return {
+    ...server,
+    ...signedIn,
+    expireMainSession: () => server.standin.state.sessions.main.expireUser(username),
+    /** changes the name in the record the main server holds, so that a refresh of the record shows */
+    renameOnServer: (realName: string) => {
+      const user = server.standin.state.users.get(username);
+      if (user) user.record.realName = realName;
+    },
+  };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+const shownUser = () => JSON.parse(localStorage.getItem("userInfo") ?? "null");
 
 beforeEach(() => {
   localStorage.setItem("WhichProject", "dravel");
+  vi.mocked(showAlert).mockClear();
+  vi.mocked(showDialog).mockClear();
 });
 
 afterEach(() => {
@@ -47,56 +65,65 @@ afterEach(() => {
 });
 
 describe("the refresh", () => {
-  it("signs on to the shop once per launch while the session is good", async () => {
-    signedIn();
-    const sent = servers({});
+  it("signs on to the shop once per launch while the session is good, and refreshes the user record", async () => {
+    const { paths, renameOnServer } = await signedInOnStandin();
+    renameOnServer("李明明");
     autoLoginUtil();
-    await settle();
+    await repliesSettled();
     autoLoginUtil();
-    await settle();
-    expect(paths(sent)).toEqual([
-      "Login/LoginOrNot",
-      "member/register/login",
-      "Setting/User/MyInfo",
-      "Login/LoginOrNot",
+    await repliesSettled();
+    expect(paths()).toEqual([
+      "/main/Login/LoginOrNot",
+      "/shop/member/register/login",
+      "/main/Setting/User/MyInfo",
+      "/main/Login/LoginOrNot",
     ]);
     expect(sessionStorage.getItem("loginShop")).toBe("true");
+    expect(shownUser().realName).toBe("李明明");
     sessionStorage.clear();
     autoLoginUtil();
-    await settle();
-    expect(paths(sent).slice(4)).toEqual(["Login/LoginOrNot", "member/register/login", "Setting/User/MyInfo"]);
+    await repliesSettled();
+    expect(paths().slice(4)).toEqual([
+      "/main/Login/LoginOrNot",
+      "/shop/member/register/login",
+      "/main/Setting/User/MyInfo",
+    ]);
   });
 
   it("shares one shop sign-on between refreshes that overlap", async () => {
-    signedIn();
-    const sent = servers({});
+    const { paths } = await signedInOnStandin();
     autoLoginUtil();
     autoLoginUtil();
-    await settle();
-    expect(paths(sent).filter((path) => path === "member/register/login")).toHaveLength(1);
+    await repliesSettled();
+    expect(paths().filter((path) => path === "/shop/member/register/login")).toHaveLength(1);
   });
 
-  it("restores an expired session silently from the token, never with the forum", async () => {
-    signedIn();
-    const sent = servers({ session: false });
+  it("restores an expired session silently from the token, sent whole, never with the forum", async () => {
+    const { paths, standin, token, expireMainSession, renameOnServer } = await signedInOnStandin();
+    const tokens = { tokenName: "tn&1=2 #", loginToken: token.loginToken };
+    standin.state.tokens.set(token.username, tokens);
+    writeSignedIn("13800000001", tokens);
+    renameOnServer("李明明");
+    expireMainSession();
     autoLoginUtil();
-    await settle();
-    expect(paths(sent)).toEqual([
-      "Login/LoginOrNot",
-      "Login/validateToken",
-      "Setting/User/MyInfo",
-      "member/register/login",
-      "Setting/User/MyInfo",
+    await repliesSettled();
+    expect(paths()).toEqual([
+      "/main/Login/LoginOrNot",
+      "/main/Login/validateToken",
+      "/main/Setting/User/MyInfo",
+      "/shop/member/register/login",
+      "/main/Setting/User/MyInfo",
     ]);
-    const check = new URL(sent[1].url);
-    expect(check.searchParams.get("username")).toBe(TOKEN.username);
-    expect(check.searchParams.get("token")).toBe("tn&1");
-    expect(document.querySelector(".adm-dialog")).toBeNull();
+    expect(standin.state.log[1].query).toEqual({ username: "13800000001", token: "tn&1=2 #" });
+    expect(shownUser().realName).toBe("李明明");
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(showDialog).not.toHaveBeenCalled();
   });
 
-  it("gives the session up on a refused token, keeping the plates", async () => {
-    signedIn();
-    servers({ session: false, token: false });
+  it("gives the session up on a token that a later login replaced, keeping the plates", async () => {
+    const { standin, token, expireMainSession } = await signedInOnStandin();
+    standin.state.tokens.set(token.username, { tokenName: "from-another-phone", loginToken: "from-another-phone" });
+    expireMainSession();
     autoLoginUtil();
     expect(await screen.findByText("登录超时,请重新登录！")).toBeTruthy();
     for (const key of ["userInfo", "loginInfo", "loginPhoneInfo", "lastUrl"])
@@ -104,21 +131,26 @@ describe("the refresh", () => {
     expect(localStorage.getItem("parkingInfo")).toBe("[]");
   });
 
-  it("forgets the shop session when the sign-on is refused", async () => {
-    signedIn();
+  it("forgets the shop session when the shop refuses the sign-on", async () => {
+    const { standin, token, expireMainSession } = await signedInOnStandin();
     sessionStorage.setItem("loginShop", "true");
-    servers({ session: false, shop: "refused" });
+    // the token name still opens the main session, but the shop no longer knows the login token
+    standin.state.tokens.set(token.username, { tokenName: token.tokenName, loginToken: "unknown-to-the-shop" });
+    expireMainSession();
     autoLoginUtil();
-    await settle();
+    await repliesSettled();
+    expect(standin.state.log.at(-1)).toMatchObject({ path: "/shop/member/register/login" });
     expect(sessionStorage.getItem("loginShop")).toBeNull();
     expect(localStorage.getItem("loginInfo")).not.toBeNull();
   });
 
   it("offers the login when a session without token record expires, and leaves a guest alone", async () => {
-    const guest = servers({ session: false });
+    const { paths } = standinServer();
     autoLoginUtil();
-    await settle();
-    expect(paths(guest)).toEqual(["Login/LoginOrNot"]);
+    await repliesSettled();
+    expect(paths()).toEqual(["/main/Login/LoginOrNot"]);
+    expect(showDialog).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
     localStorage.setItem("loginInfo", JSON.stringify({ username: "face" }));
     autoLoginUtil();
     expect(await screen.findByText("确定登录?")).toBeTruthy();
@@ -126,65 +158,73 @@ describe("the refresh", () => {
   });
 
   it("tells an offline device so and asks nothing", async () => {
-    signedIn();
-    const sent = servers({});
+    const { paths } = await signedInOnStandin();
     vi.spyOn(navigator, "onLine", "get").mockReturnValue(false);
     autoLoginUtil();
     expect(await screen.findByText("您的设备暂无网络!")).toBeTruthy();
-    expect(sent).toHaveLength(0);
+    expect(paths()).toHaveLength(0);
     vi.restoreAllMocks();
   });
 });
 
 describe("validateLogin", () => {
   it.each([
-    ["dravel", ["Login/LoginOrNot", "wsp/login", "member/register/login", "Setting/User/MyInfo"]],
-    ["torvik", ["Login/LoginOrNot", "wsp/login", "member/register/login", "Setting/User/MyInfo"]],
-    ["melvash", ["Login/LoginOrNot", "member/register/login", "Setting/User/MyInfo"]],
-    ["", ["Login/LoginOrNot", "member/register/login", "Setting/User/MyInfo"]],
+    [
+      "dravel",
+      ["/main/Login/LoginOrNot", "/bbs/wsp/login", "/shop/member/register/login", "/main/Setting/User/MyInfo"],
+    ],
+    [
+      "torvik",
+      ["/main/Login/LoginOrNot", "/bbs/wsp/login", "/shop/member/register/login", "/main/Setting/User/MyInfo"],
+    ],
+    ["melvash", ["/main/Login/LoginOrNot", "/shop/member/register/login", "/main/Setting/User/MyInfo"]],
+    ["", ["/main/Login/LoginOrNot", "/shop/member/register/login", "/main/Setting/User/MyInfo"]],
   ])("in %j signs on in this order and completes with true", async (edition, expected) => {
     localStorage.setItem("WhichProject", edition);
-    signedIn();
-    const sent = servers({});
+    const { paths } = await signedInOnStandin();
     expect(await validateLogin()).toBe(true);
-    expect(paths(sent)).toEqual(expected);
+    expect(paths()).toEqual(expected);
     expect(sessionStorage.getItem("loginShop")).toBeNull();
   });
 
   it("signs an enterprise account on as a business", async () => {
-    signedIn();
-    localStorage.setItem("loginPhoneInfo", JSON.stringify({ ...TOKEN, userFlag: 3 }));
-    const sent = servers({});
-    await validateLogin();
-    expect(paths(sent)).toContain("business/register/login");
+    const { paths } = await signedInOnStandin("qiye01");
+    expect(await validateLogin()).toBe(true);
+    expect(paths()).toContain("/shop/business/register/login");
+  });
+
+  it("restores an expired main session from the token first", async () => {
+    const { paths, expireMainSession } = await signedInOnStandin();
+    expireMainSession();
+    expect(await validateLogin()).toBe(true);
+    expect(paths().slice(0, 2)).toEqual(["/main/Login/LoginOrNot", "/main/Login/validateToken"]);
   });
 
   it.each([
-    ["a refused forum sign-on", { bbs: "refused" }, () => signedIn()],
-    ["a refused shop sign-on", { shop: "refused" }, () => signedIn()],
-    ["a refused token", { session: false, token: false }, () => signedIn()],
-    ["a token check without reply", { session: false, token: "network-error" }, () => signedIn()],
+    ["a refused forum sign-on", { bbs: "refused" }, () => writeSignedIn()],
+    ["a refused shop sign-on", { shop: "refused" }, () => writeSignedIn()],
+    ["a refused token", { session: false, token: false }, () => writeSignedIn()],
+    ["a token check without reply", { session: false, token: "network-error" }, () => writeSignedIn()],
     ["a session without token record", {}, () => localStorage.setItem("loginInfo", '{"username":"f"}')],
     ["an expired session without token record", { session: false }, () => {}],
-  ] as const)("fails with the login offer after %s and never completes", async (_case, state, setUp) => {
+  ] as const)("fails with the login offer after %s and never completes", async (_case, refusals, setUp) => {
     setUp();
-    servers(state as Servers);
+    refusingServers(refusals as Refusals);
     let completed = false;
     void validateLogin().then(() => {
       completed = true;
     });
     expect(await screen.findByText("登录超时！")).toBeTruthy();
-    await settle();
+    await repliesSettled();
     expect(completed).toBe(false);
     expect(localStorage.getItem("loginInfo")).toBeNull();
   });
 
   it("opens the login page from the offer", async () => {
-    servers({ session: false });
+    standinServer();
     void validateLogin();
     (await screen.findByText("登录")).click();
-    await settle();
-    expect(decodeURIComponent(window.location.hash)).toBe("#/login?url=index/Index");
+    await vi.waitFor(() => expect(window.location.hash).toBe("#/login?url=index/Index"));
   });
 });
 
@@ -207,7 +247,7 @@ describe("a refresh that outlives the records", () => {
     ["a sign-out", removeLogoutSet],
     ["a lost session", removeSessionLossSet],
   ])("writes no user record back after %s", async (_case, remove) => {
-    signedIn();
+    writeSignedIn();
     let answer: () => void = () => {};
     const answered = new Promise<void>((resolve) => (answer = resolve));
     fakeServer(on("MyInfo", () => ({ body: USER })));
