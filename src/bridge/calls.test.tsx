@@ -2,9 +2,14 @@ import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { control, resetFakePhone } from "../../test/fake-phone";
+import { showDialog } from "../overlays/dialogs";
 import { type CallPromptTest, PhoneCallPrompt } from "./calls";
 
 vi.mock("./phone", () => import("../../test/fake-phone"));
+vi.mock(import("../overlays/dialogs"), async (original) => {
+  const dialogs = await original();
+  return { ...dialogs, showDialog: vi.fn(dialogs.showDialog) };
+});
 const device = vi.hoisted(() => ({ iphone: false }));
 vi.mock("./device", () => ({
   get bIsIphoneOs() {
@@ -21,6 +26,7 @@ const user = userEvent.setup({ pointerEventsCheck: 0 });
 beforeEach(() => {
   resetFakePhone();
   device.iphone = false;
+  vi.mocked(showDialog).mockClear();
 });
 
 /** Closes the prompt as the person would, and waits until it is gone. */
@@ -62,9 +68,9 @@ describe("the call prompt", () => {
       expect(placed()).toEqual([]);
       await cancel();
     } else {
+      // the prompt is asked for before PhoneCallPrompt returns, so checking now is enough
       expect(placed()).toEqual([NUMBER]);
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      expect(screen.queryByText(NUMBER)).toBeNull();
+      expect(showDialog).not.toHaveBeenCalled();
     }
   });
 });

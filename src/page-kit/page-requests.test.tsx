@@ -125,7 +125,7 @@ describe("a submit", () => {
     expect(await outcome(first)).toEqual([["failure", new Error("refused")]]);
     expect(await outcome(ignored)).toEqual([]);
     expect(await outcome(otherName)).toEqual([["reply", "deleted"]]);
-    void requests.submit("save", send);
+    expect(await outcome(requests.submit("save", send))).toEqual([["failure", new Error("refused")]]);
     expect(send).toHaveBeenCalledTimes(2);
   });
 });

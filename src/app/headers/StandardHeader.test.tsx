@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { routeProps } from "../../../test/route-props";
+import { writeSignedIn } from "../../../test/signed-in";
 import { standardBack } from "./StandardHeader";
 
 describe("the standard back arrow", () => {
@@ -11,7 +12,7 @@ describe("the standard back arrow", () => {
     ["any other page", "/ChangePwd", true, "back"],
     ["the service detail", "/index/ServerListDetail", true, "back"],
   ])("%s: %s", (_case, pathname, signedIn, expected) => {
-    if (signedIn) localStorage.setItem("userInfo", "{}");
+    if (signedIn) writeSignedIn();
     const props = routeProps(pathname);
     standardBack(props);
     const done = props.history.goBack.mock.calls.length ? "back" : `push ${props.history.push.mock.calls[0]?.[0]}`;
@@ -19,7 +20,7 @@ describe("the standard back arrow", () => {
   });
 
   it("sets the body's height back to 100% when leaving the service detail", () => {
-    localStorage.setItem("userInfo", "{}");
+    writeSignedIn();
     document.body.style.height = "auto";
     standardBack(routeProps("/index/ServerListDetail"));
     expect(document.body.style.height).toBe("100%");

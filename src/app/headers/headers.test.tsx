@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import type { ComponentType } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { routeProps } from "../../../test/route-props";
+import { writeSignedIn } from "../../../test/signed-in";
 import { autoLoginUtil } from "../../net/session";
 import { showAlert } from "../../overlays/dialogs";
 import type { RouteProps } from "../../page-kit/route-props";
@@ -40,8 +41,6 @@ function tapBack(Header: Header, pathname: string): string {
   return props.history.goBack.mock.calls.length ? "back" : `push ${props.history.push.mock.calls[0]?.[0]}`;
 }
 
-const signIn = () => localStorage.setItem("userInfo", "{}");
-
 describe("back actions", () => {
   it.each([
     ["LoginTitleHeader", LoginTitleHeader, "/RegisterStepOne"],
@@ -71,7 +70,7 @@ describe("back actions", () => {
     ["ForgetPwdHeader", ForgetPwdHeader, "/ForgetPwdTwo", "back"],
     ["the floating icon", FloatingIcon, "/notice", "back"],
   ])("with a user record, %s on %s: %s", (_name, Header, pathname, expected) => {
-    signIn();
+    writeSignedIn();
     expect(tapBack(Header, pathname)).toBe(expected);
   });
 
@@ -82,7 +81,7 @@ describe("back actions", () => {
     ["/CarUnBundlingSuccess", "[]"],
     ["/InvoiceApplySuccess", "[]"],
   ])("from %s open the parking home page, leaving the plate list %j", (pathname, plates) => {
-    signIn();
+    writeSignedIn();
     localStorage.setItem("parkingInfo", "[]");
     expect(tapBack(SuccessHeader, pathname)).toBe("push ParkingPay");
     expect(localStorage.getItem("parkingInfo")).toBe(plates);

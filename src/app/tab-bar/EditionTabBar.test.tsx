@@ -1,17 +1,20 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { fakeServer, on, type SentRequest } from "../../../test/fake-server";
+import { repliesSettled } from "../../../test/fetch-stub";
 import { routeProps } from "../../../test/route-props";
+import { demoUser, writeSignedIn } from "../../../test/signed-in";
+import { type StandinUnderTest, standinServer } from "../../../test/standin-server";
+import { removeLogoutSet } from "../../net/records";
 import { validateLogin } from "../../net/session";
 import { EditionTabBar } from "./EditionTabBar";
 
 vi.mock(import("../../net/session"), async (original) => ({ ...(await original()), validateLogin: vi.fn() }));
 
-const USER = { username: "13800000001", userFlag: 2, state: 1 };
-let sent: SentRequest[];
+let server: StandinUnderTest;
 
 beforeEach(() => {
-  sent = fakeServer(on("Setting/User/MyInfo", { body: { success: false, msg: "未登录" } }));
+  // the bar refreshes the user record whenever it is created
+  server = standinServer();
   vi.mocked(validateLogin).mockReset().mockResolvedValue(true);
 });
 
@@ -28,7 +31,6 @@ function bar(edition: string | null, pathname = "/index/Index") {
 
 const titles = () => screen.queryAllByRole("tab").map((tab) => tab.textContent);
 const selectedTitles = () => screen.queryAllByRole("tab", { selected: true }).map((tab) => tab.textContent);
-const signIn = () => localStorage.setItem("loginInfo", JSON.stringify({ username: USER.username }));
 
 describe("tabs by edition", () => {
   it.each([
@@ -130,7 +132,7 @@ describe("taps", () => {
     ["torvik", true, "我的", "index/MyKelvoMv", "1"],
   ])("in %s (signed in: %s) %s opens %s and leaves exchange_index %s", (edition, signedIn, title, target, exchange) => {
     localStorage.setItem("exchange_index", "2");
-    if (signedIn) signIn();
+    if (signedIn) writeSignedIn();
     const { props } = bar(edition, "index/MyApply");
     fireEvent.click(screen.getByRole("tab", { name: title }));
     expect(pushed(props.history.push)).toEqual([target]);
@@ -140,7 +142,7 @@ describe("taps", () => {
   });
 
   it("makes sure of the sessions before the Mine page in dravel, resetting the sub-tab at once", async () => {
-    signIn();
+    writeSignedIn();
     let restore: (value: true) => void = () => {};
     vi.mocked(validateLogin).mockReturnValue(new Promise((resolve) => (restore = resolve)));
     localStorage.setItem("exchange_index", "2");
@@ -154,7 +156,7 @@ describe("taps", () => {
   });
 
   it("drops the Mine page when another tab was tapped while the sessions were checked", async () => {
-    signIn();
+    writeSignedIn();
     window.history.replaceState(null, "", "#/index/Index");
     let restore: (value: true) => void = () => {};
     const checked = new Promise<true>((resolve) => (restore = resolve));
@@ -176,9 +178,9 @@ describe("taps", () => {
     ["dravel", "login?url=index/MyKelvoMv"],
     ["melvash", "index/MyKelvoMv"],
   ])("in %s, signed out after the bar was created, 我的 opens %s", (edition, target) => {
-    signIn();
+    writeSignedIn();
     const { props } = bar(edition);
-    localStorage.removeItem("loginInfo");
+    removeLogoutSet();
     fireEvent.click(screen.getByRole("tab", { name: "我的" }));
     expect(pushed(props.history.push)).toEqual([target]);
   });
@@ -187,15 +189,23 @@ describe("taps", () => {
 describe("the user record refresh", () => {
   it("stores a user record once per bar and never what a guest is answered", async () => {
     const { props, view } = bar("dravel");
-    await vi.waitFor(() => expect(sent).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await repliesSettled();
+    expect(server.paths()).toEqual(["/main/Setting/User/MyInfo"]);
     expect(localStorage.getItem("userInfo")).toBeNull();
     view.unmount();
 
-    sent = fakeServer(on("Setting/User/MyInfo", { body: USER }));
+    await server.signIn();
+    const record = server.standin.state.users.get("13800000001")?.record;
+    if (record) record.realName = "李明明";
     const again = render(<EditionTabBar {...props} />);
     again.rerender(<EditionTabBar {...props} location={{ ...props.location, pathname: "/index/Talk", key: "t" }} />);
-    await vi.waitFor(() => expect(JSON.parse(localStorage.getItem("userInfo") ?? "null")).toEqual(USER));
-    expect(sent).toHaveLength(1);
+    await vi.waitFor(() =>
+      expect(JSON.parse(localStorage.getItem("userInfo") ?? "null")).toEqual({
+        ...demoUser("13800000001"),
+        realName: "李明明",
+      }),
+    );
+    await repliesSettled();
+    expect(server.paths()).toEqual(["/main/Setting/User/MyInfo"]);
   });
 });
