@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { isIphoneOs } from "../bridge/device";
-import { resolveSettings } from "../settings";
 import { runPageStart } from "./startup";
 
 describe("page start", () => {
@@ -21,24 +20,6 @@ describe("page start", () => {
     runPageStart(null);
     expect(localStorage.getItem("WhichProject")).toBeNull();
     expect(document.documentElement.dataset.edition).toBeUndefined();
-  });
-});
-
-describe("settings", () => {
-  it.each([
-    [undefined, "dravel"],
-    [{}, "dravel"],
-    [{ edition: "torvik" as const }, "torvik"],
-    [{ edition: null }, null],
-    [{ edition: "other" as "dravel" }, null],
-  ])("%j gives the edition %j", (raw, edition) => {
-    expect(resolveSettings(raw, "http://x").edition).toBe(edition);
-  });
-
-  it("keeps deployed bases and falls back to the stand-in for the rest", () => {
-    const resolved = resolveSettings({ servers: { httpUrl: "https://api.cn/" } }, "http://localhost:8686");
-    expect(resolved.servers.httpUrl).toBe("https://api.cn/");
-    expect(resolved.servers.dsurl).toBe("http://localhost:8686/shop/");
   });
 });
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { settings } from "../settings";
 import { buildConfig, config, fillTemplate } from "./config";
 
 const bases = {
@@ -35,8 +36,10 @@ describe("endpoint table", () => {
     expect(table.activeStatusAndEval.endsWith("Join/Editt")).toBe(true);
   });
 
-  it("takes the local stand-in's bases when deployed without settings", () => {
-    expect(config.httpUrl).toBe(`${window.location.origin}/main/`);
+  it("takes its bases from the settings the app was started with", () => {
+    expect(config.httpUrl).toBe(settings.servers.httpUrl);
+    expect(config.loginUrl).toBe(`${settings.servers.httpUrl}j_spring_security_check`);
+    expect(config.dsurl).toBe(settings.servers.dsurl);
   });
 
   it.each([

@@ -1,0 +1,82 @@
+import { describe, expect, it } from "vitest";
+import deploymentFile from "../public/settings.js?raw";
+import { STANDIN_SERVER_PATHS } from "./server-paths";
+import { DEFAULT_REQUEST_TIMEOUT_MS, resolveSettings } from "./settings";
+
+type RawSettings = Parameters<typeof resolveSettings>[0];
+
+/** What the deployment file leaves on the window of a page served from `origin`. */
+function deployed(origin: string): RawSettings {
+  const page: { location: { origin: string }; APP_SETTINGS?: RawSettings } = { location: { origin } };
+  new Function("window", deploymentFile)(page);
+  return page.APP_SETTINGS;
+}
+
+describe("the deployment file", () => {
+  it("gives the dravel edition and every server at the origin the app is served from", () => {
+    const origin = "https://park.example.cn";
+    expect(resolveSettings(deployed(origin), origin)).toEqual({
+      edition: "dravel",
+      servers: {
+        httpUrl: "https://park.example.cn/main/",
+        cmsurl: "https://park.example.cn/cms/",
+        bbsurl: "https://park.example.cn/bbs/",
+        dsurl: "https://park.example.cn/shop/",
+        yjUrl: "https://park.example.cn/yj/",
+        streamUrl: "https://park.example.cn/live/",
+        faceUrl: "https://park.example.cn/face/",
+        parkListUrl: "https://park.example.cn/parks/",
+      },
+      mapServiceKey: "",
+      bridge: "auto",
+      requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS,
+    });
+  });
+
+  it.each(["http://localhost:8686", "http://127.0.0.1:40123", "https://a.cn:8443"])(
+    "writes out each of the app's own bases, so whoever deploys sees them all (%s)",
+    (origin) => {
+      const raw = deployed(origin);
+      expect(Object.keys(raw?.servers ?? {}).sort()).toEqual(Object.keys(STANDIN_SERVER_PATHS).sort());
+      expect(raw?.servers).toEqual(resolveSettings(undefined, origin).servers);
+    },
+  );
+});
+
+describe("reading settings", () => {
+  it.each([
+    [undefined, "dravel"],
+    [{}, "dravel"],
+    [{ edition: "torvik" as const }, "torvik"],
+    [{ edition: null }, null],
+    [{ edition: "other" as "dravel" }, null],
+  ])("%j gives the edition %j", (raw, edition) => {
+    expect(resolveSettings(raw, "http://x").edition).toBe(edition);
+  });
+
+  it("keeps deployed bases and falls back to the stand-in for the rest", () => {
+    const resolved = resolveSettings({ servers: { httpUrl: "https://api.cn/" } }, "http://localhost:8686");
+    expect(resolved.servers.httpUrl).toBe("https://api.cn/");
+    expect(resolved.servers.dsurl).toBe("http://localhost:8686/shop/");
+  });
+
+  it.each([
+    [{ requestTimeoutMs: 5000 }, 5000],
+    [{ requestTimeoutMs: 0 }, DEFAULT_REQUEST_TIMEOUT_MS],
+    [{ requestTimeoutMs: -1 }, DEFAULT_REQUEST_TIMEOUT_MS],
+    [{ requestTimeoutMs: Number.NaN }, DEFAULT_REQUEST_TIMEOUT_MS],
+    [{ requestTimeoutMs: Number.POSITIVE_INFINITY }, DEFAULT_REQUEST_TIMEOUT_MS],
+    [{ requestTimeoutMs: "5000" as unknown as number }, DEFAULT_REQUEST_TIMEOUT_MS],
+  ])("%j gives a time limit of %i ms", (raw, limit) => {
+    expect(resolveSettings(raw, "http://x").requestTimeoutMs).toBe(limit);
+  });
+
+  it.each([
+    [{ bridge: "fake" as const }, "fake"],
+    [{ bridge: "auto" as const }, "auto"],
+    [{ bridge: "cordova" as "auto" }, "auto"],
+    [{}, "auto"],
+  ])("%j takes the %s phone", (raw, bridge) => {
+    expect(resolveSettings(raw, "http://x").bridge).toBe(bridge);
+  });
+});
