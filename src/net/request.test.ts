@@ -150,60 +150,25 @@ describe("requestGETWithTimeout", () => {
 
   it("gives up at 5000 ms and cancels only its own request", async () => {
     vi.useFakeTimers();
-    const signals: AbortSignal[] = [];
-    vi.stubGlobal(
-      "fetch",
-      vi.fn((_url: string, init: RequestInit) => {
-        signals.push(init.signal as AbortSignal);
-        return new Promise(() => {});
-      }),
-    );
+    const sent = fakeServer(on("/portal", "no-answer"));
     const first = requestGETWithTimeout("http://x/portal").catch((e: unknown) => e);
     await vi.advanceTimersByTimeAsync(3000);
     const second = requestGETWithTimeout("http://x/portal").catch((e: unknown) => e);
     await vi.advanceTimersByTimeAsync(PROBE_TIMEOUT_MS - 3000);
     expect(await first).toBe("error");
-    expect(signals.map((signal) => signal.aborted)).toEqual([true, false]);
+    expect(sent.map((request) => request.signal?.aborted)).toEqual([true, false]);
     await vi.advanceTimersByTimeAsync(3000);
     expect(await second).toBe("error");
   });
 });
 
 describe("the time limit", () => {
-  /** A server that takes the request and never answers, until the request is cancelled. */
-  function hangingServer() {
-    vi.stubGlobal(
-      "fetch",
-      vi.fn(
-        (_address: string, init: RequestInit) =>
-          new Promise((_resolve, reject) => {
-            init.signal?.addEventListener("abort", () => reject(new DOMException("aborted", "AbortError")));
-          }),
-      ),
-    );
-  }
-
-  /** A server that sends the headers at once and a body that never ends. */
-  function endlessBodyServer() {
-    vi.stubGlobal(
-      "fetch",
-      vi.fn(async (_address: string, init: RequestInit) => {
-        const body = new ReadableStream({
-          start(stream) {
-            init.signal?.addEventListener("abort", () => stream.error(new DOMException("aborted", "AbortError")));
-          },
-        });
-        return new Response(body, { status: 200 });
-      }),
-    );
-  }
-
   it.each([
-    ["no answer", hangingServer],
-    ["a body that never ends", endlessBodyServer],
-  ])("ends a request with %s as a failed connection once the limit has passed", async (_case, server) => {
+    ["no answer", "no-answer"],
+    ["a body that never ends", "endless-body"],
+  ] as const)("ends a request with %s as a failed connection once the limit has passed", async (_case, reply) => {
     vi.useFakeTimers();
-    server();
+    fakeServer(on("http://x/", reply));
     const posted = requestPOST("http://x/a").catch((error: unknown) => error);
     const got = requestGET("http://x/b");
     await vi.advanceTimersByTimeAsync(settings.requestTimeoutMs - 1);
