@@ -1,7 +1,9 @@
 import { Hono } from "hono";
 import { STANDIN_SERVER_PATHS } from "../src/server-paths";
 import { forumSignOnRoutes } from "./bbs/signon";
+import { contentRoutes } from "./cms/content";
 import { accountRoutes } from "./main/accounts";
+import { headlineRoutes } from "./main/headlines";
 import { sessionRoutes } from "./main/session";
 import { shopSignOnRoutes } from "./shop/signon";
 import type { Standin } from "./state";
@@ -16,13 +18,16 @@ export function serverApps(standin: Standin): Record<ServerName, Hono> {
   const main = new Hono();
   sessionRoutes(main, standin);
   accountRoutes(main, standin);
+  headlineRoutes(main);
   const shop = new Hono();
   shopSignOnRoutes(shop, standin);
   const bbs = new Hono();
   forumSignOnRoutes(bbs, standin);
+  const cms = new Hono();
+  contentRoutes(cms);
   return {
     main,
-    cms: new Hono(),
+    cms,
     bbs,
     shop,
     yj: new Hono(),

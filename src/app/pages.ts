@@ -18,4 +18,8 @@ export const PAGES: Partial<Record<RoutePath, PageLoader>> = {
   "index/NetError": () => import("../page-kit/NetErrorPage"),
   "index/Building": () => import("../page-kit/BuildingPage"),
   "index/ComingSoon": () => import("../page-kit/ComingSoonPage"),
+  "index/DvDetail": () => import("../content/DvDetailPage"),
+  HeaderLineDetail: () => import("../content/HeaderLineDetailPage"),
+  ImageDetail: () => import("../content/ImageDetailPage"),
+  "index/XieYi": () => import("../content/XieYiPage"),
 };

@@ -132,6 +132,14 @@ export function createBrowserPhone(): Phone {
       return URL.createObjectURL(file);
     },
     upload: uploadLocalFile,
+    async downloadDocument(address, name) {
+      // the browser keeps downloads in its own folder: it is handed the file and its name
+      const link = document.createElement("a");
+      link.href = address;
+      link.download = name;
+      link.rel = "noopener";
+      link.click();
+    },
     currentPosition(options) {
       return new Promise((resolve, reject) => {
         if (!navigator.geolocation) {

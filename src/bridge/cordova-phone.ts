@@ -1,5 +1,8 @@
+import { isIphoneOs } from "./device";
 import type { AlipayResult, Phone, PushEvent, UploadResult } from "./phone-types";
 import { completeWebAddress } from "./web-address";
+
+const NO_DOWNLOADS = "您当前系统不支持下载";
 
 /** The plugin globals of the phone's web view, as far as the app uses them. */
 type Callback<T> = (value: T) => void;
@@ -7,6 +10,7 @@ interface CordovaGlobals {
   cordova: {
     exec(ok: Callback<unknown>, fail: Callback<unknown>, plugin: string, action: string, args: unknown[]): void;
     getAppVersion?: { getVersionNumber(): Promise<string> };
+    file?: { documentsDirectory?: string; externalRootDirectory?: string };
     InAppBrowser?: { open(url: string, target: string, options: string): unknown };
     plugins?: {
       alipay?: { payment(payment: string, ok: Callback<AlipayResult>, fail: Callback<unknown>): void };
@@ -39,7 +43,9 @@ interface CordovaGlobals {
     ): void;
   };
   fileChooser?: { open(filter: { mime: string }, ok: Callback<string>, fail: Callback<unknown>): void };
+  resolveLocalFileSystemURL?(address: string, ok: Callback<CordovaDirectory>, fail: Callback<unknown>): void;
   FileTransfer?: new () => {
+    download(source: string, target: string, ok: Callback<unknown>, fail: Callback<unknown>): void;
     upload(
       file: string,
       address: string,
@@ -54,6 +60,16 @@ interface CordovaGlobals {
     show(): void;
     openSettings(): void;
   };
+}
+
+interface CordovaDirectory {
+  toURL(): string;
+  getDirectory(
+    name: string,
+    options: { create: boolean },
+    ok: Callback<CordovaDirectory>,
+    fail: Callback<unknown>,
+  ): void;
 }
 
 interface CordovaNavigator {
@@ -212,6 +228,29 @@ export function createCordovaPhone(win: Window): Phone {
           fail,
           { fileKey: "file", fileName: request.file.slice(request.file.lastIndexOf("/") + 1), params: request.fields },
         ),
+      );
+    },
+    async downloadDocument(address, name, folder) {
+      const Transfer = g.FileTransfer;
+      const iphone = isIphoneOs(nav.userAgent);
+      const root = iphone ? g.cordova.file?.documentsDirectory : g.cordova.file?.externalRootDirectory;
+      const resolveAddress = g.resolveLocalFileSystemURL;
+      if (!Transfer || !root || !resolveAddress) throw NO_DOWNLOADS;
+      const space = await call<CordovaDirectory>((ok, fail) => resolveAddress(root, ok, fail)).catch(() => {
+        throw NO_DOWNLOADS;
+      });
+      // an iPhone keeps the file where the Files app shows the app's own documents
+      const target = iphone
+        ? space
+        : await call<CordovaDirectory>((ok, fail) => space.getDirectory(folder, { create: true }, ok, fail)).catch(
+            () => {
+              throw "本地保存失败";
+            },
+          );
+      await call((ok, fail) => new Transfer().download(encodeURI(address), target.toURL() + name, ok, fail)).catch(
+        () => {
+          throw "下载失败！";
+        },
       );
     },
     currentPosition(options) {

@@ -72,6 +72,7 @@ export function createFakePhone(): { phone: Phone; control: PhoneControl } {
     pickImages: (max, quality) => answered("pickImages", [max, quality], () => [SAMPLE_PHOTO_FILE]),
     chooseFile: (contentType) => answered("chooseFile", [contentType], () => SAMPLE_PHOTO_FILE),
     upload: (request) => answered("upload", [request], () => uploadLocalFile(request)),
+    downloadDocument: (address, name, folder) => answered("downloadDocument", [address, name, folder], () => undefined),
     currentPosition: (options) =>
       answered("currentPosition", [options], () => ({ longitude: 121.4737, latitude: 31.2304 })),
     toast: (text) => record("toast", [text]),

@@ -84,6 +84,11 @@ export interface Phone {
   pickImages(max: number, quality: number): Promise<string[]>;
   chooseFile(contentType: string): Promise<string>;
   upload(request: UploadRequest): Promise<UploadResult>;
+  /**
+   * Downloads a document into the phone's storage under the given name: into the named folder on
+   * Android, into the app's own documents on an iPhone. Fails with the text the user is shown.
+   */
+  downloadDocument(address: string, name: string, folder: string): Promise<void>;
 
   currentPosition(options: PositionOptions): Promise<PhonePosition>;
   toast(text: string): void;

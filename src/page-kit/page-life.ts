@@ -15,3 +15,10 @@ export function useReturnPoint(): void {
     setLaunchText("nonet", window.location.hash);
   }, []);
 }
+
+/** Opens the page at its top, wherever the page before it was scrolled to. */
+export function useScrollToTop(): void {
+  useEffect(() => {
+    window.scrollTo(0, 0);
+  }, []);
+}

@@ -1,0 +1,58 @@
+import phonePicture from "../assets/phone-call.svg";
+import { PhoneCallPrompt } from "../bridge/calls";
+import { config } from "../net/config";
+import { getEdition } from "../net/records";
+import { useReturnPoint, useScrollToTop } from "../page-kit/page-life";
+import { usePageRequests } from "../page-kit/page-requests";
+import type { RouteProps } from "../page-kit/route-props";
+import { ContentCard, ContentHeader } from "../ui/rich-text/ContentCard";
+import { RichText } from "../ui/rich-text/RichText";
+import type { RichTextRule } from "../ui/rich-text/rewrite-rules";
+import { saveFile } from "../ui/rich-text/save-file";
+import { articleAddress, getArticle, shownText } from "./content-requests";
+import { useContentRecord } from "./use-content-record";
+import "./content-pages.css";
+
+const ARTICLE_RULES: readonly RichTextRule[] = ["links", "src-scheme", "href-scheme", "px"];
+
+/** One article of the content server: its HTML body or a PDF preview, its attachment, in torvik a call button. */
+export default function DvDetailPage({ location }: RouteProps) {
+  useReturnPoint();
+  useScrollToTop();
+  const requests = usePageRequests();
+  const edition = getEdition();
+  const article = useContentRecord(articleAddress(location.query.content ?? ""), getArticle);
+  if (!article) return null;
+
+  const attachment = shownText(article.attachment);
+  const pdf = shownText(article.fptfPath);
+  const phone = edition === "torvik" ? shownText(article.phone) : "";
+  const attachmentAddress = attachment ? `${config.cmsurl}webfile/${attachment}` : "";
+
+  return (
+    <>
+      <ContentCard>
+        <ContentHeader title={shownText(article.title)} label="发表时间:" date={shownText(article.time)} />
+        {pdf ? (
+          <iframe className="article_pdf" title="PDF" src={`${config.PDF_preview}${config.cmsurl}webfile/${pdf}`} />
+        ) : (
+          <RichText html={shownText(article.name)} rules={ARTICLE_RULES} hooks="download" />
+        )}
+        {attachmentAddress && (edition === "dravel" || edition === "torvik") && (
+          <button
+            type="button"
+            className="content-attachment"
+            onClick={() => void saveFile(requests, attachmentAddress, true)}
+          >
+            下载附件
+          </button>
+        )}
+      </ContentCard>
+      {phone && (
+        <button type="button" className="article_call" onClick={() => PhoneCallPrompt(phone, "device")}>
+          <img src={phonePicture} alt="电话" />
+        </button>
+      )}
+    </>
+  );
+}
