@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { writeSignedIn } from "../../test/signed-in";
 import {
   getEdition,
   getParkChoice,
@@ -11,14 +12,11 @@ import {
   setText,
 } from "./records";
 
+/** A signed-in user who has opened a page after the sign-in and bound a plate. */
 function signedIn() {
-  setRecord("userInfo", { username: "13800000001", userFlag: 2, state: 1 });
-  setRecord("loginInfo", { username: "13800000001" });
-  setRecord("loginPhoneInfo", { username: "13800000001", tokenName: "t", loginToken: "l", userFlag: "" });
+  writeSignedIn("13800000001");
   setText("lastUrl", "index/personnotify");
   setRecord("parkingInfo", [{ carnumber: "沪A12345" }]);
-  setRecord("switchs", { switch_login1: true, switch_login: false });
-  setRecord("userloginInfo", { username: "13800000001" });
 }
 
 describe("removal sets", () => {
@@ -41,6 +39,15 @@ describe("removal sets", () => {
 });
 
 describe("reading records", () => {
+  it.each(["13800000001", "qiye01"] as const)("reads back every record a sign-in of %s leaves", (account) => {
+    const { user, token } = writeSignedIn(account);
+    expect(getRecord("userInfo")).toEqual(user);
+    expect(getRecord("loginPhoneInfo")).toEqual(token);
+    expect(getRecord("loginInfo")).toEqual({ username: account });
+    expect(getRecord("userloginInfo")).toEqual({ username: account });
+    expect(getRecord("switchs")?.switch_login).toBe(user.userFlag === 3);
+  });
+
   it("keeps the types the server sent and the exact text forms", () => {
     setRecord("userInfo", { username: "u", userFlag: 3, state: 0, parkId: 3 });
     expect(localStorage.getItem("userInfo")).toBe('{"username":"u","userFlag":3,"state":0,"parkId":3}');
