@@ -4,7 +4,10 @@ import { forumSignOnRoutes } from "./bbs/signon";
 import { contentRoutes } from "./cms/content";
 import { accountRoutes } from "./main/accounts";
 import { headlineRoutes } from "./main/headlines";
+import { passwordResetRoutes } from "./main/password-reset";
+import { registrationRoutes } from "./main/registration";
 import { sessionRoutes } from "./main/session";
+import { smsRoutes } from "./main/sms";
 import { shopSignOnRoutes } from "./shop/signon";
 import type { Standin } from "./state";
 
@@ -18,6 +21,9 @@ export function serverApps(standin: Standin): Record<ServerName, Hono> {
   const main = new Hono();
   sessionRoutes(main, standin);
   accountRoutes(main, standin);
+  smsRoutes(main, standin);
+  registrationRoutes(main, standin);
+  passwordResetRoutes(main, standin);
   headlineRoutes(main);
   const shop = new Hono();
   shopSignOnRoutes(shop, standin);

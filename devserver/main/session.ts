@@ -1,10 +1,9 @@
-import { createHash, randomBytes } from "node:crypto";
+import { randomBytes } from "node:crypto";
 import type { Hono } from "hono";
 import { formFields } from "../forms";
 import { mainSessionUser } from "../signon";
 import type { Standin } from "../state";
 
-const md5 = (text: string) => createHash("md5").update(text, "utf8").digest("hex");
 const token = () => randomBytes(16).toString("hex");
 
 const NOT_SIGNED_IN = { success: false, msg: "未登录" };
@@ -14,7 +13,7 @@ export function sessionRoutes(app: Hono, standin: Standin): void {
   app.post("/j_spring_security_check", async (c) => {
     const form = await formFields(c);
     const user = standin.state.users.get(form.j_username ?? "");
-    if (!user || md5(user.password) !== form.j_password) {
+    if (!user || user.passwordDigest !== form.j_password) {
       return c.json({ success: false, msg: "用户名或密码错误" });
     }
     const enterpriseLogin = form.userflag === "3";

@@ -5,7 +5,9 @@ import type { RouteProps } from "../page-kit/route-props";
 import { FormInput } from "../ui/form-kit/FormInput";
 import { SubmitButton } from "../ui/form-kit/SubmitButton";
 import { type FormRules, useForm } from "../ui/form-kit/use-form";
+import { AgreementLine } from "./AgreementLine";
 import { type LoginMode, runLoginChain } from "./login-chain";
+import { ModeTabs } from "./ModeTabs";
 import "./login.css";
 
 type LoginField = "username" | "password";
@@ -21,15 +23,6 @@ const MODE_LABELS = {
 /** The mode the last sign-in left, personal when there was none. */
 function rememberedMode(): LoginMode {
   return getRecord("switchs")?.switch_login ? "enterprise" : "personal";
-}
-
-/** `toAgreements`: an agreement opens on its own page, by its title. */
-function AgreementLink({ title, history }: { title: string } & Pick<RouteProps, "history">) {
-  return (
-    <button type="button" className="login-form_link" onClick={() => history.push("index/XieYi", { title })}>
-      《{title}》
-    </button>
-  );
 }
 
 export function LoginForm({ history }: Pick<RouteProps, "history">) {
@@ -64,20 +57,7 @@ export function LoginForm({ history }: Pick<RouteProps, "history">) {
   const labels = edition === "torvik" ? MODE_LABELS.torvik : MODE_LABELS.other;
   return (
     <div className="login-form">
-      <div className="login-form_tabs" role="tablist">
-        {(["personal", "enterprise"] as const).map((tab) => (
-          <button
-            key={tab}
-            type="button"
-            role="tab"
-            aria-selected={mode === tab}
-            className={`login-form_tab${mode === tab ? " login-form_tab--active" : ""}`}
-            onClick={() => choose(tab)}
-          >
-            {labels[tab]}
-          </button>
-        ))}
-      </div>
+      <ModeTabs mode={mode} labels={labels} onChoose={choose} />
       <FormInput
         value={form.values.username}
         onChange={(value) => {
@@ -118,12 +98,7 @@ export function LoginForm({ history }: Pick<RouteProps, "history">) {
           </button>
         </p>
       )}
-      <p className="login-form_agreements">
-        登录注册即代表同意
-        <AgreementLink title="用户协议" history={history} />
-        及
-        <AgreementLink title="隐私政策" history={history} />
-      </p>
+      <AgreementLine history={history} />
     </div>
   );
 }

@@ -17,6 +17,7 @@ import type { Edition } from "../settings";
 import { md5Hex } from "../ui/form-kit/digests";
 import { getLeavingNotice, type LoginReply, postDeviceRegistration, postLogin } from "./account-requests";
 
+/** Personal or enterprise account: the two modes of the login and password-reset forms. */
 export type LoginMode = "personal" | "enterprise";
 
 /** How long the login waits for the push service before it registers the device without an id. */
@@ -102,6 +103,7 @@ async function addEquipment(username: string): Promise<void> {
   }).catch(() => undefined);
 }
 
+/** A dravel driver starts on the driver page; everyone else, and the default park, at home. */
 function startPage(edition: Edition | null, user: UserInfo): RoutePath {
   const driver = user.isDriver === 1 || (user.isDriver as unknown) === "1";
   return edition === "dravel" && driver ? "index/ParkBusDriver" : "index/Index";
@@ -113,8 +115,12 @@ export interface LoginRequest {
   mode: LoginMode;
 }
 
-/** Runs the whole chain; returns the start page to open, or undefined when it stopped on an alert. */
-export async function runLoginChain({ username, password, mode }: LoginRequest): Promise<RoutePath | undefined> {
+/**
+ * Signs in, up to and with the device registration; gives the user record, or undefined when the
+ * chain stopped on an alert. What follows (a toast and the start page, or another ending) is the
+ * caller's.
+ */
+export async function signIn({ username, password, mode }: LoginRequest): Promise<UserInfo | undefined> {
   if (mode === "enterprise" && MOBILE_NUMBER.test(username)) {
     void showAlert("请使用用户名登录");
     return undefined;
@@ -137,14 +143,10 @@ export async function runLoginChain({ username, password, mode }: LoginRequest):
     if (!user) stopOnNetworkFailure();
     writeSignedIn(user, username, mode);
     tokenWritten = false;
-    if (edition === null) {
-      showInfo("登录成功！");
-      return "index/Index";
-    }
+    if (edition === null) return user;
     if (edition === "melvash") await leavingPark();
     await addEquipment(getRecord("userInfo")?.username ?? user.username);
-    showInfo("登录成功！");
-    return startPage(edition, user);
+    return user;
   } catch (error) {
     if (!(error instanceof ChainStopped)) throw error;
     return undefined;
@@ -152,4 +154,12 @@ export async function runLoginChain({ username, password, mode }: LoginRequest):
     // a chain that stopped before the user counts as signed in must not look half signed in
     if (tokenWritten) removeKey("loginPhoneInfo");
   }
+}
+
+/** The login form's chain; returns the start page to open, or undefined when it stopped on an alert. */
+export async function runLoginChain(request: LoginRequest): Promise<RoutePath | undefined> {
+  const user = await signIn(request);
+  if (!user) return undefined;
+  showInfo("登录成功！");
+  return startPage(getEdition(), user);
 }

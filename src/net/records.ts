@@ -97,6 +97,29 @@ export type PersistentText =
 /** Per-launch plain texts. */
 export type LaunchText = "nonet" | "loginShop" | "currentIndex" | "statusfw";
 
+/** An enterprise account the server lists for a contact phone when a password is forgotten. */
+export interface EnterpriseAccount {
+  username: string;
+  enterpriseName?: unknown;
+}
+
+/** What the first step of a password reset hands the second: the account and the SMS code as sent. */
+export interface PasswordResetRecord {
+  username?: string;
+  vcode?: string;
+}
+
+/**
+ * Per-launch JSON records. The password reset keeps its SMS code and accounts here, not in the
+ * persistent store, so that an abandoned reset does not outlive the launch.
+ */
+export interface LaunchRecords {
+  changePwd: PasswordResetRecord;
+  FORGET_ENTERPRISE_LIST: EnterpriseAccount[];
+}
+
+export type LaunchKey = LaunchText | keyof LaunchRecords;
+
 export type PersistentKey = keyof PersistentRecords | PersistentText;
 
 /** Removed on sign-out, account cancellation and the changes of password and phone. */
@@ -193,9 +216,20 @@ const SHAPES: { [K in keyof PersistentRecords]: Shape<PersistentRecords[K]> } = 
   userloginInfo: isLoginInfo,
 };
 
-/** A stored record, or null when it is absent, does not parse as JSON or has not the record's shape. */
-export function getRecord<K extends keyof PersistentRecords>(key: K): PersistentRecords[K] | null {
-  const text = read("local", key);
+const optionalText = (value: unknown) => value === undefined || typeof value === "string";
+
+const isPasswordResetRecord: Shape<PasswordResetRecord> = (value): value is PasswordResetRecord =>
+  isObject(value) && optionalText(value.username) && optionalText(value.vcode);
+
+const isEnterpriseList: Shape<EnterpriseAccount[]> = (value): value is EnterpriseAccount[] =>
+  Array.isArray(value) && value.every((entry) => isObject(entry) && nonEmptyText(entry.username));
+
+const LAUNCH_SHAPES: { [K in keyof LaunchRecords]: Shape<LaunchRecords[K]> } = {
+  changePwd: isPasswordResetRecord,
+  FORGET_ENTERPRISE_LIST: isEnterpriseList,
+};
+
+function parsed<T>(text: string | null, shape: Shape<T>): T | null {
   if (text === null) return null;
   let value: unknown;
   try {
@@ -203,7 +237,12 @@ export function getRecord<K extends keyof PersistentRecords>(key: K): Persistent
   } catch {
     return null;
   }
-  return SHAPES[key](value) ? value : null;
+  return shape(value) ? value : null;
+}
+
+/** A stored record, or null when it is absent, does not parse as JSON or has not the record's shape. */
+export function getRecord<K extends keyof PersistentRecords>(key: K): PersistentRecords[K] | null {
+  return parsed(read("local", key), SHAPES[key]);
 }
 
 export function setRecord<K extends keyof PersistentRecords>(key: K, value: PersistentRecords[K]): void {
@@ -227,8 +266,17 @@ export function setLaunchText(key: LaunchText, value: string): void {
   write("session", key, value);
 }
 
-export function removeLaunchKey(key: LaunchText): void {
+export function removeLaunchKey(key: LaunchKey): void {
   remove("session", key);
+}
+
+/** A per-launch record, read as `getRecord` reads a persistent one. */
+export function getLaunchRecord<K extends keyof LaunchRecords>(key: K): LaunchRecords[K] | null {
+  return parsed(read("session", key), LAUNCH_SHAPES[key]);
+}
+
+export function setLaunchRecord<K extends keyof LaunchRecords>(key: K, value: LaunchRecords[K]): void {
+  write("session", key, JSON.stringify(value));
 }
 
 let generation = 0;

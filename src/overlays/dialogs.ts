@@ -1,4 +1,5 @@
 import type { DialogShowProps } from "antd-mobile";
+import type { ReactNode } from "react";
 
 const loadDialog = () => import("./kit-overlays").then((module) => module.Dialog);
 
@@ -21,6 +22,39 @@ export function showBoldAlert(title: string, button: string, message?: string): 
       closeOnAction: true,
       onClose: () => resolve(),
       actions: [{ key: "confirm", text: button, bold: true }],
+    });
+  });
+}
+
+export interface ChoiceButtons {
+  /** the plain button on the left, which only closes */
+  cancel: string;
+  /** the bold button on the right */
+  confirm: string;
+}
+
+/** A dialog with a plain and a bold button side by side; true when the bold one was pressed. */
+export function showChoice(title: string, buttons: ChoiceButtons, message?: ReactNode): Promise<boolean> {
+  return new Promise((resolve) => {
+    let confirmed = false;
+    void showDialog({
+      title,
+      content: message,
+      closeOnAction: true,
+      onClose: () => resolve(confirmed),
+      actions: [
+        [
+          { key: "cancel", text: buttons.cancel },
+          {
+            key: "confirm",
+            text: buttons.confirm,
+            bold: true,
+            onClick: () => {
+              confirmed = true;
+            },
+          },
+        ],
+      ],
     });
   });
 }
