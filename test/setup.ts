@@ -1,8 +1,24 @@
-import { cleanup } from "@testing-library/react";
+import { act, cleanup } from "@testing-library/react";
 import { unstableSetRender } from "antd-mobile";
-import { createRoot } from "react-dom/client";
-import { afterEach, beforeEach } from "vitest";
+import { createRoot, type Root } from "react-dom/client";
+import { afterEach, beforeEach, vi } from "vitest";
 import { stubFetch } from "./fetch-stub";
+
+// The kit draws its dialogs and toasts in roots of their own, which close on timers and after
+// animations. Each test's are taken down with it, or they would go on drawing into the next test
+// or after the test file's page is gone.
+const overlayRoots = vi.hoisted(() => new Set<Root>());
+vi.mock(import("react-dom/client"), async (original) => {
+  const client = await original();
+  return {
+    ...client,
+    createRoot: (...args: Parameters<typeof client.createRoot>) => {
+      const root = client.createRoot(...args);
+      overlayRoots.add(root);
+      return root;
+    },
+  };
+});
 
 unstableSetRender((node, container) => {
   const root = createRoot(container);
@@ -16,6 +32,10 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  act(() => {
+    for (const root of overlayRoots) root.unmount();
+  });
+  overlayRoots.clear();
   cleanup();
   localStorage.clear();
   sessionStorage.clear();
