@@ -5,9 +5,11 @@ import { contentRoutes } from "./cms/content";
 import { accountRoutes } from "./main/accounts";
 import { headlineRoutes } from "./main/headlines";
 import { passwordResetRoutes } from "./main/password-reset";
+import { placeRoutes } from "./main/places";
 import { registrationRoutes } from "./main/registration";
 import { sessionRoutes } from "./main/session";
 import { smsRoutes } from "./main/sms";
+import { servicePageRoutes } from "./parkcms/service-pages";
 import { shopSignOnRoutes } from "./shop/signon";
 import type { Standin } from "./state";
 
@@ -25,12 +27,15 @@ export function serverApps(standin: Standin): Record<ServerName, Hono> {
   registrationRoutes(main, standin);
   passwordResetRoutes(main, standin);
   headlineRoutes(main);
+  placeRoutes(main);
   const shop = new Hono();
   shopSignOnRoutes(shop, standin);
   const bbs = new Hono();
   forumSignOnRoutes(bbs, standin);
   const cms = new Hono();
   contentRoutes(cms);
+  const parkcms = new Hono();
+  servicePageRoutes(parkcms);
   return {
     main,
     cms,
@@ -40,5 +45,6 @@ export function serverApps(standin: Standin): Record<ServerName, Hono> {
     live: new Hono(),
     face: new Hono(),
     parks: new Hono(),
+    parkcms,
   };
 }

@@ -15,6 +15,7 @@
       streamUrl: `${origin}/live/`,
       faceUrl: `${origin}/face/`,
       parkListUrl: `${origin}/parks/`,
+      parkCmsUrl: `${origin}/parkcms/`,
     },
     mapServiceKey: "",
     // the phone shell's bridge script, loaded before the app ("cordova.js" in the phone build)

@@ -19,6 +19,8 @@ export const STANDIN_SERVER_PATHS = {
   faceUrl: "face",
   /** park-list server, used by the location-based park detection */
   parkListUrl: "parks",
+  /** the default park's own content server, for its service pages */
+  parkCmsUrl: "parkcms",
 } as const;
 
 export type ServerBaseName = keyof typeof STANDIN_SERVER_PATHS;

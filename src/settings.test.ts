@@ -26,6 +26,7 @@ describe("the deployment file", () => {
         streamUrl: "https://park.example.cn/live/",
         faceUrl: "https://park.example.cn/face/",
         parkListUrl: "https://park.example.cn/parks/",
+        parkCmsUrl: "https://park.example.cn/parkcms/",
       },
       mapServiceKey: "",
       bridge: "auto",

@@ -1,9 +1,18 @@
 import type { Context, Hono } from "hono";
-import { articles, pictures, SAMPLE_PDF, textBlocks } from "../fixtures/content";
+import {
+  articles,
+  columns,
+  diningMenus,
+  listedArticle,
+  pictureOf,
+  SAMPLE_PDF,
+  serviceArticles,
+  textBlocks,
+} from "../fixtures/content";
 
 /** The stand-in's own host, so that the content's protocol-relative addresses lead back to it. */
-function withHost(c: Context, text: string): string {
-  return text.replaceAll("{host}", new URL(c.req.url).host);
+export function withHost<T>(c: Context, value: T): T {
+  return JSON.parse(JSON.stringify(value).replaceAll("{host}", new URL(c.req.url).host));
 }
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
@@ -11,9 +20,30 @@ const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => `&#
 /** The content server's articles, text blocks, files and PDF preview. */
 export function contentRoutes(app: Hono): void {
   app.get("/demo/menu_content.html", (c) => {
-    const found = articles[c.req.query("id") ?? ""];
+    const id = c.req.query("id") ?? "";
+    const found = articles[id] ?? listedArticle(id);
     if (!found) return c.json({ title: "", time: "", name: "", attachment: "", fptfPath: "", phone: "" });
-    return c.json({ ...found, name: withHost(c, found.name) });
+    return c.json(withHost(c, found));
+  });
+
+  app.get("/admin/open/DangJian/main3/:id/:page/:size", (c) => {
+    const column = columns[c.req.param("id")];
+    const page = Number(c.req.param("page"));
+    const size = Number(c.req.param("size"));
+    const rows = column?.list ?? [];
+    return c.json({
+      list: withHost(c, rows.slice((page - 1) * size, page * size)),
+      totalCount: rows.length,
+      page,
+      ...(column?.isnuber === undefined ? {} : { isnuber: column.isnuber }),
+    });
+  });
+
+  app.get("/demo/menu.html", (c) => c.json(withHost(c, diningMenus[c.req.query("id") ?? ""] ?? [])));
+
+  app.get("/news/content.html", (c) => {
+    const found = serviceArticles[c.req.query("id") ?? ""];
+    return c.json(withHost(c, found ?? { name: "", imgPath: "", filePath: "" }));
   });
 
   app.get("/admin/open/Dravel/main2/:type", (c) => {
@@ -38,8 +68,7 @@ export function contentRoutes(app: Hono): void {
   app.get("/webfile/:file", (c) => {
     const file = c.req.param("file");
     if (file.endsWith(".pdf")) return c.body(SAMPLE_PDF, 200, { "Content-Type": "application/pdf" });
-    const svg = pictures[file];
-    if (!svg) return c.notFound();
-    return c.body(svg, 200, { "Content-Type": "image/svg+xml" });
+    if (!file.endsWith(".svg")) return c.notFound();
+    return c.body(pictureOf(file), 200, { "Content-Type": "image/svg+xml" });
   });
 }

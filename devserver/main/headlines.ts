@@ -1,8 +1,14 @@
 import type { Hono } from "hono";
-import { headlines, LINKED_PAGE, pictures } from "../fixtures/content";
+import { headlineList, headlines, LINKED_PAGE, pictureOf } from "../fixtures/content";
 
-/** The main server's headline records, its uploaded pictures, and a page that a headline points to. */
+/** The main server's headline list and records, its uploaded pictures, and a page that a headline points to. */
 export function headlineRoutes(app: Hono): void {
+  app.get("/Setting/APP_Headline/List/1/10", (c) => {
+    const origin = new URL(c.req.url).origin;
+    const result = headlineList.map((headline) => ({ ...headline, url: headline.url.replace("{origin}", origin) }));
+    return c.json({ success: true, result, page: 1, total: result.length });
+  });
+
   app.get("/Setting/APP_Headline/GetHeadlineDetail/:id", (c) => {
     const found = headlines[c.req.param("id")];
     return c.json(found ?? { success: false, msg: "没有该动态" });
@@ -12,8 +18,8 @@ export function headlineRoutes(app: Hono): void {
 
   // the rewritten bodies ask for "static//uploads/…": the file is the last segment either way
   app.get("/static/*", (c) => {
-    const svg = pictures[c.req.path.slice(c.req.path.lastIndexOf("/") + 1)];
-    if (!svg) return c.notFound();
-    return c.body(svg, 200, { "Content-Type": "image/svg+xml" });
+    const file = c.req.path.slice(c.req.path.lastIndexOf("/") + 1);
+    if (!file.endsWith(".svg")) return c.notFound();
+    return c.body(pictureOf(file), 200, { "Content-Type": "image/svg+xml" });
   });
 }

@@ -9,6 +9,7 @@ import { ContentCard, ContentHeader } from "../ui/rich-text/ContentCard";
 import { RichText } from "../ui/rich-text/RichText";
 import type { RichTextRule } from "../ui/rich-text/rewrite-rules";
 import { saveFile } from "../ui/rich-text/save-file";
+import { AttachmentLink } from "./AttachmentLink";
 import { articleAddress, getArticle, shownText } from "./content-requests";
 import { useContentRecord } from "./use-content-record";
 import "./content-pages.css";
@@ -39,13 +40,7 @@ export default function DvDetailPage({ location }: RouteProps) {
           <RichText html={shownText(article.name)} rules={ARTICLE_RULES} hooks="download" />
         )}
         {attachmentAddress && (edition === "dravel" || edition === "torvik") && (
-          <button
-            type="button"
-            className="content-attachment"
-            onClick={() => void saveFile(requests, attachmentAddress, true)}
-          >
-            下载附件
-          </button>
+          <AttachmentLink onOpen={() => void saveFile(requests, attachmentAddress, true)} />
         )}
       </ContentCard>
       {phone && (

@@ -2,7 +2,7 @@
  * The content pages' requests: articles and text pages of the content server, its block lists,
  * the main server's headlines, and the pages that headlines point to.
  */
-import { config } from "../net/config";
+import { config, fillTemplate } from "../net/config";
 import { type ApiReply, asRecord } from "../net/replies";
 import { requestGET } from "../net/request";
 import { contentPageAddress } from "../ui/rich-text/content-address";
@@ -80,4 +80,126 @@ export async function getLinkedPage(address: string): Promise<string | undefined
   const body = await requestGET(address);
   if (body === undefined) return undefined;
   return typeof body === "string" ? body : "";
+}
+
+/** One entry of a content column page: an article, a sub-column, an enterprise. */
+export interface CmsEntry {
+  id?: unknown;
+  title?: unknown;
+  cover?: unknown;
+  publishDate?: unknown;
+  createDate?: unknown;
+  url?: unknown;
+  [field: string]: unknown;
+}
+
+/** A floor of a building, as the floor list gives it. */
+export interface FloorEntry {
+  objectid?: unknown;
+  name?: unknown;
+  picture?: unknown;
+  createDate?: unknown;
+  [field: string]: unknown;
+}
+
+/** A park headline of the headline list. */
+export interface HeadlineEntry {
+  objectid?: unknown;
+  title?: unknown;
+  image?: unknown;
+  createDate?: unknown;
+  url?: unknown;
+  needLogin?: unknown;
+  [field: string]: unknown;
+}
+
+/** One page of a list, its entries read from the reply. */
+export interface ListPage<T> {
+  rows: T[];
+  /** the page the server says it answered, when it says one */
+  page: number | undefined;
+  /** the column page's mark that its entries are columns themselves */
+  isnuber?: unknown;
+}
+
+export const PAGE_SIZE = 10;
+
+function listPage<T>(body: unknown, field: "list" | "result"): ListPage<T> {
+  const reply = asRecord(body);
+  const rows = Array.isArray(reply[field]) ? (reply[field] as unknown[]).map((row) => asRecord(row) as T) : [];
+  const page = Number(reply.page);
+  return { rows, page: Number.isFinite(page) && reply.page !== "" ? page : undefined, isnuber: reply.isnuber };
+}
+
+/** A page of a content column; undefined after a failed request. */
+export async function getColumnPage(column: string, page: number): Promise<ListPage<CmsEntry> | undefined> {
+  const address = fillTemplate(config.informationList1, { id: encodeURIComponent(column), page, pageSize: PAGE_SIZE });
+  const body = await requestGET(address);
+  return body === undefined ? undefined : listPage<CmsEntry>(body, "list");
+}
+
+/** A page of a building's floors; undefined after a failed request. */
+export async function getFloorPage(building: string, page: number): Promise<ListPage<FloorEntry> | undefined> {
+  const address = `${fillTemplate(config.BuildingList, { page, pageSize: PAGE_SIZE })}?onlineBuildingId=${encodeURIComponent(building)}&enable=true`;
+  const body = await requestGET(address);
+  return body === undefined ? undefined : listPage<FloorEntry>(body, "result");
+}
+
+/** The park's first headlines; undefined after a failed request, rows null when the reply holds no list. */
+export async function getHeadlines(park: string): Promise<{ rows: HeadlineEntry[] | null } | undefined> {
+  const body = await requestGET(`${config.headerLineAll}?park=${encodeURIComponent(park)}`);
+  if (body === undefined) return undefined;
+  const { result } = asRecord(body);
+  return { rows: Array.isArray(result) ? result.map((row) => asRecord(row) as HeadlineEntry) : null };
+}
+
+/** A dining place of a menu page. */
+export interface DiningEntry {
+  img?: unknown;
+  name?: unknown;
+  url?: unknown;
+}
+
+/** The entries of a content-server menu page; undefined after a failed request. */
+export async function getMenuPage(menu: string): Promise<DiningEntry[] | undefined> {
+  const body = await requestGET(`${config.cmsurl}demo/menu.html?id=${encodeURIComponent(menu)}`);
+  if (body === undefined) return undefined;
+  return Array.isArray(body) ? body.map((entry) => asRecord(entry) as DiningEntry) : [];
+}
+
+/** A building or a floor of the online building map, or an enterprise or product of the main server. */
+export interface PlaceRecord extends ApiReply {
+  objectid?: unknown;
+  name?: unknown;
+  updateDate?: unknown;
+  introduction?: unknown;
+  enterpriseIntroduction?: unknown;
+  productintroduction?: unknown;
+}
+
+export type PlaceKind = "building" | "floor" | "enterprise";
+
+const PLACE_ENDPOINTS: Record<PlaceKind, string> = {
+  building: config.BuildingDetail,
+  floor: config.BuildCDetail,
+  enterprise: config.talkqiyshow,
+};
+
+/** A building, floor, enterprise or (as an enterprise) product record; undefined after a failed request. */
+export function getPlace(kind: PlaceKind, objectid: string): Promise<PlaceRecord | undefined> {
+  return getRecord<PlaceRecord>(`${PLACE_ENDPOINTS[kind]}/${encodeURIComponent(objectid)}`);
+}
+
+/** A service's article on the content server; undefined after a failed request. */
+export function getServiceArticle(id: number): Promise<CmsArticle | undefined> {
+  return getRecord<CmsArticle>(`${config.cmsurl}news/content.html?id=${id}`);
+}
+
+/** The app-version reply, of which the service pages read the phone's platform. */
+export interface AppVersionReply extends ApiReply {
+  platform?: unknown;
+}
+
+export function getAppVersion(): Promise<AppVersionReply | undefined> {
+  return getRecord<AppVersionReply>(config.AppVersion);
 }

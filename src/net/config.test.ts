@@ -11,6 +11,7 @@ const bases = {
   streamUrl: "https://live.example.cn/live/",
   faceUrl: "https://face.example.cn/face/",
   parkListUrl: "https://parks.example.cn/parks/",
+  parkCmsUrl: "http://park-cms.example.cn/parkcms/",
 };
 const table = buildConfig(bases);
 

@@ -1,0 +1,38 @@
+import { useEffect, useState } from "react";
+import { config } from "../net/config";
+import { useScrollToTop } from "../page-kit/page-life";
+import { usePageRequests } from "../page-kit/page-requests";
+import type { RouteProps } from "../page-kit/route-props";
+import { type DiningEntry, getMenuPage, shownText } from "./content-requests";
+import { FOOTER } from "./paged-list";
+import "./list-rows.css";
+
+/** The dining places of a menu page; each opens its own page. */
+export default function DiningListPage({ location, history }: RouteProps) {
+  useScrollToTop();
+  const requests = usePageRequests();
+  const menu = location.query.shop_id ?? "";
+  const [entries, setEntries] = useState<DiningEntry[]>([]);
+
+  useEffect(() => {
+    void requests.run(() => getMenuPage(menu), { kind: "menu" }).then((reply) => setEntries(reply ?? []));
+  }, [requests, menu]);
+
+  return (
+    <div className="content-list">
+      {entries.map((entry, position) => (
+        <button
+          // biome-ignore lint/suspicious/noArrayIndexKey: the list is drawn once
+          key={position}
+          type="button"
+          className="list-row"
+          onClick={() => history.push("PolicyDetail", { content: shownText(entry.url), title: shownText(entry.name) })}
+        >
+          <img className="list-row_picture" src={`${config.cmsurl}webfile/${shownText(entry.img)}`} alt="" />
+          <span className="list-row_title">{shownText(entry.name)}</span>
+        </button>
+      ))}
+      {entries.length === 0 && <p className="list-footer">{FOOTER.empty}</p>}
+    </div>
+  );
+}

@@ -1,0 +1,28 @@
+import { useCallback } from "react";
+import { useReturnPoint, useScrollToTop } from "../page-kit/page-life";
+import type { RouteProps } from "../page-kit/route-props";
+import { CmsListRow } from "./CmsListRow";
+import { type CmsEntry, type FloorEntry, getColumnPage, getFloorPage, type ListPage } from "./content-requests";
+import { usePagedList } from "./paged-list";
+
+/** A content column page by page; with `loucheng`, the floors of the building `id`. */
+export default function PolicyMorePage({ location }: RouteProps) {
+  useReturnPoint();
+  useScrollToTop();
+  const { id = "", loucheng } = location.query;
+  const load = useCallback(
+    (page: number): Promise<ListPage<CmsEntry & FloorEntry> | undefined> =>
+      loucheng ? getFloorPage(id, page) : getColumnPage(id, page),
+    [id, loucheng],
+  );
+  const list = usePagedList(load);
+  return (
+    <div className="content-list">
+      {list.rows.map((entry, position) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: rows are only ever appended
+        <CmsListRow key={position} entry={entry} loucheng={loucheng} />
+      ))}
+      <p className="list-footer">{list.footer}</p>
+    </div>
+  );
+}
