@@ -1,11 +1,43 @@
-import { Hono } from "hono";
-import type { SettingsOverride, Standin } from "./state";
+import { type Context, Hono } from "hono";
+import {
+  restoreSignIns,
+  type SessionServer,
+  type SettingsOverride,
+  type SignIns,
+  type Standin,
+  signInsOf,
+} from "./state";
 
-type SessionServer = keyof Standin["state"]["sessions"];
+/** The settings a test may lay over the deployment file, each with the values it takes. */
+const SETTING_VALUES: Record<keyof SettingsOverride, (value: unknown) => boolean> = {
+  edition: (value) => value === null || typeof value === "string",
+  bridge: (value) => value === null || value === "fake" || value === "auto",
+  requestTimeoutMs: (value) => value === null || (typeof value === "number" && Number.isFinite(value) && value > 0),
+};
+
+/** Why the given settings cannot be laid over the served ones, or undefined when they can. */
+function settingsRefusal(given: Record<string, unknown>): string | undefined {
+  for (const [name, value] of Object.entries(given)) {
+    if (!Object.hasOwn(SETTING_VALUES, name)) return `unknown setting ${name}`;
+    if (!SETTING_VALUES[name as keyof SettingsOverride](value)) return `${name} cannot be ${JSON.stringify(value)}`;
+  }
+  return undefined;
+}
+
+/** The JSON object a control call sent; anything else counts as an empty one. */
+async function jsonObject(c: Context): Promise<Record<string, unknown>> {
+  const body: unknown = await c.req.json().catch(() => ({}));
+  return typeof body === "object" && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+}
+
+function isSignIns(value: Record<string, unknown>): value is Record<string, unknown> & SignIns {
+  return typeof value.sessions === "object" && value.sessions !== null && Array.isArray(value.tokens);
+}
 
 /**
  * Test-only control of the stand-in: what only a server knows (the request log, the last SMS code,
- * expired sessions) and the settings the app is served with. The app itself never calls it.
+ * expired sessions, signed-in users), how fast it answers, and the settings the app is served
+ * with. The app itself never calls it.
  */
 export function controlRoutes(standin: Standin): Hono {
   const control = new Hono();
@@ -23,20 +55,54 @@ export function controlRoutes(standin: Standin): Hono {
     return code ? c.json({ phone, code }) : c.json({ phone, code: null }, 404);
   });
 
+  /** The picture code last drawn for a main session, named by its cookie's value. */
+  control.get("/picture-code", (c) => {
+    const session = c.req.query("session") ?? "";
+    const code = standin.state.pictureCodes.get(session);
+    return code ? c.json({ session, code }) : c.json({ session, code: null }, 404);
+  });
+
+  /** Lays the given settings over those set before; `{"edition": null}` serves the default park. */
   control.post("/settings", async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as Partial<SettingsOverride>;
-    standin.state.settings = { ...body, edition: typeof body.edition === "string" ? body.edition : null };
+    const given = await jsonObject(c);
+    const refusal = settingsRefusal(given);
+    if (refusal) return c.json({ ok: false, msg: refusal }, 400);
+    standin.state.settings = { ...standin.state.settings, ...given };
     return c.json(standin.state.settings);
+  });
+
+  /** Delays the replies to a path by `ms` milliseconds, or holds them for ever when `ms` is null. */
+  control.post("/delay", async (c) => {
+    const { path, ms } = await jsonObject(c);
+    const name = typeof path === "string" ? path.replace(/^\/+|\/+$/g, "") : "";
+    if (!name) return c.json({ ok: false, msg: "path must name a request path" }, 400);
+    if (ms !== null && !(typeof ms === "number" && Number.isFinite(ms) && ms >= 0)) {
+      return c.json({ ok: false, msg: "ms must be a number of milliseconds, or null for no answer" }, 400);
+    }
+    standin.state.delays.set(name, ms);
+    return c.json({ ok: true });
   });
 
   /** Ends a server's sessions, of one user (`username`) or of everyone, as a time-out would. */
   control.post("/expire", async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as { server?: string; username?: string };
+    const body = await jsonObject(c);
     const sessions = standin.state.sessions;
-    if (!body.server || !(body.server in sessions)) return c.json({ ok: false, msg: "unknown server" }, 400);
+    if (typeof body.server !== "string" || !Object.hasOwn(sessions, body.server)) {
+      return c.json({ ok: false, msg: "unknown server" }, 400);
+    }
     const store = sessions[body.server as SessionServer];
-    if (body.username) store.expireUser(body.username);
+    if (typeof body.username === "string" && body.username) store.expireUser(body.username);
     else store.expireAll();
+    return c.json({ ok: true });
+  });
+
+  /** The open sessions and issued tokens, which a test keeps to sign the same users in after a reset. */
+  control.get("/sign-ins", (c) => c.json(signInsOf(standin.state)));
+
+  control.post("/sign-ins", async (c) => {
+    const signIns = await jsonObject(c);
+    if (!isSignIns(signIns)) return c.json({ ok: false, msg: "not the sign-ins the stand-in gave" }, 400);
+    restoreSignIns(standin.state, signIns);
     return c.json({ ok: true });
   });
 

@@ -45,4 +45,14 @@ export class SessionStore {
   expireAll(): void {
     this.sessions.clear();
   }
+
+  /** The open sessions by their cookie value. */
+  entries(): [id: string, session: Session][] {
+    return [...this.sessions].map(([id, session]) => [id, { ...session }]);
+  }
+
+  /** Opens sessions again under the cookie values they had. */
+  reopen(entries: readonly [id: string, session: Session][]): void {
+    for (const [id, session] of entries) this.sessions.set(id, { ...session });
+  }
 }

@@ -1,10 +1,30 @@
+import { createHash } from "node:crypto";
 import { mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { Hono } from "hono";
 import { describe, expect, it } from "vitest";
+import { DEMO_PASSWORD } from "./fixtures/users";
 import { SessionStore } from "./sessions";
 import { createStandin } from "./standin";
+
+function control(app: Hono, call: string, body?: unknown) {
+  return app.request(`/__standin/${call}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body ?? {}),
+  });
+}
+
+const md5 = (text: string) => createHash("md5").update(text, "utf8").digest("hex");
+
+/** Whether the reply comes within the time; a reply held back does not. */
+function answeredWithin(reply: Response | Promise<Response>, ms: number): Promise<boolean> {
+  return Promise.race([
+    Promise.resolve(reply).then(() => true),
+    new Promise<boolean>((resolve) => setTimeout(() => resolve(false), ms)),
+  ]);
+}
 
 function standinWithApp() {
   const appDir = mkdtempSync(join(tmpdir(), "standin-"));
@@ -48,27 +68,118 @@ describe("stand-in control", () => {
     ]);
   });
 
-  it("serves settings.js with the chosen edition until a reset, and the built app beside it", async () => {
+  it("serves settings.js with the chosen settings until a reset, and the built app beside it", async () => {
     const { app } = standinWithApp();
-    expect(await (await app.request("/settings.js")).text()).toBe('window.APP_SETTINGS = { edition: "dravel" };');
-    await app.request("/__standin/settings", {
-      method: "POST",
-      headers: { "content-type": "application/json" },
-      body: JSON.stringify({ edition: "torvik" }),
-    });
-    expect(await (await app.request("/settings.js")).text()).toContain(
-      'Object.assign(window.APP_SETTINGS, {"edition":"torvik"})',
-    );
-    await app.request("/__standin/settings", {
-      method: "POST",
-      headers: { "content-type": "application/json" },
-      body: "{}",
-    });
-    expect(await (await app.request("/settings.js")).text()).toContain('{"edition":null}');
-    await app.request("/__standin/reset", { method: "POST" });
-    expect(await (await app.request("/settings.js")).text()).not.toContain("Object.assign");
+    const served = async () => (await app.request("/settings.js")).text();
+    expect(await served()).toBe('window.APP_SETTINGS = { edition: "dravel" };');
+    await control(app, "settings", { edition: "torvik" });
+    expect(await served()).toContain('Object.assign(window.APP_SETTINGS, {"edition":"torvik"})');
+    await control(app, "reset");
+    expect(await served()).not.toContain("Object.assign");
     expect(await (await app.request("/__standin/log")).json()).toEqual([]);
     expect(await (await app.request("/index.html")).text()).toContain("DravelAPP");
+  });
+
+  it("lays each settings call over the settings set before", async () => {
+    const { app } = standinWithApp();
+    const replies = [];
+    for (const settings of [
+      { edition: "torvik" },
+      { bridge: "fake" },
+      { requestTimeoutMs: 1500 },
+      {},
+      { edition: null, requestTimeoutMs: null },
+    ]) {
+      replies.push(await (await control(app, "settings", settings)).json());
+    }
+    expect(replies).toEqual([
+      { edition: "torvik" },
+      { edition: "torvik", bridge: "fake" },
+      { edition: "torvik", bridge: "fake", requestTimeoutMs: 1500 },
+      { edition: "torvik", bridge: "fake", requestTimeoutMs: 1500 },
+      { edition: null, bridge: "fake", requestTimeoutMs: null },
+    ]);
+    expect(await (await app.request("/settings.js")).text()).toContain(
+      '{"edition":null,"bridge":"fake","requestTimeoutMs":null}',
+    );
+  });
+
+  it.each([
+    [{ editon: "torvik" }, "unknown setting editon"],
+    [{ bridge: "cordova" }, 'bridge cannot be "cordova"'],
+    [{ requestTimeoutMs: 0 }, "requestTimeoutMs cannot be 0"],
+    [{ requestTimeoutMs: "1500" }, 'requestTimeoutMs cannot be "1500"'],
+    [{ edition: "melvash", toString: 1 }, "unknown setting toString"],
+  ])("refuses the settings %j and keeps those set before", async (settings, msg) => {
+    const { app } = standinWithApp();
+    await control(app, "settings", { edition: "torvik" });
+    const reply = await control(app, "settings", settings);
+    expect(reply.status).toBe(400);
+    expect(await reply.json()).toEqual({ ok: false, msg });
+    expect(await (await app.request("/settings.js")).text()).toContain('{"edition":"torvik"})');
+  });
+
+  it.each([
+    ["Equipment/AddEquipment", "/main/Equipment/AddEquipment", true],
+    ["/main/Login/LoginOrNot", "/main/Login/LoginOrNot", true],
+    ["register/login", "/shop/business/register/login", true],
+    ["Login", "/main/Login/LoginOrNot", false],
+    ["AddEquipment", "/main/Equipment/AddEquipmentList", false],
+  ])("a hang set for %s holds %s: %s", async (path, requested, held) => {
+    const { app } = standinWithApp();
+    await control(app, "delay", { path, ms: null });
+    const cancel = new AbortController();
+    const reply = app.request(new Request(`http://standin${requested}`, { method: "POST", signal: cancel.signal }));
+    expect(await answeredWithin(reply, 100)).toBe(!held);
+    cancel.abort();
+    // a held request ends once the client gives it up
+    expect((await reply).status).toBe(held ? 504 : 404);
+  });
+
+  it("answers a delayed path after its delay, and at once after a reset", async () => {
+    const { app } = standinWithApp();
+    await control(app, "delay", { path: "Login/LoginOrNot", ms: 300 });
+    const asked = Date.now();
+    expect(await (await app.request("/main/Login/LoginOrNot")).json()).toEqual({ success: false, msg: "未登录" });
+    expect(Date.now() - asked).toBeGreaterThanOrEqual(300);
+    await control(app, "reset");
+    expect(await answeredWithin(app.request("/main/Login/LoginOrNot"), 100)).toBe(true);
+  });
+
+  it.each([
+    [{ path: "", ms: 300 }, "path must name a request path"],
+    [{ ms: 300 }, "path must name a request path"],
+    [{ path: "Login/LoginOrNot" }, "ms must be a number of milliseconds, or null for no answer"],
+    [{ path: "Login/LoginOrNot", ms: -1 }, "ms must be a number of milliseconds, or null for no answer"],
+  ])("refuses the delay %j", async (body, msg) => {
+    const { app } = standinWithApp();
+    const reply = await control(app, "delay", body);
+    expect(reply.status).toBe(400);
+    expect(await reply.json()).toEqual({ ok: false, msg });
+  });
+
+  it("gives its sign-ins, which open the same sessions and tokens again after a reset", async () => {
+    const { app } = standinWithApp();
+    const login = await app.request("/main/j_spring_security_check", {
+      method: "POST",
+      headers: { "content-type": "application/x-www-form-urlencoded" },
+      body: new URLSearchParams({ j_username: "13800000001", j_password: md5(DEMO_PASSWORD), lgtp: "front" }),
+    });
+    const { tokenName } = await login.json();
+    const cookie = (login.headers.get("set-cookie") ?? "").split(";")[0];
+    const signedIn = async () => {
+      const session = await (await app.request("/main/Login/LoginOrNot", { headers: { cookie } })).json();
+      const token = await (
+        await app.request(`/main/Login/validateToken?username=13800000001&token=${tokenName}`)
+      ).json();
+      return [session.success, token.success];
+    };
+    const signIns = await (await app.request("/__standin/sign-ins")).json();
+    await control(app, "reset");
+    expect(await signedIn()).toEqual([false, false]);
+    expect((await control(app, "sign-ins", signIns)).status).toBe(200);
+    expect(await signedIn()).toEqual([true, true]);
+    expect((await control(app, "sign-ins", { sessions: {} })).status).toBe(400);
   });
 
   it("answers an unknown endpoint with 404 and reports a missing SMS code", async () => {

@@ -3,6 +3,7 @@ import { join, relative } from "node:path";
 import { serveStatic } from "@hono/node-server/serve-static";
 import { Hono } from "hono";
 import { controlRoutes } from "./control";
+import { holdReplies } from "./delays";
 import { logRequests } from "./request-log";
 import { SERVER_NAMES, serverApps } from "./servers";
 import { createStandinState, type Standin } from "./state";
@@ -38,6 +39,7 @@ export function createStandin(options: StandinOptions): StandinServer {
   const servers = serverApps(standin);
   for (const name of SERVER_NAMES) {
     app.use(`/${name}/*`, logRequests(standin));
+    app.use(`/${name}/*`, holdReplies(standin));
     app.route(`/${name}`, servers[name]);
     app.all(`/${name}/*`, (c) => c.json(NO_SUCH_ENDPOINT, 404));
   }

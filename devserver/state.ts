@@ -1,17 +1,22 @@
 import { type UserFixture, users } from "./fixtures/users";
 import type { LogEntry } from "./request-log";
-import { SessionStore } from "./sessions";
+import { type Session, SessionStore } from "./sessions";
 
 export interface LoginTokens {
   tokenName: string;
   loginToken: string;
 }
 
-/** What a test may ask `settings.js` to carry beside the deployment file. */
+/** What a test lays over the deployment file's settings; null gives the app's own default. */
 export interface SettingsOverride {
-  edition: string | null;
-  [setting: string]: unknown;
+  /** an edition name, or null for the default park */
+  edition?: string | null;
+  bridge?: "fake" | "auto" | null;
+  requestTimeoutMs?: number | null;
 }
+
+/** A reply held back: answered after this many milliseconds, or never (null). */
+export type Delay = number | null;
 
 export interface StandinState {
   /** accounts by user name, copied from the fixtures so a test may change them */
@@ -27,9 +32,15 @@ export interface StandinState {
   log: LogEntry[];
   /** the last SMS code sent to each phone number */
   sms: Map<string, string>;
+  /** the picture code last drawn for each main session, by its cookie ("" without one) */
+  pictureCodes: Map<string, string>;
   /** null while settings.js is served as deployed */
   settings: SettingsOverride | null;
+  /** replies held back, by the request path or its last segments */
+  delays: Map<string, Delay>;
 }
+
+export type SessionServer = keyof StandinState["sessions"];
 
 export function freshState(): StandinState {
   return {
@@ -42,8 +53,35 @@ export function freshState(): StandinState {
     tokens: new Map(),
     log: [],
     sms: new Map(),
+    pictureCodes: new Map(),
     settings: null,
+    delays: new Map(),
   };
+}
+
+/** What the servers remember of signed-in users: their cookie sessions and their login tokens. */
+export interface SignIns {
+  sessions: Record<SessionServer, [id: string, session: Session][]>;
+  tokens: [username: string, tokens: LoginTokens][];
+}
+
+export function signInsOf(state: StandinState): SignIns {
+  return {
+    sessions: {
+      main: state.sessions.main.entries(),
+      shop: state.sessions.shop.entries(),
+      bbs: state.sessions.bbs.entries(),
+    },
+    tokens: [...state.tokens].map(([username, tokens]) => [username, { ...tokens }]),
+  };
+}
+
+/** Opens the given sessions and issues the given tokens again, as after those sign-ins. */
+export function restoreSignIns(state: StandinState, signIns: SignIns): void {
+  for (const server of Object.keys(state.sessions) as SessionServer[]) {
+    state.sessions[server].reopen(signIns.sessions[server] ?? []);
+  }
+  for (const [username, tokens] of signIns.tokens) state.tokens.set(username, { ...tokens });
 }
 
 /** The stand-in's whole state behind one handle, so a reset swaps it for every server at once. */

@@ -2,14 +2,18 @@ import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ROUTES } from "../src/routing/route-table";
-import { collectErrors, setUpApp } from "./harness";
+import { goTo, headerTitle, setUpApp, shown } from "./harness";
 
 const app = setUpApp();
 
-const headerTitle = (page: Page) => page.locator(".adm-nav-bar-title").first();
+const address = (page: Page) => page.evaluate(() => window.location.hash);
 
-async function open(page: Page, hash: string) {
+/** A fresh phone at a hash written as it comes, with the screen it leads to drawn. */
+async function openAt(hash: string, screen: string) {
+  const page = await app.phone();
   await page.goto(`${app.url}${hash}`);
+  await shown(page, screen);
+  return page;
 }
 
 describe("addresses and matching", () => {
@@ -18,50 +22,50 @@ describe("addresses and matching", () => {
     ["#/index/Bound", "/index/Bound"],
     ["#/INDEX/bound", "/INDEX/bound"],
   ])("%s shows the card page in the full address form", async (hash, pathname) => {
-    const page = await app.phone();
-    await open(page, hash);
-    await expect.poll(() => headerTitle(page).textContent()).toBe("Brenlo卡");
-    const address = await page.evaluate(() => window.location.hash);
-    expect(address.startsWith(`#${pathname}?_k=`)).toBe(true);
+    const page = await openAt(hash, "index/Bound");
+    expect(await headerTitle(page).textContent()).toBe("Brenlo卡");
+    expect((await address(page)).startsWith(`#${pathname}?_k=`)).toBe(true);
   });
 
   it("rewrites a short address in place, so going back never returns to it", async () => {
-    const page = await app.phone();
-    await open(page, "#/index/DiningList");
-    await expect.poll(() => headerTitle(page).textContent()).toBe("设置");
+    const page = await app.open("index/DiningList");
+    expect(await headerTitle(page).textContent()).toBe("设置");
     const length = await page.evaluate(() => window.history.length);
     await page.evaluate(() => {
       window.location.hash = "#index/ParkSelection";
     });
-    await expect.poll(() => headerTitle(page).textContent()).toBe("园区选择");
+    await shown(page, "index/ParkSelection");
+    expect(await headerTitle(page).textContent()).toBe("园区选择");
     expect(await page.evaluate(() => window.history.length)).toBe(length + 1);
-    expect(await page.evaluate(() => window.location.hash)).toMatch(/^#\/index\/ParkSelection\?_k=\w+$/);
+    expect(await address(page)).toMatch(/^#\/index\/ParkSelection\?_k=\w+$/);
     await page.goBack();
-    await expect.poll(() => headerTitle(page).textContent()).toBe("设置");
-    expect(await page.evaluate(() => window.location.hash)).toMatch(/^#\/index\/DiningList\?_k=\w+$/);
+    await shown(page, "index/DiningList");
+    expect(await headerTitle(page).textContent()).toBe("设置");
+    expect(await address(page)).toMatch(/^#\/index\/DiningList\?_k=\w+$/);
   });
 
-  it.each(["", "#/", "#/index/Index"])("%j shows the home route in the tab frames", async (hash) => {
-    const page = await app.phone();
-    await open(page, hash);
-    await expect.poll(() => page.locator("#mainContents .unavailable-page_title").textContent()).toBe("首页");
+  it.each([
+    ["", ""],
+    ["#/", ""],
+    ["#/index/Index", "index/Index"],
+  ])("%j shows the home route %j in the tab frames", async (hash, route) => {
+    const page = await openAt(hash, route);
+    expect(await page.locator(".route-screen #mainContents").count()).toBe(1);
     expect(await page.locator(".route-header").count()).toBe(0);
   });
 
   it.each([
-    ["#/index/ParkSelection", "园区选择"],
-    ["#/index/TKParkSelection", "选择园区"],
-  ])("%s is titled %s", async (hash, title) => {
-    const page = await app.phone();
-    await open(page, hash);
-    await expect.poll(() => headerTitle(page).textContent()).toBe(title);
+    ["index/ParkSelection", "园区选择"],
+    ["index/TKParkSelection", "选择园区"],
+  ])("%s is titled %s", async (route, title) => {
+    const page = await app.open(route);
+    expect(await headerTitle(page).textContent()).toBe(title);
   });
 
   it("shows an address that names no screen with a way home", async () => {
-    const page = await app.phone();
-    await open(page, "#/index/NoSuchPage");
-    await page.getByText("返回首页").click();
-    await expect.poll(() => page.locator("#mainContents .unavailable-page_title").textContent()).toBe("首页");
+    const page = await app.open("index/NoSuchPage");
+    await page.getByRole("button", { name: "返回首页" }).click();
+    await shown(page, "index/Index");
   });
 });
 
@@ -69,41 +73,35 @@ describe("frames", () => {
   const eighteen = "一二三四五六七八九十一二三四五六七八";
 
   it("shows a query title of 18 characters plainly and scrolls one of 19", async () => {
-    const page = await app.phone();
-    await open(page, `#/index/DiningList?title=${encodeURIComponent(eighteen)}`);
-    await expect.poll(() => headerTitle(page).textContent()).toBe(eighteen);
+    const page = await app.open(`index/DiningList?title=${encodeURIComponent(eighteen)}`);
+    expect(await headerTitle(page).textContent()).toBe(eighteen);
     expect(await page.locator(".animate-park").count()).toBe(0);
-    await open(page, `#/index/DiningList?title=${encodeURIComponent(`${eighteen}九`)}`);
+    await goTo(page, `index/DiningList?title=${encodeURIComponent(`${eighteen}九`)}`);
     const marquee = page.locator(".animate-park-text");
     await expect.poll(() => marquee.textContent()).toBe(`${eighteen}九`);
     expect(await marquee.evaluate((el) => getComputedStyle(el).animationName)).toBe("wordsLoop");
   });
 
   it("keeps the route title for an empty title and shows angle brackets as text", async () => {
-    const page = await app.phone();
-    await open(page, "#/index/DiningList?title=");
-    await expect.poll(() => headerTitle(page).textContent()).toBe("设置");
-    await open(page, `#/index/DiningList?title=${encodeURIComponent("<b>加粗</b>")}`);
+    const page = await app.open("index/DiningList?title=");
+    expect(await headerTitle(page).textContent()).toBe("设置");
+    await goTo(page, `index/DiningList?title=${encodeURIComponent("<b>加粗</b>")}`);
     await expect.poll(() => headerTitle(page).textContent()).toBe("<b>加粗</b>");
-    expect(await page.locator(".adm-nav-bar-title b").count()).toBe(0);
+    expect(await page.locator(".route-header b").count()).toBe(0);
   });
 
   it("shows pay_big with no frame, header or tab frame", async () => {
-    const page = await app.phone();
-    await open(page, "#/pay_big");
-    await expect.poll(() => page.locator(".unavailable-page_title").textContent()).toBe("放大");
+    const page = await app.open("pay_big");
     expect(await page.locator(".route-header, #mainContents, #scrollDiv, .frame-content").count()).toBe(0);
   });
 
   it.each([
-    ["#/login", 3],
-    ["#/RegisterStepOne", 3],
-    ["#/ForgetPwdOne", 2],
-    ["#/ChangePwd", 1.4],
-  ])("%s starts its content at %s rem", async (hash, rem) => {
-    const page = await app.phone();
-    await open(page, hash);
-    await page.locator(".frame-content > *").first().waitFor();
+    ["login", 3],
+    ["RegisterStepOne", 3],
+    ["ForgetPwdOne", 2],
+    ["ChangePwd", 1.4],
+  ])("%s starts its content at %s rem", async (route, rem) => {
+    const page = await app.open(route);
     const offset = await page.evaluate(() => {
       const content = document.querySelector(".frame-content") as HTMLElement;
       const unit = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
@@ -112,21 +110,27 @@ describe("frames", () => {
     expect(offset).toBeCloseTo(rem, 5);
   });
 
+  it("draws the not-found picture half the page wide", async () => {
+    const page = await app.open("NoNet");
+    const [picture, viewport] = await page
+      .locator(".fallback-page_picture")
+      .evaluate((el) => [el.getBoundingClientRect().width, document.documentElement.clientWidth]);
+    expect(picture).toBeCloseTo(viewport / 2, 0);
+  });
+
   it("draws the floating back icon on full-screen pages, leading a guest home", async () => {
-    const page = await app.phone();
-    await open(page, "#/notice");
+    const page = await app.open("notice");
     await page.getByLabel("返回").click();
-    await expect.poll(() => page.evaluate(() => window.location.hash)).toMatch(/^#\/index\/Index\?_k=/);
+    await shown(page, "index/Index");
+    expect(await address(page)).toMatch(/^#\/index\/Index\?_k=/);
   });
 
   it("gives a kit button the same physical size at device scale 1 and 3", async () => {
     mkdirSync("e2e/screens", { recursive: true });
     const sizes: number[][] = [];
     for (const deviceScaleFactor of [1, 3]) {
-      const page = await app.phone({ deviceScaleFactor });
-      await open(page, "#/index/DiningList");
-      const button = page.getByRole("button", { name: "返回首页" });
-      await button.waitFor();
+      const page = await app.open("NoNet", { device: { deviceScaleFactor } });
+      const button = page.getByRole("button", { name: "刷新重试" });
       await page.screenshot({ path: `e2e/screens/kit-button-scale-${deviceScaleFactor}.png` });
       // the button's size in the screen's own points: layout pixels times the viewport's scale
       sizes.push(
@@ -143,20 +147,40 @@ describe("frames", () => {
   });
 });
 
+/**
+ * Records, from now on, each screen the page draws with the address it is drawn at, so that a
+ * screen is seen even when its page moves on at once (a guest sent to sign in, a failed request).
+ */
+async function recordScreens(page: Page): Promise<(from: number) => Promise<[string, string][]>> {
+  await page.evaluate(() => {
+    const drawn: [string, string][] = [];
+    (window as { screensDrawn?: [string, string][] }).screensDrawn = drawn;
+    new MutationObserver(() => {
+      const route = document.querySelector(".route-screen")?.getAttribute("data-route");
+      const [lastRoute, lastAddress] = drawn[drawn.length - 1] ?? [];
+      if (route === undefined || route === null) return;
+      if (route !== lastRoute || window.location.hash !== lastAddress) drawn.push([route, window.location.hash]);
+    }).observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ["data-route"] });
+  });
+  return (from) =>
+    page.evaluate((from) => ((window as { screensDrawn?: [string, string][] }).screensDrawn ?? []).slice(from), from);
+}
+
 describe("every route", () => {
-  it("opens in the built app without an error", async () => {
-    const page = await app.phone();
-    const errors = collectErrors(page);
-    await open(page, "#/index/Index");
+  it("opens in the built app without an error, at its full address", async () => {
+    const page = await app.open("index/Index");
+    const screensSince = await recordScreens(page);
+    let seen = 0;
     for (const route of ROUTES) {
-      await page.evaluate((path) => {
-        window.location.hash = `#/${path}`;
-      }, route.path);
-      await page.waitForFunction(
-        (path) => window.location.hash.startsWith(`#/${path}?_k=`) && document.querySelector("#root *") !== null,
-        route.path,
-      );
+      await page.evaluate((hash) => {
+        window.location.hash = hash;
+      }, `#/${route.path}`);
+      await expect.poll(async () => (await screensSince(seen)).find(([drawn]) => drawn === route.path)).toBeDefined();
+      const drawn = await screensSince(seen);
+      seen += drawn.length;
+      const [, address] = drawn.find(([screen]) => screen === route.path) ?? [];
+      expect(address?.startsWith(`#/${route.path}?_k=`), `${route.path} drawn at ${address}`).toBe(true);
     }
-    expect(errors).toEqual([]);
+    expect(app.consoleErrors(page)).toEqual([]);
   }, 120_000);
 });

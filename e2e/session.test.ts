@@ -1,50 +1,47 @@
 import { describe, expect, it } from "vitest";
-import { loggedPaths, setUpApp, signIn } from "./harness";
+import { goTo, headerTitle, settled, setUpApp, shown } from "./harness";
 
-const app = setUpApp();
+const USER = "13800000001";
 
+const app = setUpApp({ users: [USER] });
+
+/** A signed-in phone on the settings page, once the page's own session refresh is done. */
 async function signedInPhone() {
-  const page = await app.phone();
-  await page.goto(`${app.url}#/index/DiningList`);
-  await signIn(page, "13800000001");
+  const page = await app.open("index/DiningList", { user: USER });
+  await settled(page);
   return page;
-}
-
-/** Requests logged since the mark, as paths. */
-async function pathsSince(mark: number) {
-  return loggedPaths((await app.control.log()).slice(mark));
 }
 
 describe("session keeper", () => {
   it("restores an expired main session from the token without a dialog", async () => {
     const page = await signedInPhone();
-    await app.control.expire("main", "13800000001");
+    await app.control.expire("main", USER);
     await page.evaluate(() => sessionStorage.removeItem("loginShop"));
     const mark = (await app.control.log()).length;
-    await page.goto(`${app.url}#/ChangePwd`);
+    await goTo(page, "ChangePwd");
     // after the token check the user record and the shop sign-on run side by side, then the record again
-    await expect.poll(async () => (await pathsSince(mark)).length).toBe(5);
-    const paths = await pathsSince(mark);
+    await expect.poll(async () => (await app.pathsSince(mark)).length).toBe(5);
+    const paths = await app.pathsSince(mark);
     expect(paths.slice(0, 2)).toEqual(["/main/Login/LoginOrNot", "/main/Login/validateToken"]);
     expect(paths.slice(2).sort()).toEqual([
       "/main/Setting/User/MyInfo",
       "/main/Setting/User/MyInfo",
       "/shop/member/register/login",
     ]);
-    expect(await page.locator(".adm-dialog").count()).toBe(0);
+    expect(await page.getByRole("dialog").count()).toBe(0);
     const session = (await app.control.log()).slice(mark).find((entry) => entry.path.endsWith("validateToken"));
-    expect(session?.query.username).toBe("13800000001");
+    expect(session?.query.username).toBe(USER);
   });
 
   it("gives the session up on a refused token and keeps the plates", async () => {
     const page = await signedInPhone();
-    await app.control.expire("main", "13800000001");
+    await app.control.expire("main", USER);
     await page.evaluate(() => {
       const token = JSON.parse(localStorage.getItem("loginPhoneInfo") ?? "{}");
       localStorage.setItem("loginPhoneInfo", JSON.stringify({ ...token, tokenName: "stale" }));
       localStorage.setItem("parkingInfo", '[{"carnumber":"沪A12345"}]');
     });
-    await page.goto(`${app.url}#/ChangePwd`);
+    await goTo(page, "ChangePwd");
     await page.getByText("登录超时,请重新登录！").waitFor();
     const kept = await page.evaluate(() =>
       ["userInfo", "lastUrl", "loginInfo", "loginPhoneInfo", "parkingInfo"].map(
@@ -56,27 +53,29 @@ describe("session keeper", () => {
 
   it("opens the error page when the session check fails, and one tap goes back to try again", async () => {
     const page = await signedInPhone();
-    await page.goto(`${app.url}#/ChangePwd`);
-    await page.locator(".unavailable-page").waitFor();
     await page.route("**/main/Login/LoginOrNot**", (route) => route.fulfill({ status: 502, body: "Bad Gateway" }));
     await page.evaluate(() => {
-      window.location.hash = "#/index/DiningList";
+      window.location.hash = "#/ChangePwd";
     });
+    await shown(page, "index/NetError");
     await page.getByText("此处刷新").waitFor();
-    expect(await page.locator(".adm-nav-bar-title").textContent()).toBe("错误");
+    expect(await headerTitle(page).textContent()).toBe("错误");
     expect(await page.locator(".fallback-page_retry").textContent()).toBe("网络未连接,请点击此处刷新");
     await page.unroute("**/main/Login/LoginOrNot**");
     const mark = (await app.control.log()).length;
     await page.getByText("此处刷新").click();
-    await expect.poll(() => page.locator(".adm-nav-bar-title").textContent()).toBe("设置");
-    await expect.poll(() => pathsSince(mark)).toContain("/main/Login/LoginOrNot");
-    expect(await page.evaluate(() => sessionStorage.getItem("nonet"))).toMatch(/^#\/index\/DiningList\?_k=/);
+    await shown(page, "ChangePwd");
+    expect(await headerTitle(page).textContent()).toBe("修改密码");
+    await expect.poll(() => app.pathsSince(mark)).toContain("/main/Login/LoginOrNot");
+    expect(await page.evaluate(() => sessionStorage.getItem("nonet"))).toMatch(/^#\/ChangePwd\?_k=/);
   });
 
   it("tells an offline device so", async () => {
     const page = await signedInPhone();
-    // on the phone the app's files are local; here they are all fetched before the network goes
-    await page.waitForLoadState("networkidle");
+    // on the phone the app's files are local; here the page's code is fetched before the network goes
+    await goTo(page, "ChangePwd");
+    await goTo(page, "index/DiningList");
+    await settled(page);
     await page.context().setOffline(true);
     await page.evaluate(() => {
       window.location.hash = "#/ChangePwd";
@@ -87,11 +86,9 @@ describe("session keeper", () => {
 });
 
 describe("the test phone", () => {
-  it("is chosen by the settings and records what the app hands it", async () => {
-    await app.control.settings({ edition: "dravel", bridge: "fake" });
-    const page = await app.phone();
-    await page.goto(`${app.url}#/ChangePwd`);
-    await page.locator(".unavailable-page").waitFor();
+  it("is chosen by the settings, over the edition deployed, and records what the app hands it", async () => {
+    const page = await app.open("ChangePwd", { bridge: "fake" });
+    expect(await page.evaluate(() => localStorage.getItem("WhichProject"))).toBe("dravel");
     await expect
       .poll(() =>
         page.evaluate(() => (window as { __phone?: { calls: { fn: string }[] } }).__phone?.calls.map((c) => c.fn)),
@@ -102,12 +99,10 @@ describe("the test phone", () => {
 
 describe("the error pages", () => {
   it("shows the offline text on the network-error page when the device is offline", async () => {
-    const page = await app.phone();
     // on the phone the app's files are local; here the page's code is fetched once while online
-    await page.goto(`${app.url}#/index/NetError?url=%23%2Findex%2FIndex`);
+    const page = await app.open("index/NetError?url=%23%2Findex%2FIndex");
     await page.getByText("此处刷新").waitFor();
-    await page.goto(`${app.url}#/index/DiningList`);
-    await page.locator(".unavailable-page").waitFor();
+    await goTo(page, "index/DiningList");
     await page.context().setOffline(true);
     await page.evaluate(() => {
       window.location.hash = "#/index/NetError?url=%23%2Findex%2FIndex";
@@ -119,14 +114,14 @@ describe("the error pages", () => {
   });
 
   it.each([
-    ["#/index/Index", "/index/Index"],
-    ["javascript:alert(1)", "/index/Index"],
-  ])("NoNet with url %s stores it and retries at %s", async (url, pathname) => {
-    const page = await app.phone();
-    await page.goto(`${app.url}#/NoNet?url=${encodeURIComponent(url)}`);
+    ["#/index/Index", "index/Index"],
+    ["javascript:alert(1)", "index/Index"],
+  ])("NoNet with url %s stores it and retries at %s", async (url, route) => {
+    const page = await app.open(`NoNet?url=${encodeURIComponent(url)}`);
     await page.getByText("哎呀").waitFor();
     expect(await page.evaluate(() => localStorage.getItem("lastUrl"))).toBe(url);
     await page.getByRole("button", { name: "刷新重试" }).click();
-    await expect.poll(() => page.evaluate(() => window.location.hash)).toMatch(new RegExp(`^#${pathname}\\?_k=`));
+    await shown(page, route);
+    expect(await page.evaluate(() => window.location.hash)).toMatch(new RegExp(`^#/${route}\\?_k=`));
   });
 });

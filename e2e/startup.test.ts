@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { collectErrors, setUpApp } from "./harness";
+import { setUpApp, shown } from "./harness";
 
 const app = setUpApp();
 
@@ -11,8 +11,8 @@ const androidWebkit = (build: string) =>
 describe("page start-up", () => {
   it("is titled DravelAPP and writes the edition and scroll keys at every load", async () => {
     const page = await app.phone();
-    const errors = collectErrors(page);
     await page.goto(app.url);
+    await shown(page, "");
     expect(await page.title()).toBe("DravelAPP");
     await page.evaluate(() => {
       localStorage.setItem("WhichProject", "torvik");
@@ -30,15 +30,13 @@ describe("page start-up", () => {
     expect(await page.locator("#toast").isHidden()).toBe(true);
     expect(await page.locator("#toastdw").isHidden()).toBe(true);
     expect(await page.locator('meta[name="format-detection"]').getAttribute("content")).toBe("telephone=no");
-    expect(errors).toEqual([]);
+    expect(app.consoleErrors(page)).toEqual([]);
   });
 
-  it("writes the edition the deployment settings carry", async () => {
-    await app.control.settings({ edition: "melvash" });
-    const page = await app.phone();
-    await page.goto(app.url);
+  it("writes the edition the deployment settings carry, and none for the default park", async () => {
+    const page = await app.open("", { edition: "melvash" });
     expect(await page.evaluate(() => localStorage.getItem("WhichProject"))).toBe("melvash");
-    await app.control.settings({});
+    await app.control.settings({ edition: null });
     await page.reload();
     expect(await page.evaluate(() => localStorage.getItem("WhichProject"))).toBeNull();
   });
@@ -48,8 +46,7 @@ describe("page start-up", () => {
     ["an Android WebKit 537 agent", androidWebkit("537.36"), 3, "150px", 3],
     ["an Android WebKit 534 agent", androidWebkit("534.30"), 3, "50px", 1],
   ])("sizes the root font for %s at device scale %i", async (_name, userAgent, deviceScaleFactor, font, ratio) => {
-    const page = await app.phone({ userAgent, deviceScaleFactor, isMobile: true });
-    await page.goto(app.url);
+    const page = await app.open("", { device: { userAgent, deviceScaleFactor, isMobile: true } });
     const sized = await page.evaluate(() => ({
       font: getComputedStyle(document.documentElement).fontSize,
       viewport: document.querySelector('meta[name="viewport"]')?.getAttribute("content"),
