@@ -195,6 +195,20 @@ describe("edition styles", () => {
     expect(await title.evaluate((el) => getComputedStyle(el).color)).toBe(colour);
   });
 
+  it.each(["dravel", "torvik", "melvash", null] as const)(
+    "draws the standard header 1.4 rem tall with its border in %s, the content right below it",
+    async (edition) => {
+      const page = await app.open("ChangePwd", { edition });
+      const [header, contentTop] = await page.locator(".standard-header").evaluate((el) => {
+        const unit = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+        const content = document.querySelector(".frame-content") as HTMLElement;
+        return [el.getBoundingClientRect().height / unit, content.getBoundingClientRect().top / unit];
+      });
+      expect(header).toBeCloseTo(1.4, 5);
+      expect(contentTop).toBeCloseTo(1.4, 5);
+    },
+  );
+
   it("draws the login title larger and near black in torvik, and in another colour elsewhere", async () => {
     const styles = new Map<string, { size: number; colour: string }>();
     for (const edition of ["dravel", "melvash", null, "torvik"] as const) {
