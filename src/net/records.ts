@@ -95,7 +95,7 @@ export type PersistentText =
   | "objectId";
 
 /** Per-launch plain texts. */
-export type LaunchText = "nonet" | "loginShop" | "currentIndex" | "statusfw";
+export type LaunchText = "nonet" | "loginShop" | "currentIndex" | "statusfw" | "tab" | "scroll" | "height";
 
 /** An enterprise account the server lists for a contact phone when a password is forgotten. */
 export interface EnterpriseAccount {

@@ -38,6 +38,13 @@ export interface UploadReply {
   url?: unknown;
 }
 
+/** One block of a content-server block list; its entries are in `buner`. */
+export interface CmsBlock {
+  title?: unknown;
+  type?: unknown;
+  buner?: unknown;
+}
+
 export const SHOP_SUCCESS = "操作成功";
 
 /** A reply as a record of fields, or an empty one when the body is anything else (text, a list, null). */

@@ -1,0 +1,23 @@
+import type { Hono } from "hono";
+import { serviceCategories, serviceEntries } from "../fixtures/services";
+import { svgPicture } from "../pictures";
+
+const originOf = (url: string) => new URL(url).origin;
+
+/** The service lists, their pictures, the WiFi portals (one up, one down) and the web pages tiles open. */
+export function serviceRoutes(app: Hono): void {
+  app.get("/ServiceCenterPark/ShowDravelApp/1", (c) =>
+    c.json({ rst: 1, data: serviceCategories(originOf(c.req.url)) }),
+  );
+
+  app.get("/ServiceCenterPark/Show2/1", (c) =>
+    c.json({ rst: 1, data: c.req.query("type") === "APPServiceC" ? serviceEntries(originOf(c.req.url)) : [] }),
+  );
+
+  app.get("/upload/services/:file", (c) => svgPicture(c, c.req.param("file")));
+
+  app.get("/wifi/portal", (c) => c.text(`WiFi ${c.req.query("username") ?? ""}`));
+  app.get("/wifi/down", (c) => c.text("portal down", 503));
+
+  app.get("/site/:page", (c) => c.html(`<p>${c.req.param("page") === "map" ? "园区地图" : "园区官网"}</p>`));
+}

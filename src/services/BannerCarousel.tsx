@@ -1,0 +1,32 @@
+import { Swiper } from "antd-mobile";
+import { type CmsEntry, cmsPicture } from "./service-requests";
+import "./service-centre.css";
+
+export interface BannerCarouselProps {
+  entries: readonly CmsEntry[];
+  className: string;
+  /** a tap on a picture; absent: a tap does nothing */
+  onTap?: (entry: CmsEntry) => void;
+}
+
+/** Pictures of content-server entries; it plays by itself and loops only when it holds more than one. */
+export function BannerCarousel({ entries, className, onTap }: BannerCarouselProps) {
+  if (entries.length === 0) return <div className={className} />;
+  const several = entries.length > 1;
+  return (
+    <Swiper className={`banner-carousel ${className}`} autoplay={several} loop={several} defaultIndex={0}>
+      {entries.map((entry, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the entries have no identity of their own and keep their order
+        <Swiper.Item key={index}>
+          {onTap ? (
+            <button type="button" className="banner-carousel_tap" onClick={() => onTap(entry)}>
+              <img className="banner-carousel_picture" src={cmsPicture(entry.img)} alt="" />
+            </button>
+          ) : (
+            <img className="banner-carousel_picture" src={cmsPicture(entry.img)} alt="" />
+          )}
+        </Swiper.Item>
+      ))}
+    </Swiper>
+  );
+}

@@ -1,0 +1,195 @@
+import { useEffect, useRef, useState } from "react";
+import { bIsIphoneOs } from "../bridge/device";
+import { getEdition } from "../net/records";
+import { useHeaderTitle } from "../page-kit/header-title";
+import { usePageRequests } from "../page-kit/page-requests";
+import { useRouteProps } from "../page-kit/route-props";
+import type { Edition } from "../settings";
+import { BannerCarousel } from "./BannerCarousel";
+import { centreTitle } from "./centre-title";
+import { SubitemsPage } from "./SubitemsPage";
+import { type ScrollHost, scrollHostOf } from "./scroll-host";
+import { FLAG_MS, SPY_MARGIN, spyScroll, spyTap, startSpy, stopSpy, stripScrollLeft } from "./scroll-spy";
+import {
+  blockEntries,
+  type CmsEntry,
+  getCentreBanners,
+  getServiceCategories,
+  type ServiceCategory,
+  serviceList,
+} from "./service-requests";
+import "./service-centre.css";
+
+/** The space above the blocks in each edition; torvik leaves less when it starts at a category. */
+function gridSpace(edition: Edition | null, titled: boolean): string | undefined {
+  switch (edition) {
+    case "dravel":
+      return "0.2rem";
+    case "melvash":
+      return "1.7rem";
+    case "torvik":
+      return titled ? "0.6rem" : "2rem";
+    default:
+      return undefined;
+  }
+}
+
+const categoryName = (category: ServiceCategory) =>
+  typeof category.categoryName === "string" ? category.categoryName : "";
+
+/**
+ * Every service of the park as tiles in category blocks, in the server's order. Torvik adds a
+ * fixed bar under the header, with "编辑" while the page is at its top and the category strip once
+ * it scrolls; dravel adds a banner carousel above the blocks.
+ */
+export function ServiceCenter() {
+  const { history } = useRouteProps();
+  const requests = usePageRequests();
+  const [edition] = useState(getEdition);
+  const [title] = useState(() => centreTitle(window.location.href));
+  const [categories, setCategories] = useState<ServiceCategory[]>([]);
+  const [current, setCurrent] = useState<ServiceCategory | null>(null);
+  const [stripShown, setStripShown] = useState(false);
+  const [banners, setBanners] = useState<CmsEntry[]>([]);
+  const root = useRef<HTMLDivElement>(null);
+  const strip = useRef<HTMLDivElement>(null);
+  // what the scroll handler and the timers read: the values of the latest drawing
+  const live = useRef({ categories: [] as ServiceCategory[], starts: [] as number[], host: null as ScrollHost | null });
+  const withStrip = edition === "torvik";
+  useHeaderTitle("服务");
+
+  const centre = (p: number) => {
+    const element = strip.current;
+    if (!element) return;
+    const widths = [...element.children].map((entry) => entry.getBoundingClientRect().width);
+    element.scrollLeft = stripScrollLeft(widths, p, window.innerWidth);
+  };
+
+  const tapStrip = (index: number) => {
+    if (!spyTap()) return;
+    const { categories: list, starts, host } = live.current;
+    setCurrent(list[index] ?? null);
+    centre(index + 1);
+    host?.scrollTo((starts[index] ?? 0) - SPY_MARGIN);
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the listening and the requests belong to the centre's whole life; what changes is read through `live`
+  useEffect(() => {
+    startSpy();
+    window.scrollTo(0, 0);
+    const host = scrollHostOf(root.current);
+    host.scrollTo(0);
+    live.current.host = host;
+    let measuring: ReturnType<typeof setTimeout> | undefined;
+
+    const onScroll = () => {
+      if (!window.location.hash.includes("index/service") || !withStrip) return;
+      const offset = host.offset();
+      const seen = spyScroll(live.current.starts, offset);
+      if (!seen) return;
+      setStripShown(offset !== 0);
+      if (seen.index === null) return;
+      setCurrent(live.current.categories[seen.index] ?? null);
+      centre(seen.index + 1);
+    };
+
+    const measure = (): number[] => {
+      const blocks = [...(root.current?.querySelectorAll("[data-category-index]") ?? [])];
+      const top = host.top();
+      const offset = host.offset();
+      return live.current.categories.map((_, k) =>
+        k === 0 ? 0 : (blocks[k - 1]?.getBoundingClientRect().bottom ?? top) - top + offset,
+      );
+    };
+
+    void requests.run(getServiceCategories).then((reply) => {
+      const list = serviceList<ServiceCategory>(reply);
+      if (!list?.length) return;
+      let chosen: number | null = null;
+      if (title !== null) {
+        list.forEach((category, index) => {
+          if (categoryName(category) === title) chosen = index;
+        });
+        if (chosen === null) return;
+        setStripShown(true);
+      }
+      live.current.categories = list;
+      setCategories(list);
+      setCurrent(list[chosen ?? 0]);
+      const start = chosen;
+      measuring = setTimeout(() => {
+        live.current.starts = measure();
+        if (start !== null && withStrip) tapStrip(start);
+      }, FLAG_MS);
+    });
+    if (edition === "dravel") void requests.run(getCentreBanners).then((blocks) => setBanners(blockEntries(blocks[0])));
+
+    host.target.addEventListener("scroll", onScroll, { passive: true });
+    if (bIsIphoneOs) window.addEventListener("touchmove", onScroll, { passive: true });
+    return () => {
+      host.target.removeEventListener("scroll", onScroll);
+      window.removeEventListener("touchmove", onScroll);
+      clearTimeout(measuring);
+      stopSpy();
+    };
+  }, []);
+
+  const currentId = current?.categoryId;
+  return (
+    <div ref={root} className="service-centre">
+      {withStrip && (
+        <div className="service-centre_bar">
+          <div className="service-centre_edit" hidden={stripShown}>
+            <button
+              type="button"
+              className="service-centre_edit-button"
+              onClick={() => history.push("index/manageMyService")}
+            >
+              编辑
+            </button>
+          </div>
+          <div
+            ref={strip}
+            className={`service-centre_strip${stripShown ? "" : " service-centre_strip--hidden"}`}
+            role="tablist"
+          >
+            {categories.map((category, index) => (
+              <button
+                // biome-ignore lint/suspicious/noArrayIndexKey: categories keep the server's order while shown
+                key={index}
+                type="button"
+                role="tab"
+                aria-selected={category.categoryId === currentId}
+                className="service-centre_entry"
+                onClick={() => tapStrip(index)}
+              >
+                {categoryName(category)}
+              </button>
+            ))}
+          </div>
+        </div>
+      )}
+      {edition === "dravel" && (
+        <BannerCarousel
+          className="service-centre_banner"
+          entries={banners}
+          onTap={(entry) =>
+            history.push("index/DvDetail", { content: typeof entry.content === "string" ? entry.content : "" })
+          }
+        />
+      )}
+      <div className="service-centre_blocks" style={{ marginTop: gridSpace(edition, title !== null) }}>
+        {categories.map((category, index) => (
+          <SubitemsPage
+            // biome-ignore lint/suspicious/noArrayIndexKey: categories keep the server's order while shown
+            key={index}
+            item={category}
+            INDEX={index + 1}
+            size={edition === "dravel" ? 4 : 5}
+            showWingBlank={!withStrip}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,26 @@
+import { useEffect, useState } from "react";
+import { usePageRequests } from "../page-kit/page-requests";
+import { SubitemsPage } from "./SubitemsPage";
+import { getServiceCategories, type ServiceCategory, serviceList } from "./service-requests";
+
+/** The service centre's blocks alone, full width, at the given tiles a row. */
+export function ServiceCenter_Part({ size }: { size?: unknown }) {
+  const requests = usePageRequests();
+  const [categories, setCategories] = useState<ServiceCategory[]>([]);
+
+  useEffect(() => {
+    void requests.run(getServiceCategories).then((reply) => {
+      const list = serviceList<ServiceCategory>(reply);
+      if (list?.length) setCategories(list);
+    });
+  }, [requests]);
+
+  return (
+    <div className="service-centre_blocks">
+      {categories.map((category, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: categories keep the server's order while shown
+        <SubitemsPage key={index} item={category} INDEX={index + 1} size={size} showWingBlank={false} />
+      ))}
+    </div>
+  );
+}

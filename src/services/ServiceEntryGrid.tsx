@@ -1,0 +1,53 @@
+import { useEffect, useState } from "react";
+import { getRecord } from "../net/records";
+import { usePageRequests } from "../page-kit/page-requests";
+import { useRouteProps } from "../page-kit/route-props";
+import { getServiceEntries, mainPicture, type ServiceTile, serviceList } from "./service-requests";
+import { beforeId, rawQuery } from "./tile-address";
+import { openScreen, openWebView } from "./tile-routing";
+import "./service-tab.css";
+
+const WHITE_BAR = "#FFFFFF";
+
+/** The melvash service tab's entries, two a row; they open only for a signed-in user. */
+export function ServiceEntryGrid() {
+  const { history } = useRouteProps();
+  const requests = usePageRequests();
+  const [tiles, setTiles] = useState<ServiceTile[]>([]);
+
+  useEffect(() => {
+    void requests.run(getServiceEntries).then((reply) => {
+      const list = serviceList<ServiceTile>(reply);
+      if (list) setTiles(list);
+    });
+  }, [requests]);
+
+  const open = (tile: ServiceTile) => {
+    if (!getRecord("userInfo")) return;
+    const url = typeof tile.url === "string" ? tile.url : "";
+    if (!url.includes("?")) {
+      openWebView(url, WHITE_BAR);
+      return;
+    }
+    const query = rawQuery(url);
+    openScreen(history, beforeId(url), {
+      shop_id: query.id,
+      id: query.id,
+      image: typeof tile.pic === "string" ? tile.pic : "",
+      skuId: query.skuId,
+      title: typeof tile.name === "string" ? tile.name : "",
+    });
+  };
+
+  return (
+    <div className="service-entries">
+      {tiles.map((tile, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the entries keep the server's order while shown
+        <button key={index} type="button" className="service-entry" onClick={() => open(tile)}>
+          <img className="service-entry_picture" src={mainPicture(tile.pic)} alt="" />
+          <span className="service-entry_name">{typeof tile.name === "string" ? tile.name : ""}</span>
+        </button>
+      ))}
+    </div>
+  );
+}

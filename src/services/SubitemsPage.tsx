@@ -1,0 +1,35 @@
+import { ServiceItemComponent } from "./ServiceItemComponent";
+import { categoryTiles, type ServiceCategory, type ServiceTile } from "./service-requests";
+import "./service-centre.css";
+
+export interface SubitemsProps {
+  item: ServiceCategory;
+  /** the block's 1-based position, under which the centre finds it to measure it */
+  INDEX: number;
+  size?: unknown;
+  /** true: the tiles sit inside side margins */
+  showWingBlank: boolean;
+  Add?: boolean;
+  addItem?: (tile: ServiceTile) => void;
+}
+
+/** One category: its name in bold over its tiles, wrapping into rows. */
+export function SubitemsPage({ item, INDEX, size, showWingBlank, Add, addItem }: SubitemsProps) {
+  const name = typeof item.categoryName === "string" ? item.categoryName : "";
+  return (
+    <section className="subitems" data-category-index={INDEX}>
+      <h3 className="subitems_name">{name}</h3>
+      <div className={`subitems_tiles${showWingBlank ? " subitems_tiles--margins" : ""}`}>
+        {categoryTiles(item).map((tile, index) => (
+          <ServiceItemComponent
+            key={typeof tile.objectid === "string" || typeof tile.objectid === "number" ? tile.objectid : index}
+            item={tile}
+            size={size}
+            Add={Add}
+            addItem={addItem}
+          />
+        ))}
+      </div>
+    </section>
+  );
+}
