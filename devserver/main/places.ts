@@ -1,4 +1,5 @@
 import type { Hono } from "hono";
+import { withHost } from "../cms/content";
 import { buildings, enterprises, places } from "../fixtures/content";
 
 const NOT_FOUND = { success: false, msg: "记录不存在" };
@@ -16,7 +17,10 @@ export function placeRoutes(app: Hono): void {
     return c.json({ success: true, result, page, total: floors.length });
   });
 
-  app.get("/Setting/Enterprise/EnterpriseEdit/:id", (c) => c.json(enterprises[c.req.param("id")] ?? NOT_FOUND));
+  // a product's text addresses the content server's pictures protocol-relatively
+  app.get("/Setting/Enterprise/EnterpriseEdit/:id", (c) =>
+    c.json(withHost(c, enterprises[c.req.param("id")] ?? NOT_FOUND)),
+  );
 
   // the phone's platform rides on the version reply
   app.get("/Public/App/Version", (c) => c.json({ version: "1.0.0", minVersion: "1.0.0", platform: "android" }));

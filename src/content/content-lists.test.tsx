@@ -104,6 +104,17 @@ describe("a paged content list", () => {
     expect(footer()).toBe("暂无数据");
   });
 
+  it.each([
+    ["PolicyMore", (props: RouteProps) => <PolicyMorePage {...props} />],
+    ["PolicyMore_list", (props: RouteProps) => <PolicyMoreListPage {...props} />],
+  ])("%s without a column asks for nothing and shows there is nothing", async (path, page) => {
+    const sent = fakeServer();
+    show(page, `/${path}`, {});
+    await wait(1000);
+    expect(sent).toHaveLength(0);
+    expect(footer()).toBe("暂无数据");
+  });
+
   it("reads a building's floors and, in torvik, shows them as floors", async () => {
     setText("WhichProject", "torvik");
     const sent = fakeServer(

@@ -3,7 +3,7 @@
  * the main server's headlines, and the pages that headlines point to.
  */
 import { config, fillTemplate } from "../net/config";
-import { type ApiReply, asRecord } from "../net/replies";
+import { type ApiReply, asRecord, type CmsBlock } from "../net/replies";
 import { requestGET } from "../net/request";
 import { contentPageAddress } from "../ui/rich-text/content-address";
 
@@ -20,13 +20,6 @@ export interface CmsArticle {
   fptfPath?: unknown;
   phone?: unknown;
   [field: string]: unknown;
-}
-
-/** One block of a content-server block list; its entries are in `buner`. */
-export interface CmsBlock {
-  title?: unknown;
-  type?: unknown;
-  buner?: unknown;
 }
 
 /** A park headline's own record. */
@@ -131,8 +124,9 @@ function listPage<T>(body: unknown, field: "list" | "result"): ListPage<T> {
   return { rows, page: Number.isFinite(page) && reply.page !== "" ? page : undefined, isnuber: reply.isnuber };
 }
 
-/** A page of a content column; undefined after a failed request. */
+/** A page of a content column; undefined after a failed request. An address without a column names no list: it is empty. */
 export async function getColumnPage(column: string, page: number): Promise<ListPage<CmsEntry> | undefined> {
+  if (column === "") return { rows: [], page };
   const address = fillTemplate(config.informationList1, { id: encodeURIComponent(column), page, pageSize: PAGE_SIZE });
   const body = await requestGET(address);
   return body === undefined ? undefined : listPage<CmsEntry>(body, "list");

@@ -36,10 +36,11 @@ export function ImageViewer({ images, start, onClose, onLongPress }: ImageViewer
     }, LONG_PRESS_MS);
   };
 
-  const onClick = () => {
-    // the finger lifted after a long press is not a tap
-    if (press.current.fired) press.current.fired = false;
-    else onClose();
+  const onTouchEnd = (event: React.TouchEvent) => {
+    stopPress();
+    // the finger lifted after a long press is not a tap: no click may follow it
+    if (press.current.fired) event.preventDefault();
+    press.current.fired = false;
   };
 
   return createPortal(
@@ -48,12 +49,17 @@ export function ImageViewer({ images, start, onClose, onLongPress }: ImageViewer
       role="dialog"
       aria-label="图片"
       onTouchStart={onTouchStart}
-      onTouchEnd={stopPress}
+      onTouchEnd={onTouchEnd}
       onTouchCancel={stopPress}
-      onClick={onClick}
+      onClick={onClose}
       onKeyDown={(event) => event.key === "Escape" && onClose()}
     >
-      <Swiper defaultIndex={start} onIndexChange={setCurrent} className="image-viewer_swiper">
+      <Swiper
+        defaultIndex={start}
+        onIndexChange={setCurrent}
+        className="image-viewer_swiper"
+        indicatorProps={{ color: "white" }}
+      >
         {images.map((address, position) => (
           // the same address may stand twice in a body
           // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed while the viewer is open

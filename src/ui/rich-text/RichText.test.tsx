@@ -117,13 +117,16 @@ describe("a long press in the viewer", () => {
     act(() => vi.advanceTimersByTime(1200));
     const pressedUntil = Date.now();
     act(() => vi.advanceTimersByTime(100));
-    fireEvent.touchEnd(viewer, { touches: [] });
+    // the lifted finger makes no tap; the next tap closes the viewer
+    expect(fireEvent.touchEnd(viewer, { touches: [] })).toBe(false);
     expect(downloads()).toEqual([
       {
         fn: "downloadDocument",
         args: ["https://c.example/webfile/b.png", `${pressedUntil}.png`, "Quenlor智慧园区"],
       },
     ]);
+    fireEvent.click(viewer);
+    expect(document.querySelector(".image-viewer")).toBeNull();
     vi.useRealTimers();
     expect(await screen.findByText("文件下载成功,请前往手机文件管理-> Quenlor智慧园区 查看")).toBeTruthy();
   });
