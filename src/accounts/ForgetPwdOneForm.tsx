@@ -13,10 +13,11 @@ import { type FormRules, useForm } from "../ui/form-kit/use-form";
 import { codeSent, showRefusal } from "./account-alerts";
 import { getResetCode, postResetStepOne } from "./account-requests";
 import { USER_NAME_PATTERN, withoutFirstTwoBlanks } from "./account-text";
+import { FormHeading } from "./FormHeading";
 import { FORGET_PWD_VARIANTS, type ForgetPwdVariant } from "./forget-pwd-variants";
 import type { LoginMode } from "./login-chain";
 import { ModeTabs } from "./ModeTabs";
-import "./forget-pwd.css";
+import "./account-form.css";
 
 type StepOneField = "userName" | "messageCode";
 
@@ -95,10 +96,8 @@ function StepOne({ variant, history }: StepOneProps) {
   };
 
   return (
-    <div className="forget-pwd">
-      <h2 className="forget-pwd_heading">忘记密码</h2>
-      <p className="forget-pwd_line">{HINTS[mode]}</p>
-      <p className="forget-pwd_line">并发送验证码</p>
+    <div className="account-form">
+      <FormHeading title="忘记密码" lines={[HINTS[mode], "并发送验证码"]} />
       <ModeTabs mode={mode} labels={MODE_LABELS} onChoose={setMode} outlined={variant.outlinedTabs} />
       <FormInput
         value={form.values.userName}
@@ -111,7 +110,7 @@ function StepOne({ variant, history }: StepOneProps) {
         placeholder="请输入验证码"
         extra={<SmsCodeButton countdown={countdown} onClick={() => countdown.request(sendCode)} />}
       />
-      <div className="forget-pwd_submit">
+      <div className="account-form_submit">
         <SubmitButton edition={edition} filled={form.allFilled} onSubmit={next}>
           下一步
         </SubmitButton>

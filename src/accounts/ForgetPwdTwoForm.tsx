@@ -12,8 +12,9 @@ import { SubmitButton } from "../ui/form-kit/SubmitButton";
 import { type FormRules, useForm } from "../ui/form-kit/use-form";
 import { showRefusal } from "./account-alerts";
 import { postResetStepTwo } from "./account-requests";
+import { FormHeading } from "./FormHeading";
 import { FORGET_PWD_VARIANTS, type ForgetPwdVariant } from "./forget-pwd-variants";
-import "./forget-pwd.css";
+import "./account-form.css";
 
 type StepTwoField = "newPassword" | "newRePassword";
 
@@ -43,7 +44,7 @@ function EnterprisePick({
   onPick(account: EnterpriseAccount): void;
 }) {
   return (
-    <List className="forget-pwd_pick">
+    <List className="account-form_pick">
       {accounts.map((account) => (
         <List.Item key={account.username} arrow onClick={() => onPick(account)}>
           {typeof account.enterpriseName === "string" ? account.enterpriseName : ""}
@@ -97,9 +98,8 @@ function StepTwo({ variant, location, history }: StepTwoProps) {
 
   if (accounts && !picked) return <EnterprisePick accounts={accounts} onPick={setPicked} />;
   return (
-    <div className="forget-pwd">
-      <h2 className="forget-pwd_heading">设置新密码</h2>
-      <p className="forget-pwd_line">请设置新密码确认并重新登录</p>
+    <div className="account-form">
+      <FormHeading title="设置新密码" lines={["请设置新密码确认并重新登录"]} />
       {(["newPassword", "newRePassword"] as const).map((name) => (
         <FormInput
           key={name}
@@ -111,7 +111,7 @@ function StepTwo({ variant, location, history }: StepTwoProps) {
           maxLength={20}
         />
       ))}
-      <div className="forget-pwd_submit">
+      <div className="account-form_submit">
         <SubmitButton edition={edition} filled={form.allFilled} onSubmit={submit}>
           确定
         </SubmitButton>

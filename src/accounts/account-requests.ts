@@ -3,8 +3,8 @@
  * the shop and forum sign-ons), which live with the session keeper.
  */
 import { config, fillTemplate } from "../net/config";
-import type { ApiReply } from "../net/replies";
-import { requestGET, requestPOST } from "../net/request";
+import { type ApiReply, asRecord, type CmsBlock } from "../net/replies";
+import { requestGET, requestPOST, requestPOSTBoolean } from "../net/request";
 
 /** The form login's reply: `username`, `tokenName` and `loginToken` beside `success` and `msg`. */
 export interface LoginReply extends ApiReply {
@@ -133,4 +133,89 @@ export async function postResetStepTwo({
     vcode,
     type,
   })) as ApiReply;
+}
+
+/** The release notes of a version: its number, one text per note, and the notes as rich text. */
+export interface VersionReply extends ApiReply {
+  versionnumber?: unknown;
+  appcontentlist?: unknown;
+  appcontent?: unknown;
+}
+
+/** The notes of the given version, or of the latest without one; undefined after a failed request. */
+export async function getVersionNotes(version?: string): Promise<VersionReply | undefined> {
+  const query = version === undefined ? "" : `?versionnumber=${encodeURIComponent(version)}`;
+  const reply = await requestGET(`${config.VersionInformation}${query}`);
+  return reply === undefined ? undefined : (asRecord(reply) as VersionReply);
+}
+
+/** The key of the user manual's article: the first entry of the first block; null when there is none, undefined after a failed request. */
+export async function getManualArticle(): Promise<string | null | undefined> {
+  const reply = await requestGET(fillTemplate(config.partyList, { type: "cmsczsc", page: "0", pageSize: "0" }));
+  if (reply === undefined) return undefined;
+  const first = Array.isArray(reply) ? asRecord((reply as CmsBlock[])[0]) : {};
+  const entries: unknown = (first as CmsBlock).buner;
+  const content = Array.isArray(entries) ? asRecord(entries[0]).content : undefined;
+  return typeof content === "string" || typeof content === "number" ? String(content) : null;
+}
+
+/** Unregisters the phone from push messages for the account; its reply is not read, and a failure is ignored. */
+export function deleteDeviceRegistration(username: string): void {
+  void requestPOST(`${config.DeleteEquipment}${encodeURIComponent(username)}`).catch(() => undefined);
+}
+
+/** Ends the server session: true when the server took it, false when not or without a reply. */
+export function postLogout(): Promise<boolean> {
+  return requestPOSTBoolean(`${config.loginOutUrl}?timestamp=${Date.now()}`);
+}
+
+/** Cancels the signed-in account; fails with a `RequestError`. */
+export async function postCancellation(): Promise<ApiReply> {
+  return (await requestPOST(config.CancellationOK)) as ApiReply;
+}
+
+export interface PasswordChange {
+  username: string;
+  passwordDigest: string;
+  oldPasswordDigest: string;
+}
+
+/** Changes the password of the signed-in account; fails with a `RequestError`. */
+export async function postPasswordChange({
+  username,
+  passwordDigest,
+  oldPasswordDigest,
+}: PasswordChange): Promise<ApiReply> {
+  return (await requestPOST(config.changePasswordUrl, {
+    username,
+    password: passwordDigest,
+    oldpassword: oldPasswordDigest,
+  })) as ApiReply;
+}
+
+/** The picture code's address, new at each call so that a new picture is fetched. */
+export function pictureCodeAddress(): string {
+  return `${config.codeImgUrl}?${Date.now()}`;
+}
+
+/** Asks for the SMS code to a new number, with the picture code as read; undefined after a failed request. */
+export async function getPhoneChangeCode(phone: string, pictureCode: string): Promise<ApiReply | undefined> {
+  const address = `${config.getPhoneCode}${encodeURIComponent(phone)}/${encodeURIComponent(pictureCode)}`;
+  return (await requestGET(address)) as ApiReply | undefined;
+}
+
+export interface PhoneChange {
+  username: string;
+  phone: string;
+  code: string;
+  /** an enterprise account changes its contact phone, any other its own */
+  enterprise: boolean;
+}
+
+/** Moves the account to a new number; fails with a `RequestError`. */
+export async function postPhoneChange({ username, phone, code, enterprise }: PhoneChange): Promise<ApiReply> {
+  const reply = enterprise
+    ? await requestPOST(config.changeEnterprisePhoneUrl, { username, contactphone: phone, code })
+    : await requestPOST(config.changePhoneUrl, { username, phone, code });
+  return reply as ApiReply;
 }

@@ -27,34 +27,33 @@ export function showBoldAlert(title: string, button: string, message?: string): 
 }
 
 export interface ChoiceButtons {
-  /** the plain button on the left, which only closes */
+  /** the plain button, which only closes */
   cancel: string;
-  /** the bold button on the right */
+  /** the bold button */
   confirm: string;
+  /** the bold button stands first, on the left */
+  confirmFirst?: boolean;
 }
 
 /** A dialog with a plain and a bold button side by side; true when the bold one was pressed. */
 export function showChoice(title: string, buttons: ChoiceButtons, message?: ReactNode): Promise<boolean> {
   return new Promise((resolve) => {
     let confirmed = false;
+    const cancel = { key: "cancel", text: buttons.cancel };
+    const confirm = {
+      key: "confirm",
+      text: buttons.confirm,
+      bold: true,
+      onClick: () => {
+        confirmed = true;
+      },
+    };
     void showDialog({
       title,
       content: message,
       closeOnAction: true,
       onClose: () => resolve(confirmed),
-      actions: [
-        [
-          { key: "cancel", text: buttons.cancel },
-          {
-            key: "confirm",
-            text: buttons.confirm,
-            bold: true,
-            onClick: () => {
-              confirmed = true;
-            },
-          },
-        ],
-      ],
+      actions: [buttons.confirmFirst ? [confirm, cancel] : [cancel, confirm]],
     });
   });
 }
