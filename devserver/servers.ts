@@ -6,6 +6,7 @@ import { manualRoutes } from "./cms/manual";
 import { serviceBlockRoutes } from "./cms/services";
 import { accountRoutes } from "./main/accounts";
 import { headlineRoutes } from "./main/headlines";
+import { houseRoutes } from "./main/houses";
 import { passwordChangeRoutes } from "./main/password-change";
 import { passwordResetRoutes } from "./main/password-reset";
 import { phoneChangeRoutes } from "./main/phone-change";
@@ -17,6 +18,7 @@ import { signOutRoutes } from "./main/sign-out";
 import { smsRoutes } from "./main/sms";
 import { versionNotesRoutes } from "./main/version-notes";
 import { servicePageRoutes } from "./parkcms/service-pages";
+import { productRoutes } from "./shop/products";
 import { shopSignOnRoutes } from "./shop/signon";
 import type { Standin } from "./state";
 
@@ -40,8 +42,10 @@ export function serverApps(standin: Standin): Record<ServerName, Hono> {
   versionNotesRoutes(main);
   headlineRoutes(main);
   placeRoutes(main);
+  houseRoutes(main);
   const shop = new Hono();
   shopSignOnRoutes(shop, standin);
+  productRoutes(shop);
   const bbs = new Hono();
   forumSignOnRoutes(bbs, standin);
   const cms = new Hono();

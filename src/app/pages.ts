@@ -40,4 +40,9 @@ export const PAGES: Partial<Record<RoutePath, PageLoader>> = {
   PolicyDetail: () => import("../content/PolicyDetailPage"),
   "index/ServerActivityDetail": () => import("../content/ServerActivityDetailPage"),
   "index/ServerMainDetail": () => import("../content/ServerMainDetailPage"),
+  "index/RencaiApartment": () => import("../services/RencaiApartmentPage"),
+  "index/ServerContentMv": () => import("../services/ServerContentMvPage"),
+  "index/ServerListMv": () => import("../services/ServerListMvPage"),
+  "index/ConferenceRoomMv": () => import("../services/ConferenceRoomMvPage"),
+  "index/SelectDate": () => import("../services/SelectDatePage"),
 };

@@ -109,6 +109,16 @@ export interface PasswordResetRecord {
   vcode?: string;
 }
 
+/** A day on which a product can be booked, with its slots' labels and sold-out flags in SKU order. */
+export interface BookableDay {
+  /** the day as SKUs name it: 2026年1月3日 */
+  date: string;
+  time: string[];
+  isOutOfStock: boolean[];
+  /** the value ids of the day's first SKU; the fourth is replaced by the chosen slot's id */
+  skuId: string[];
+}
+
 /**
  * Per-launch JSON records. The password reset keeps its SMS code and accounts here, not in the
  * persistent store, so that an abandoned reset does not outlive the launch.
@@ -116,6 +126,8 @@ export interface PasswordResetRecord {
 export interface LaunchRecords {
   changePwd: PasswordResetRecord;
   FORGET_ENTERPRISE_LIST: EnterpriseAccount[];
+  /** the bookable days of the product last opened on the time-slot page */
+  disabledList: BookableDay[];
 }
 
 export type LaunchKey = LaunchText | keyof LaunchRecords;
@@ -224,9 +236,25 @@ const isPasswordResetRecord: Shape<PasswordResetRecord> = (value): value is Pass
 const isEnterpriseList: Shape<EnterpriseAccount[]> = (value): value is EnterpriseAccount[] =>
   Array.isArray(value) && value.every((entry) => isObject(entry) && nonEmptyText(entry.username));
 
+const textList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((entry) => typeof entry === "string");
+
+const isBookableDayList: Shape<BookableDay[]> = (value): value is BookableDay[] =>
+  Array.isArray(value) &&
+  value.every(
+    (day) =>
+      isObject(day) &&
+      typeof day.date === "string" &&
+      textList(day.time) &&
+      textList(day.skuId) &&
+      Array.isArray(day.isOutOfStock) &&
+      day.isOutOfStock.every((flag) => typeof flag === "boolean"),
+  );
+
 const LAUNCH_SHAPES: { [K in keyof LaunchRecords]: Shape<LaunchRecords[K]> } = {
   changePwd: isPasswordResetRecord,
   FORGET_ENTERPRISE_LIST: isEnterpriseList,
+  disabledList: isBookableDayList,
 };
 
 function parsed<T>(text: string | null, shape: Shape<T>): T | null {

@@ -3,8 +3,9 @@
  * of the content server, with the records they carry.
  */
 import { config } from "../net/config";
-import type { CmsBlock } from "../net/replies";
+import { type CmsBlock, textField } from "../net/replies";
 import { requestGET } from "../net/request";
+import type { Sku, SlotEntry } from "./time-slots";
 
 /** A service as a tile: its label and picture, and what the tile routing reads to open it. */
 export interface ServiceTile {
@@ -106,4 +107,103 @@ export function mainPicture(path: unknown): string | undefined {
 /** A content-server picture's address. */
 export function cmsPicture(file: unknown): string | undefined {
   return typeof file === "string" && file !== "" ? `${config.cmsurl}webfile/${file}` : undefined;
+}
+
+/** A product of the shop server, with the fields its detail page reads. */
+export interface ShopProduct {
+  id?: unknown;
+  name?: unknown;
+  /** HTML */
+  introduction?: unknown;
+  /** full picture addresses */
+  thumbnails?: unknown;
+  defaultSku?: unknown;
+  productCategory?: unknown;
+  isOnlyRegisterCanApply?: unknown;
+  isPersonalCanApply?: unknown;
+  isEnterpriseCanApply?: unknown;
+}
+
+/** A product or a house as a card of a list: the picture's full address, the name and what a tap opens. */
+export interface ListCard {
+  key: string;
+  picture: string | undefined;
+  name: string;
+  /** the product's id, or the house's */
+  id: string;
+}
+
+/** A product's bookable slots and its SKUs, one per day and slot. */
+export interface ProductSchedule {
+  entries: SlotEntry[];
+  skus: Sku[];
+}
+
+const idText = (value: unknown): string | null =>
+  typeof value === "string" ? value : typeof value === "number" ? String(value) : null;
+
+const plainText = (value: unknown): string => (typeof value === "string" ? value : "");
+
+/** A shop server address with an id as one path segment or query value. */
+const shopAddress = (path: string, id: string) => `${config.dsurl}${path}${encodeURIComponent(id)}`;
+
+/** The product of a detail reply, or undefined when the reply is none. */
+export async function getShopProduct(id: string): Promise<ShopProduct | undefined> {
+  const reply = await requestGET(shopAddress("product/detail/", id));
+  return isObject(reply) ? (reply as ShopProduct) : undefined;
+}
+
+/** The cards of a product list; the time parameter keeps a cache from answering an older list. */
+export async function getCategoryProducts(categoryId: string, fresh: boolean): Promise<ListCard[] | undefined> {
+  const address = shopAddress("product/list?productCategoryId=", categoryId);
+  const reply = await requestGET(fresh ? `${address}&timestamp=${Date.now()}` : address);
+  if (!Array.isArray(reply)) return undefined;
+  return records<Record<string, unknown>>(reply).flatMap((product, index) => {
+    const id = idText(product.id);
+    if (id === null) return [];
+    const picture = textField(product.thumbnail) ?? undefined;
+    return [{ key: `${index}-${id}`, picture, name: plainText(product.name), id }];
+  });
+}
+
+/** The cards of the houses of one floor of the online house viewer. */
+export async function getFloorHouses(floorId: string): Promise<ListCard[] | undefined> {
+  const reply = await requestGET(`${config.FangYuanList}?onlineFloorId=${encodeURIComponent(floorId)}&enable=true`);
+  if (!isObject(reply) || !Array.isArray(reply.result)) return undefined;
+  return records<Record<string, unknown>>(reply.result).flatMap((house, index) => {
+    const id = idText(house.objectid);
+    if (id === null) return [];
+    return [{ key: `${index}-${id}`, picture: mainPicture(house.picture), name: plainText(house.name), id }];
+  });
+}
+
+function readSku(value: Record<string, unknown>): Sku | null {
+  const id = idText(value.id);
+  const ids = Array.isArray(value.specificationValueIds) ? value.specificationValueIds.map(idText) : [];
+  const values = records<Record<string, unknown>>(value.specificationValues).map((entry) => plainText(entry.value));
+  if (id === null || ids.length !== 4 || ids.some((entry) => entry === null) || values.length !== 4) return null;
+  const price = typeof value.price === "number" ? value.price : Number(value.price);
+  return {
+    id,
+    price: Number.isFinite(price) ? price : 0,
+    isOutOfStock: value.isOutOfStock === true,
+    specificationValueIds: ids as string[],
+    specificationValues: values,
+  };
+}
+
+/** A product's slots and SKUs; null for a reply without SKUs or without the slot item. */
+export async function getProductSchedule(productId: string): Promise<ProductSchedule | null> {
+  const reply = await requestGET(`${config.dsurl}${config.selectDate}/${encodeURIComponent(productId)}`);
+  if (!isObject(reply)) return null;
+  const slotItem = records<Record<string, unknown>>(reply.specificationItems)[3];
+  const skus = records<Record<string, unknown>>(reply.skus)
+    .map(readSku)
+    .filter((sku) => sku !== null);
+  if (!slotItem || skus.length === 0) return null;
+  const entries = records<Record<string, unknown>>(slotItem.entries).flatMap((entry) => {
+    const id = idText(entry.id);
+    return id === null ? [] : [{ id, value: plainText(entry.value) }];
+  });
+  return { entries, skus };
 }
