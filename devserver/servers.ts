@@ -18,6 +18,7 @@ import { signOutRoutes } from "./main/sign-out";
 import { smsRoutes } from "./main/sms";
 import { versionNotesRoutes } from "./main/version-notes";
 import { servicePageRoutes } from "./parkcms/service-pages";
+import { parkListRoutes } from "./parks/park-list";
 import { productRoutes } from "./shop/products";
 import { shopSignOnRoutes } from "./shop/signon";
 import type { Standin } from "./state";
@@ -55,6 +56,8 @@ export function serverApps(standin: Standin): Record<ServerName, Hono> {
   contentRoutes(cms);
   const parkcms = new Hono();
   servicePageRoutes(parkcms);
+  const parks = new Hono();
+  parkListRoutes(parks);
   return {
     main,
     cms,
@@ -63,7 +66,7 @@ export function serverApps(standin: Standin): Record<ServerName, Hono> {
     yj: new Hono(),
     live: new Hono(),
     face: new Hono(),
-    parks: new Hono(),
+    parks,
     parkcms,
   };
 }

@@ -92,7 +92,9 @@ export type PersistentText =
   | "exchange_index"
   /** the plate chosen on the parking page, and its binding's id */
   | "carNumber"
-  | "objectId";
+  | "objectId"
+  /** "yes" once the location-off notice was confirmed: it never shows again */
+  | "upno";
 
 /** Per-launch plain texts. */
 export type LaunchText = "nonet" | "loginShop" | "currentIndex" | "statusfw" | "tab" | "scroll" | "height";
@@ -124,6 +126,8 @@ export interface BookableDay {
  * persistent store, so that an abandoned reset does not outlive the launch.
  */
 export interface LaunchRecords {
+  /** the park chosen by the park detection, beside the persistent record */
+  parkidname: ParkChoice;
   changePwd: PasswordResetRecord;
   FORGET_ENTERPRISE_LIST: EnterpriseAccount[];
   /** the bookable days of the product last opened on the time-slot page */
@@ -252,6 +256,7 @@ const isBookableDayList: Shape<BookableDay[]> = (value): value is BookableDay[] 
   );
 
 const LAUNCH_SHAPES: { [K in keyof LaunchRecords]: Shape<LaunchRecords[K]> } = {
+  parkidname: isParkChoice,
   changePwd: isPasswordResetRecord,
   FORGET_ENTERPRISE_LIST: isEnterpriseList,
   disabledList: isBookableDayList,

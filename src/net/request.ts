@@ -143,6 +143,16 @@ export async function requestPOSTBoolean(address: string, record?: FormRecord): 
   }
 }
 
+/**
+ * GET for a server that keeps no session with the app, so none of the servers' cookies go to it:
+ * completes with the body of a status 200 reply; fails with a `RequestError` on any other outcome.
+ */
+export async function requestGETWithoutCookies(address: string): Promise<unknown> {
+  const { response, body } = await send(address, { method: "GET", credentials: "omit" });
+  if (response.status !== 200) throw new RequestError(response.status, body);
+  return body;
+}
+
 export const PROBE_TIMEOUT_MS = 5000;
 
 /** Reachability probe: "success" for status 200 within 5000 ms; fails with "error" otherwise. */
