@@ -46,7 +46,15 @@ function preloadHomePage(): Plugin {
           throw new Error(`The home page's module (${target ?? "no import"} in ${homePageSource}) is not in the build`);
         const entry = chunks.find((chunk) => chunk.isEntry);
         const loaded = new Set([entry?.fileName, ...(entry?.imports ?? [])]);
-        const files = [home.fileName, ...home.imports].filter((file) => !loaded.has(file));
+        // the whole graph under the home page: a module found only once its importer has run
+        // would cost a round trip at every start
+        const files: string[] = [];
+        const visit = (file: string) => {
+          if (loaded.has(file) || files.includes(file)) return;
+          files.push(file);
+          for (const imported of (bundle[file] as typeof home).imports) visit(imported);
+        };
+        visit(home.fileName);
         const styles = files.flatMap((file) => [...((bundle[file] as typeof home).viteMetadata?.importedCss ?? [])]);
         return [
           ...files.map((file) => ({

@@ -23,8 +23,11 @@ export interface BundleSizes {
   entry: ChunkSize;
   /** the largest chunk fetched only when a screen needs it; null when everything comes at start */
   largestRouteChunk: ChunkSize | null;
-  /** the entry with everything it imports and everything the page head preloads */
-  firstScreen: { files: string[]; gzipped: number };
+  /**
+   * the entry with everything it imports and everything the page head preloads; `late` are the
+   * modules of that graph the head does not name, found only once their importer has run
+   */
+  firstScreen: { files: string[]; gzipped: number; late: string[] };
 }
 
 function attributes(tag: string): Map<string, string> {
@@ -78,6 +81,10 @@ export function measureBundle(distDir: string): BundleSizes {
   return {
     entry: { file: entry, gzipped: gzipped(entry) },
     largestRouteChunk: later[0] ?? null,
-    firstScreen: { files: firstScreen, gzipped: firstScreen.reduce((sum, file) => sum + gzipped(file), 0) },
+    firstScreen: {
+      files: firstScreen,
+      gzipped: firstScreen.reduce((sum, file) => sum + gzipped(file), 0),
+      late: firstScreen.filter((file) => !atStart.has(file) && !preloads.includes(file)),
+    },
   };
 }

@@ -23,6 +23,12 @@ describe("the built app's JavaScript, gzipped", () => {
   });
 });
 
+describe("the first screen's code", () => {
+  it("is all named in the page head, so no module waits for its importer to run before it is fetched", () => {
+    expect(measureBundle(appDir).firstScreen.late).toEqual([]);
+  });
+});
+
 describe("the test phone", () => {
   it("is not in the code of the first screen, only in a chunk fetched when the settings ask for it", () => {
     const { firstScreen } = measureBundle(appDir);
