@@ -78,16 +78,22 @@ describe("the shop's category lists", () => {
     await page.getByText("人才公寓的服务内容与办理须知。").waitFor();
     expect(await page.locator(".shop-detail_carousel img").count()).toBeGreaterThanOrEqual(2);
     await screenshot(page, "detail");
+
+    // the carousel's pictures open the viewer at once, without waiting for the introduction's hooks
+    await page.locator(".shop-detail_picture").first().click();
+    await page.locator(".image-viewer").waitFor();
   });
 
   it.each([
     ["index/ServerListMv", true],
     ["index/ConferenceRoomMv", false],
-  ])("%s shows an empty category as such", async (route, says) => {
+  ])("%s shows an empty category as such", async (route, fresh) => {
     const page = await openAt(`${route}?shop_id=6`, { edition: "dravel" });
     await app.untilLogged(["/shop/product/list"]);
+    const asked = (await app.control.log()).find((entry) => entry.path === "/shop/product/list");
+    expect(Object.keys(asked?.query ?? {})).toEqual(fresh ? ["productCategoryId", "timestamp"] : ["productCategoryId"]);
     const empty = page.getByText("暂无数据");
-    if (says) await empty.waitFor();
+    if (fresh) await empty.waitFor();
     else await expect.poll(() => empty.count()).toBe(0);
     expect(await page.locator(".product-card").count()).toBe(0);
   });
