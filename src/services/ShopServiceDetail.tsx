@@ -103,10 +103,12 @@ export function ShopServiceDetail({ url_shopid }: { url_shopid: RouteProps }) {
         <>
           <ProductCarousel pictures={product.pictures} onTap={setViewer} />
           <h3 className="shop-detail_name">{product.name}</h3>
-          <ContentCard className="shop-detail_introduction">
-            <h4 className="shop-detail_heading">服务介绍</h4>
-            <RichText html={product.introduction} rules={INTRODUCTION_RULES} hooks="saveImage" />
-          </ContentCard>
+          {product.introduction !== "" && (
+            <ContentCard className="shop-detail_introduction">
+              <h4 className="shop-detail_heading">服务介绍</h4>
+              <RichText html={product.introduction} rules={INTRODUCTION_RULES} hooks="saveImage" />
+            </ContentCard>
+          )}
         </>
       )}
       {product && viewer !== null && (
