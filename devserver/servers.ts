@@ -5,6 +5,7 @@ import { contentRoutes } from "./cms/content";
 import { manualRoutes } from "./cms/manual";
 import { serviceBlockRoutes } from "./cms/services";
 import { accountRoutes } from "./main/accounts";
+import { fileRoutes } from "./main/files";
 import { headlineRoutes } from "./main/headlines";
 import { houseRoutes } from "./main/houses";
 import { passwordChangeRoutes } from "./main/password-change";
@@ -43,6 +44,7 @@ export function serverApps(standin: Standin): Record<ServerName, Hono> {
   versionNotesRoutes(main);
   headlineRoutes(main);
   placeRoutes(main);
+  fileRoutes(main);
   houseRoutes(main);
   const shop = new Hono();
   shopSignOnRoutes(shop, standin);

@@ -1,6 +1,7 @@
 import { showDialog } from "../overlays/dialogs";
 import { appVersionRecord } from "./app-version";
-import type { Phone, PictureRequest, UploadRequest } from "./phone-types";
+import { cameraStream } from "./camera-stream";
+import type { Phone, PictureRequest, TransferFailure, UploadRequest } from "./phone-types";
 import { completeWebAddress, isHttpAddress, isWebPageAddress } from "./web-address";
 
 /** Lets the person pick files the way a phone's picker would; an abandoned pick fails. */
@@ -39,6 +40,25 @@ export async function uploadLocalFile(request: UploadRequest) {
   for (const [field, value] of Object.entries(request.fields)) form.append(field, value);
   const response = await fetch(encodeURI(request.address), { method: "POST", body: form, credentials: "include" });
   return { status: response.status, body: await response.text(), bytesSent: blob.size };
+}
+
+/** Hands the browser a file to keep in its own downloads folder under the name. */
+function saveInBrowser(address: string, name: string): void {
+  const link = document.createElement("a");
+  link.href = address;
+  link.download = name;
+  link.rel = "noopener";
+  link.click();
+}
+
+/** A copy of the file in the page's own memory, at an object address. */
+async function fetchCopy(address: string, name: string): Promise<string> {
+  const failure = (code: unknown): TransferFailure => ({ source: address, target: name, code });
+  const response = await fetch(encodeURI(address)).catch(() => {
+    throw failure(0);
+  });
+  if (!response.ok) throw failure(response.status);
+  return URL.createObjectURL(await response.blob());
 }
 
 /** The payment apps are not in a browser: a sheet asks the person which outcome to take. */
@@ -133,13 +153,34 @@ export function createBrowserPhone(): Phone {
     },
     upload: uploadLocalFile,
     async downloadDocument(address, name) {
-      // the browser keeps downloads in its own folder: it is handed the file and its name
-      const link = document.createElement("a");
-      link.href = address;
-      link.download = name;
-      link.rel = "noopener";
-      link.click();
+      saveInBrowser(address, name);
     },
+    async saveToAlbum(address) {
+      // a browser has no photo album: the picture goes to its downloads
+      saveInBrowser(address, address.slice(address.lastIndexOf("/") + 1));
+    },
+    downloadTemporary: fetchCopy,
+    async openFile(path) {
+      // the browser opens or keeps the file by its type
+      window.open(path, "_blank", "noopener");
+    },
+    showProgress() {},
+    setProgress() {},
+    hideProgress() {},
+    // the browser's own cache keeps the sounds
+    async cachedAudio(_folder, _name, address) {
+      return address;
+    },
+    playSound(address) {
+      const audio = new Audio(address);
+      audio.play().catch(() => {});
+      return { stop: () => audio.pause() };
+    },
+    async recordVideo() {
+      const [file] = await pickFiles("video/*", false, "environment");
+      return URL.createObjectURL(file);
+    },
+    cameraStream: (constraints) => cameraStream(navigator, constraints),
     currentPosition(options) {
       return new Promise((resolve, reject) => {
         if (!navigator.geolocation) {

@@ -1,19 +1,43 @@
+import { cameraStream } from "./camera-stream";
+import {
+  type CordovaTransfer,
+  cachedAudioEntry,
+  downloadFileToSystem,
+  type FileGlobals,
+  fileSpaceRoot,
+  TEMPORARY,
+} from "./cordova-files";
 import { isIphoneOs } from "./device";
-import type { AlipayResult, Phone, PushEvent, UploadResult } from "./phone-types";
+import type { AlipayResult, Phone, PushEvent, TransferFailure, UploadResult } from "./phone-types";
 import { completeWebAddress } from "./web-address";
-
-const NO_DOWNLOADS = "您当前系统不支持下载";
 
 /** The plugin globals of the phone's web view, as far as the app uses them. */
 type Callback<T> = (value: T) => void;
-interface CordovaGlobals {
+interface CordovaGlobals extends FileGlobals {
   cordova: {
     exec(ok: Callback<unknown>, fail: Callback<unknown>, plugin: string, action: string, args: unknown[]): void;
     getAppVersion?: { getVersionNumber(): Promise<string> };
-    file?: { documentsDirectory?: string; externalRootDirectory?: string };
     InAppBrowser?: { open(url: string, target: string, options: string): unknown };
+    plugin?: {
+      pDialog?: {
+        init(options: { title: string; text: string; progressStyle: "HORIZONTAL" }): void;
+        setProgress(percent: number): void;
+        dismiss(): void;
+      };
+    };
     plugins?: {
       alipay?: { payment(payment: string, ok: Callback<AlipayResult>, fail: Callback<unknown>): void };
+      photoLibrary?: {
+        requestAuthorization(
+          ok: Callback<unknown>,
+          fail: Callback<unknown>,
+          options: { read: boolean; write: boolean },
+        ): void;
+        saveImage(address: string, album: string, ok: Callback<unknown>, fail: Callback<unknown>): void;
+      };
+      fileOpener2?: {
+        open(path: string, contentType: string, done: { error: Callback<unknown>; success: Callback<unknown> }): void;
+      };
       brightness?: {
         getBrightness(ok: Callback<number>, fail: Callback<unknown>): void;
         setBrightness(value: number, ok: Callback<unknown>, fail: Callback<unknown>): void;
@@ -43,9 +67,8 @@ interface CordovaGlobals {
     ): void;
   };
   fileChooser?: { open(filter: { mime: string }, ok: Callback<string>, fail: Callback<unknown>): void };
-  resolveLocalFileSystemURL?(address: string, ok: Callback<CordovaDirectory>, fail: Callback<unknown>): void;
-  FileTransfer?: new () => {
-    download(source: string, target: string, ok: Callback<unknown>, fail: Callback<unknown>): void;
+  Media?: new (address: string, ok: Callback<unknown>, fail: Callback<unknown>) => { play(): void; stop(): void };
+  FileTransfer?: new () => CordovaTransfer & {
     upload(
       file: string,
       address: string,
@@ -62,19 +85,18 @@ interface CordovaGlobals {
   };
 }
 
-interface CordovaDirectory {
-  toURL(): string;
-  getDirectory(
-    name: string,
-    options: { create: boolean },
-    ok: Callback<CordovaDirectory>,
-    fail: Callback<unknown>,
-  ): void;
-}
-
 interface CordovaNavigator {
   app?: { exitApp(): void; backHistory(): void };
   connection?: { type: string };
+  device?: {
+    capture?: {
+      captureVideo(
+        ok: Callback<{ fullPath: string }[]>,
+        fail: Callback<unknown>,
+        options: { limit: number; duration: number },
+      ): void;
+    };
+  };
   camera?: {
     getPicture(ok: Callback<string>, fail: Callback<unknown>, options: Record<string, unknown>): void;
   };
@@ -230,29 +252,70 @@ export function createCordovaPhone(win: Window): Phone {
         ),
       );
     },
-    async downloadDocument(address, name, folder) {
-      const Transfer = g.FileTransfer;
-      const iphone = isIphoneOs(nav.userAgent);
-      const root = iphone ? g.cordova.file?.documentsDirectory : g.cordova.file?.externalRootDirectory;
-      const resolveAddress = g.resolveLocalFileSystemURL;
-      if (!Transfer || !root || !resolveAddress) throw NO_DOWNLOADS;
-      const space = await call<CordovaDirectory>((ok, fail) => resolveAddress(root, ok, fail)).catch(() => {
-        throw NO_DOWNLOADS;
-      });
-      // an iPhone keeps the file where the Files app shows the app's own documents
-      const target = iphone
-        ? space
-        : await call<CordovaDirectory>((ok, fail) => space.getDirectory(folder, { create: true }, ok, fail)).catch(
-            () => {
-              throw "本地保存失败";
-            },
-          );
-      await call((ok, fail) => new Transfer().download(encodeURI(address), target.toURL() + name, ok, fail)).catch(
-        () => {
-          throw "下载失败！";
-        },
-      );
+    downloadDocument(address, name, folder) {
+      return downloadFileToSystem(g, address, name, folder, isIphoneOs(nav.userAgent));
     },
+    async saveToAlbum(address, album) {
+      const library = g.cordova.plugins?.photoLibrary;
+      if (!library) throw missing("photo album");
+      await call((ok, fail) => library.requestAuthorization(ok, fail, { read: true, write: true }));
+      await call((ok, fail) => library.saveImage(address, album, ok, fail));
+    },
+    async downloadTemporary(address, name, onProgress) {
+      const root = await fileSpaceRoot(g, TEMPORARY).catch((): never => {
+        throw { source: address, target: name, code: "no file space" } satisfies TransferFailure;
+      });
+      const target = root.toURL() + name;
+      const source = encodeURI(address);
+      const Transfer = g.FileTransfer;
+      if (!Transfer) throw { source, target, code: "no file transfer" } satisfies TransferFailure;
+      const transfer = new Transfer();
+      transfer.onprogress = (event) => {
+        if (event.lengthComputable && event.total > 0) onProgress?.(Math.round((event.loaded / event.total) * 100));
+      };
+      const file = await call<{ toURL(): string }>((ok, fail) =>
+        transfer.download(source, target, ok, fail, false),
+      ).catch((error: { code?: unknown }): never => {
+        throw { source, target, code: error?.code } satisfies TransferFailure;
+      });
+      return file.toURL();
+    },
+    async openFile(path, contentType) {
+      const opener = g.cordova.plugins?.fileOpener2;
+      if (!opener) throw missing("file opener");
+      await call((ok, fail) => opener.open(path, contentType, { success: ok, error: fail }));
+    },
+    showProgress(title, text) {
+      g.cordova.plugin?.pDialog?.init({ title, text, progressStyle: "HORIZONTAL" });
+    },
+    setProgress(percent) {
+      g.cordova.plugin?.pDialog?.setProgress(percent);
+    },
+    hideProgress() {
+      g.cordova.plugin?.pDialog?.dismiss();
+    },
+    async cachedAudio(folder, name, address) {
+      return (await cachedAudioEntry(g, folder, name, address)).toURL();
+    },
+    playSound(address) {
+      // a missing media plugin plays nothing, like a sound the plugin cannot play
+      if (!g.Media) return { stop() {} };
+      const media = new g.Media(
+        address,
+        () => {},
+        () => {},
+      );
+      media.play();
+      return { stop: () => media.stop() };
+    },
+    recordVideo(maxSeconds) {
+      const capture = nav.device?.capture;
+      if (!capture) return Promise.reject(missing("media capture"));
+      return call<{ fullPath: string }[]>((ok, fail) =>
+        capture.captureVideo(ok, fail, { limit: 1, duration: maxSeconds }),
+      ).then((files) => files[files.length - 1].fullPath);
+    },
+    cameraStream: (constraints) => cameraStream(nav, constraints),
     currentPosition(options) {
       return new Promise((resolve, reject) =>
         nav.geolocation.getCurrentPosition(

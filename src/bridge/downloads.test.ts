@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { control, resetFakePhone } from "../../test/fake-phone";
 import { setText } from "../net/records";
-import { downloadFileByActivity, downloadFolder, iphoneSystemVersion } from "./downloads";
+import { downloadFileByActivity, downloadFolder, downloadImg1, iphoneSystemVersion } from "./downloads";
 
 vi.mock("./phone", () => import("../../test/fake-phone"));
 
@@ -42,5 +42,12 @@ describe("document downloads", () => {
     ["Mozilla/5.0 (Linux; Android 12)", null],
   ])("read the iPhone system version of %s", (userAgent, version) => {
     expect(iphoneSystemVersion(userAgent)).toBe(version);
+  });
+
+  it("for the moment keep the file under the last part of its address", async () => {
+    await expect(downloadImg1("https://c/static/uploads/invoice/7.png")).resolves.toBe("file:///temporary/7.png");
+    expect(control.calls).toEqual([
+      { fn: "downloadTemporary", args: ["https://c/static/uploads/invoice/7.png", "7.png"] },
+    ]);
   });
 });

@@ -37,3 +37,11 @@ export async function downloadFileByActivity(address: string, name: string): Pro
   }
   return bIsIphoneOs ? "文件下载成功,请前往文件App查看" : `文件下载成功,请前往手机文件管理-> ${folder} 查看`;
 }
+
+/**
+ * Downloads a file into the app's temporary file space under the last part of its address, for a
+ * page to use at once; completes with the copy's local address.
+ */
+export function downloadImg1(address: string): Promise<string> {
+  return phone.downloadTemporary(address, address.slice(address.lastIndexOf("/") + 1));
+}

@@ -73,6 +73,25 @@ export function createFakePhone(): { phone: Phone; control: PhoneControl } {
     chooseFile: (contentType) => answered("chooseFile", [contentType], () => SAMPLE_PHOTO_FILE),
     upload: (request) => answered("upload", [request], () => uploadLocalFile(request)),
     downloadDocument: (address, name, folder) => answered("downloadDocument", [address, name, folder], () => undefined),
+    saveToAlbum: (address, album) => answered("saveToAlbum", [address, album], () => undefined),
+    downloadTemporary(address, name, onProgress) {
+      return answered("downloadTemporary", [address, name], () => {
+        onProgress?.(100);
+        return `file:///temporary/${name}`;
+      });
+    },
+    openFile: (path, contentType) => answered("openFile", [path, contentType], () => undefined),
+    showProgress: (title, text) => record("showProgress", [title, text]),
+    setProgress: (percent) => record("setProgress", [percent]),
+    hideProgress: () => record("hideProgress", []),
+    cachedAudio: (folder, name, address) =>
+      answered("cachedAudio", [folder, name, address], () => `file:///${folder}/audio/${name}`),
+    playSound(address) {
+      record("playSound", [address]);
+      return { stop: () => record("stopSound", [address]) };
+    },
+    recordVideo: (maxSeconds) => answered("recordVideo", [maxSeconds], () => "file:///video/1.mp4"),
+    cameraStream: (constraints) => answered("cameraStream", [constraints], () => null),
     currentPosition: (options) =>
       answered("currentPosition", [options], () => ({ longitude: 121.4737, latitude: 31.2304 })),
     toast: (text) => record("toast", [text]),

@@ -40,6 +40,18 @@ export interface UploadResult {
   bytesSent: number;
 }
 
+/** How a download into the phone's file space failed: what it fetched, where to, and the plugin's code. */
+export interface TransferFailure {
+  source: string;
+  target: string;
+  code: unknown;
+}
+
+/** A sound the phone plays. */
+export interface PlayingSound {
+  stop(): void;
+}
+
 export interface PhonePosition {
   longitude: number;
   latitude: number;
@@ -89,6 +101,30 @@ export interface Phone {
    * Android, into the app's own documents on an iPhone. Fails with the text the user is shown.
    */
   downloadDocument(address: string, name: string, folder: string): Promise<void>;
+  /** Asks for the photo album's access, then saves the picture at the address into the named album. */
+  saveToAlbum(address: string, album: string): Promise<void>;
+  /**
+   * Downloads into the app's temporary file space under the name, reporting the percentage
+   * received where the server tells the length; completes with the copy's local address and
+   * fails with a `TransferFailure`.
+   */
+  downloadTemporary(address: string, name: string, onProgress?: (percent: number) => void): Promise<string>;
+  /** Hands a local file to the system, which opens it by its content type. */
+  openFile(path: string, contentType: string): Promise<void>;
+  /** the phone's progress dialog */
+  showProgress(title: string, text: string): void;
+  setProgress(percent: number): void;
+  hideProgress(): void;
+  /**
+   * The local address of the sound of that name in the audio cache inside the folder; a sound not
+   * there yet is downloaded into it first.
+   */
+  cachedAudio(folder: string, name: string, address: string): Promise<string>;
+  playSound(address: string): PlayingSound;
+  /** Records one video of at most that many seconds; completes with its full path. */
+  recordVideo(maxSeconds: number): Promise<string>;
+  /** The camera's stream, or null where the web view gives no access to the camera at all. */
+  cameraStream(constraints: MediaStreamConstraints): Promise<MediaStream | null>;
 
   currentPosition(options: PositionOptions): Promise<PhonePosition>;
   toast(text: string): void;
