@@ -170,6 +170,11 @@ describe("every route", () => {
   it("opens in the built app without an error, at its full address", async () => {
     const page = await app.open("index/Index");
     const screensSince = await recordScreens(page);
+    // the console names no address: these say which request failed
+    const failed: string[] = [];
+    page.on("response", (response) => {
+      if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
+    });
     let seen = 0;
     for (const route of ROUTES) {
       await page.evaluate((hash) => {
@@ -181,6 +186,6 @@ describe("every route", () => {
       const [, address] = drawn.find(([screen]) => screen === route.path) ?? [];
       expect(address?.startsWith(`#/${route.path}?_k=`), `${route.path} drawn at ${address}`).toBe(true);
     }
-    expect(app.consoleErrors(page)).toEqual([]);
+    expect(app.consoleErrors(page), failed.join(", ")).toEqual([]);
   }, 120_000);
 });

@@ -5,6 +5,7 @@ import { createHashHistory } from "./app/router/history";
 import { loadScreenOf } from "./app/router/page-loader";
 import { runPageStart } from "./app/startup";
 import { choosePhone } from "./bridge/phone";
+import { hasKey } from "./net/records";
 import { settings } from "./settings";
 import "./ui/editions.css";
 import "./app/page.css";
@@ -24,10 +25,12 @@ if (rootElement) {
 }
 
 // Dialogs and toasts must open at once, offline too: their code is fetched once the first screen
-// is drawn and the page is idle, so it does not hold that screen up.
+// is drawn and the page is idle, so it does not hold that screen up. So is a guest's login page,
+// where the Mine tab and every sign-in gate lead, so that tap does not wait for its code.
 const whenIdle = window.requestIdleCallback ?? ((task: () => void) => window.setTimeout(task, 200));
 void firstScreen.then(() =>
   whenIdle(() => {
     void import("./overlays/kit-overlays");
+    if (!hasKey("loginInfo")) void loadScreenOf("login");
   }),
 );

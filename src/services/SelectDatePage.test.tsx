@@ -68,6 +68,14 @@ afterEach(() => {
 });
 
 describe("the time-slot page", () => {
+  it("asks for nothing when its address names no product", async () => {
+    const sent = fakeServer();
+    render(<SelectDatePage {...routeProps("/index/SelectDate")} />);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(sent).toEqual([]);
+    expect(screen.queryByText("可选项")).toBeNull();
+  });
+
   it("books no slot whose day has no SKU for it, instead of the one chosen before", async () => {
     const user = userEvent.setup();
     const push = open(null);

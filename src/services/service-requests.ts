@@ -192,8 +192,9 @@ function readSku(value: Record<string, unknown>): Sku | null {
   };
 }
 
-/** A product's slots and SKUs; null for a reply without SKUs or without the slot item. */
+/** A product's slots and SKUs; null for a reply without SKUs or without the slot item, and for no product. */
 export async function getProductSchedule(productId: string): Promise<ProductSchedule | null> {
+  if (productId === "") return null;
   const reply = await requestGET(`${config.dsurl}${config.selectDate}/${encodeURIComponent(productId)}`);
   if (!isObject(reply)) return null;
   const slotItem = records<Record<string, unknown>>(reply.specificationItems)[3];
