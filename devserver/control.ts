@@ -96,6 +96,32 @@ export function controlRoutes(standin: Standin): Hono {
     return c.json({ ok: true });
   });
 
+  /** Sets an account's count of unread notifications, as notifications arriving or being read would. */
+  control.post("/unread", async (c) => {
+    const { username, count } = await jsonObject(c);
+    if (typeof username !== "string" || !standin.state.users.has(username)) {
+      return c.json({ ok: false, msg: "unknown user" }, 400);
+    }
+    if (!(typeof count === "number" && Number.isInteger(count) && count >= 0)) {
+      return c.json({ ok: false, msg: "count must be a whole number, 0 or more" }, 400);
+    }
+    standin.state.unreadCounts.set(username, count);
+    return c.json({ ok: true });
+  });
+
+  /** Lays the given fields over an account's user record until the next reset, as an edit elsewhere would. */
+  control.post("/user-record", async (c) => {
+    const { username, fields } = await jsonObject(c);
+    const user = typeof username === "string" ? standin.state.users.get(username) : undefined;
+    if (!user) return c.json({ ok: false, msg: "unknown user" }, 400);
+    if (typeof fields !== "object" || fields === null || Array.isArray(fields)) {
+      return c.json({ ok: false, msg: "fields must be an object of record fields" }, 400);
+    }
+    if ("username" in fields) return c.json({ ok: false, msg: "the user name cannot change" }, 400);
+    user.record = { ...user.record, ...(fields as Record<string, unknown>) };
+    return c.json(user.record);
+  });
+
   /** The open sessions and issued tokens, which a test keeps to sign the same users in after a reset. */
   control.get("/sign-ins", (c) => c.json(signInsOf(standin.state)));
 

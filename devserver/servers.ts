@@ -1,6 +1,7 @@
 import { Hono } from "hono";
 import { STANDIN_SERVER_PATHS } from "../src/server-paths";
 import { forumSignOnRoutes } from "./bbs/signon";
+import { forumUserPageRoutes } from "./bbs/user-pages";
 import { contentRoutes } from "./cms/content";
 import { manualRoutes } from "./cms/manual";
 import { serviceBlockRoutes } from "./cms/services";
@@ -10,6 +11,7 @@ import { headlineRoutes } from "./main/headlines";
 import { houseRoutes } from "./main/houses";
 import { passwordChangeRoutes } from "./main/password-change";
 import { passwordResetRoutes } from "./main/password-reset";
+import { personalCentreRoutes } from "./main/personal-centre";
 import { phoneChangeRoutes } from "./main/phone-change";
 import { placeRoutes } from "./main/places";
 import { registrationRoutes } from "./main/registration";
@@ -42,15 +44,18 @@ export function serverApps(standin: Standin): Record<ServerName, Hono> {
   passwordChangeRoutes(main, standin);
   phoneChangeRoutes(main, standin);
   versionNotesRoutes(main);
+  personalCentreRoutes(main, standin);
+  // before the headlines' pictures, which answer every other file under "static/"
+  fileRoutes(main);
   headlineRoutes(main);
   placeRoutes(main);
-  fileRoutes(main);
   houseRoutes(main);
   const shop = new Hono();
   shopSignOnRoutes(shop, standin);
   productRoutes(shop);
   const bbs = new Hono();
   forumSignOnRoutes(bbs, standin);
+  forumUserPageRoutes(bbs, standin);
   const cms = new Hono();
   // the service blocks first: the content routes answer every other block type
   serviceBlockRoutes(cms);

@@ -190,6 +190,59 @@ describe("stand-in control", () => {
   });
 });
 
+describe("the personal centre", () => {
+  async function signedInCookie(app: Hono, username: string): Promise<string> {
+    const login = await app.request("/main/j_spring_security_check", {
+      method: "POST",
+      headers: { "content-type": "application/x-www-form-urlencoded" },
+      body: new URLSearchParams({
+        j_username: username,
+        j_password: md5(DEMO_PASSWORD),
+        lgtp: "front",
+        ...(username.startsWith("qiye") ? { userflag: "3" } : {}),
+      }),
+    });
+    return (login.headers.get("set-cookie") ?? "").split(";")[0];
+  }
+
+  it("counts a user's unread notifications as the control sets them, and a guest's not at all", async () => {
+    const { app } = standinWithApp();
+    const cookie = await signedInCookie(app, "13800000001");
+    const unread = async (headers: Record<string, string> = { cookie }) =>
+      (await app.request("/main/Notification/GetUnReadCount", { headers })).json();
+    expect(await unread()).toEqual({ success: true, msg: 5 });
+    expect(await unread({})).toEqual({ success: false, msg: "未登录" });
+    expect((await control(app, "unread", { username: "13800000001", count: 100 })).status).toBe(200);
+    expect(await unread()).toEqual({ success: true, msg: 100 });
+    expect((await control(app, "unread", { username: "nobody", count: 1 })).status).toBe(400);
+    expect((await control(app, "unread", { username: "13800000001", count: -1 })).status).toBe(400);
+    await control(app, "reset");
+    expect((await control(app, "unread", { username: "13800000001", count: 1 })).status).toBe(200);
+  });
+
+  it("lays fields over a user record until the next reset", async () => {
+    const { app } = standinWithApp();
+    expect((await control(app, "user-record", { username: "qiye01", fields: { isDriver: 1 } })).status).toBe(200);
+    const cookie = await signedInCookie(app, "qiye01");
+    const record = async () => (await app.request("/main/Setting/User/MyInfo", { headers: { cookie } })).json();
+    expect(await record()).toMatchObject({ username: "qiye01", isDriver: 1, userFlag: 3 });
+    expect((await control(app, "user-record", { username: "qiye01", fields: { username: "x" } })).status).toBe(400);
+    expect((await control(app, "user-record", { username: "qiye01", fields: [] })).status).toBe(400);
+    await control(app, "reset");
+    const again = await signedInCookie(app, "qiye01");
+    const fresh = await (await app.request("/main/Setting/User/MyInfo", { headers: { cookie: again } })).json();
+    expect(fresh.isDriver).toBe(0);
+  });
+
+  it("lists the hotline among the web configuration, and no rows for another type", async () => {
+    const { app } = standinWithApp();
+    const rows = async (type: string) =>
+      (await (await app.request(`/main/Setting/WebConfig/1/10?type=${type}`)).json()).result;
+    expect((await rows("CustomerService"))[0].value1).toBe("0571-88886666");
+    expect(await rows("other")).toEqual([]);
+  });
+});
+
 describe("cookie sessions", () => {
   it("keeps one HttpOnly session per server path and expires a user's sessions", async () => {
     const store = new SessionStore("MAINSID", "/main/");

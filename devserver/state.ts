@@ -1,3 +1,4 @@
+import { unreadCounts } from "./fixtures/personal-centre";
 import { type UserFixture, users } from "./fixtures/users";
 import type { LogEntry } from "./request-log";
 import { type Session, SessionStore } from "./sessions";
@@ -38,6 +39,8 @@ export interface StandinState {
   settings: SettingsOverride | null;
   /** replies held back, by the request path or its last segments */
   delays: Map<string, Delay>;
+  /** each account's count of unread notifications */
+  unreadCounts: Map<string, number>;
 }
 
 export type SessionServer = keyof StandinState["sessions"];
@@ -56,6 +59,7 @@ export function freshState(): StandinState {
     pictureCodes: new Map(),
     settings: null,
     delays: new Map(),
+    unreadCounts: new Map(Object.entries(unreadCounts)),
   };
 }
 

@@ -94,6 +94,10 @@ export interface AppUnderTest {
     reset(): Promise<void>;
     /** ends a server's sessions of one user, as a time-out would */
     expire(server: "main" | "shop" | "bbs", username: string): Promise<void>;
+    /** sets a user's count of unread notifications */
+    unread(username: string, count: number): Promise<void>;
+    /** lays fields over a user's record on the main server, until the next test */
+    userRecord(username: string, fields: Record<string, unknown>): Promise<void>;
   };
 }
 
@@ -214,6 +218,8 @@ export function setUpApp({ users = [] }: { users?: string[] } = {}): AppUnderTes
     },
     reset: () => post("reset"),
     expire: (server, username) => post("expire", { server, username }),
+    unread: (username, count) => post("unread", { username, count }),
+    userRecord: (username, fields) => post("user-record", { username, fields }),
   };
 
   env.phone = async ({ user, device } = {}) => {

@@ -5,6 +5,7 @@ import { backArrow, drawnScreen, goTo, headerTitle, recordAddresses, settled, se
 const USER = "13800000001";
 const SHOP_SIGN_ON = "/shop/member/register/login";
 const USER_RECORD = "/main/Setting/User/MyInfo";
+const HOTLINE = "/main/Setting/WebConfig/1/10";
 
 const app = setUpApp({ users: [USER] });
 
@@ -112,7 +113,7 @@ describe("edition tab bar", () => {
     await shown(page, "index/MyKelvoMv");
     expect(await hash(page)).toMatch(/^#\/index\/MyKelvoMv\?_k=\w+$/);
     await expect
-      .poll(() => app.pathsSince(mark))
+      .poll(async () => (await app.pathsSince(mark)).filter((path) => path !== HOTLINE))
       .toEqual([
         "/main/Login/LoginOrNot",
         "/bbs/wsp/login",
@@ -121,6 +122,10 @@ describe("edition tab bar", () => {
         // the Mine page's own refresh when it mounts
         "/main/Login/LoginOrNot",
       ]);
+    // beside it, the Mine menu asks for the hotline, once the page is there
+    const paths = await app.pathsSince(mark);
+    expect(paths.filter((path) => path === HOTLINE)).toHaveLength(1);
+    expect(paths.indexOf(HOTLINE)).toBeGreaterThan(paths.indexOf(USER_RECORD));
     expect(await selectedTab(page)).toBe("我的");
   });
 

@@ -3,7 +3,7 @@
  * the shop and forum sign-ons), which live with the session keeper.
  */
 import { config, fillTemplate } from "../net/config";
-import { type ApiReply, asRecord, type CmsBlock } from "../net/replies";
+import { type ApiReply, asRecord, type CmsBlock, succeeded } from "../net/replies";
 import { requestGET, requestPOST, requestPOSTBoolean } from "../net/request";
 
 /** The form login's reply: `username`, `tokenName` and `loginToken` beside `success` and `msg`. */
@@ -218,4 +218,34 @@ export async function postPhoneChange({ username, phone, code, enterprise }: Pho
     ? await requestPOST(config.changeEnterprisePhoneUrl, { username, contactphone: phone, code })
     : await requestPOST(config.changePhoneUrl, { username, phone, code });
   return reply as ApiReply;
+}
+
+/** The unread-count reply: `msg` holds the count, a number or numeric text, when `success` is set. */
+export type UnreadReply = ApiReply;
+
+/** The unread notifications' reply; undefined when there is none to read (the GET helper has opened the network-error page). */
+export async function getUnreadCount(): Promise<UnreadReply | undefined> {
+  const reply = await requestGET(config.getUnReadCountUrl);
+  return typeof reply === "object" && reply !== null && !Array.isArray(reply) ? (reply as UnreadReply) : undefined;
+}
+
+/** The count an unread reply reports, or null when it reports none (no success, or no number in `msg`). */
+export function unreadCountOf(reply: UnreadReply): number | null {
+  if (!succeeded(reply)) return null;
+  const { msg } = reply;
+  const count = typeof msg === "number" ? msg : typeof msg === "string" && msg.trim() !== "" ? Number(msg) : Number.NaN;
+  return Number.isFinite(count) ? count : null;
+}
+
+/**
+ * The customer-service number: the `value1` of the first configuration row; null when the reply has
+ * no row with one, undefined after a failed request (the network-error page opens).
+ */
+export async function getHotline(): Promise<string | null | undefined> {
+  const reply = await requestGET(`${config.Hotline}CustomerService`);
+  if (reply === undefined) return undefined;
+  const rows = asRecord(reply).result;
+  if (!Array.isArray(rows) || rows.length === 0) return null;
+  const number = asRecord(rows[0]).value1;
+  return typeof number === "string" || typeof number === "number" ? String(number) : null;
 }

@@ -1,0 +1,121 @@
+import { Badge, List } from "antd-mobile";
+import { useEffect, useState } from "react";
+import { appVersionRecord } from "../bridge/app-version";
+import { hasKey } from "../net/records";
+import { usePageRequests } from "../page-kit/page-requests";
+import { useRouteProps } from "../page-kit/route-props";
+import type { QueryValues } from "../routing/address";
+import type { RoutePath } from "../routing/route-table";
+import { getUnreadCount, unreadCountOf } from "./account-requests";
+import { type DrawerIcon, MenuIcon } from "./menu-icons";
+import { writeOff } from "./sign-out";
+import { versionShow } from "./version-dialog";
+import "./person-center.css";
+
+interface Target {
+  path: RoutePath;
+  query?: QueryValues;
+}
+
+interface LinkRow {
+  icon: DrawerIcon;
+  label: string;
+  signedIn: Target;
+  /** the login page, back to the row's page once signed in */
+  guest: Target;
+}
+
+const throughLogin = (url: string): Target => ({ path: "login", query: { url } });
+
+/**
+ * The rows that lead to pages. The first two carry the labels of the Mine tab's rows and lead where
+ * those do, so that a label always names its page.
+ */
+const LINK_ROWS: readonly LinkRow[] = [
+  {
+    icon: "user-info",
+    label: "我参加的活动 ",
+    signedIn: { path: "index/MySignUp" },
+    guest: throughLogin("index/MySignUp"),
+  },
+  {
+    icon: "user-card",
+    label: "我的服务记录",
+    signedIn: { path: "index/ApplyRecord" },
+    guest: throughLogin("index/ApplyRecord"),
+  },
+  {
+    icon: "user-notice",
+    label: "修改密码",
+    signedIn: { path: "ChangePwd" },
+    guest: throughLogin("index/personnotify"),
+  },
+];
+
+/** The row that carries the unread badge. */
+const BADGE_ROW = 2;
+
+/** The kit's badge shows counts up to this one; above it, "99+". */
+const BADGE_OVERFLOW = 99;
+
+export function badgeText(count: number): string {
+  return count > BADGE_OVERFLOW ? `${BADGE_OVERFLOW}+` : String(count);
+}
+
+/**
+ * The personal-centre menu of the side drawer and the personal-centre page: three links, the
+ * unread badge, sign-out and the version. At each mount it asks for the unread count once; once the
+ * reply is in and nobody is signed in, the links lead through the login page.
+ */
+export function PersonCenterMenu() {
+  const { history } = useRouteProps();
+  const requests = usePageRequests();
+  const [unread, setUnread] = useState(0);
+  const [guest, setGuest] = useState(false);
+
+  useEffect(() => {
+    void requests.run(getUnreadCount).then((reply) => {
+      // a reply that cannot be read changes nothing
+      if (!reply) return;
+      const count = unreadCountOf(reply);
+      if (count !== null) setUnread(count);
+      if (!hasKey("loginInfo")) setGuest(true);
+    });
+  }, [requests]);
+
+  return (
+    <nav className="person-center-menu" aria-label="个人中心菜单">
+      <List>
+        {LINK_ROWS.map((row, index) => {
+          const target = guest ? row.guest : row.signedIn;
+          return (
+            <List.Item
+              key={row.label}
+              arrow
+              prefix={<MenuIcon name={row.icon} className="person-center-menu_icon" />}
+              extra={
+                index === BADGE_ROW && unread > 0 ? (
+                  <Badge className="person-center-menu_badge" content={badgeText(unread)} />
+                ) : undefined
+              }
+              onClick={() => history.push(target.path, target.query)}
+            >
+              {row.label}
+            </List.Item>
+          );
+        })}
+        <List.Item
+          arrow
+          prefix={<MenuIcon name="user-set" className="person-center-menu_icon" />}
+          onClick={() => void writeOff("drawer", history)}
+        >
+          退出
+        </List.Item>
+      </List>
+      <p className="person-center-menu_version">当前版本： V{appVersionRecord.version} </p>
+      <button type="button" className="person-center-menu_version-notes" onClick={() => void versionShow("latest")}>
+        版本信息
+      </button>
+    </nav>
+  );
+}
