@@ -1,33 +1,15 @@
-import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
-import { build, type Rolldown } from "vite";
 import { beforeAll, describe, expect, it } from "vitest";
 import { setUpApp, shown } from "./harness";
+import { addBundle, bundleModule, type ModuleBundle } from "./module-bundle";
 
 const app = setUpApp();
 
 /** The park detection's module on its own: no screen of the app calls it yet, so a test does. */
-let detection: { code: string; css: string };
+let detection: ModuleBundle;
 
 beforeAll(async () => {
-  const output = (await build({
-    configFile: false,
-    logLevel: "silent",
-    define: { __APP_VERSION__: JSON.stringify("0.0.0") },
-    build: {
-      write: false,
-      lib: {
-        entry: fileURLToPath(new URL("../src/bridge/park-detection.ts", import.meta.url)),
-        formats: ["iife"],
-        name: "parkDetection",
-      },
-    },
-  })) as Rolldown.RolldownOutput[];
-  const files = output.flatMap((result) => result.output);
-  detection = {
-    code: files.flatMap((file) => (file.type === "chunk" ? [file.code] : [])).join("\n"),
-    css: files.flatMap((file) => (file.type === "asset" ? [String(file.source)] : [])).join("\n"),
-  };
+  detection = await bundleModule("src/bridge/park-detection.ts", "parkDetection");
 });
 
 declare global {
@@ -49,8 +31,7 @@ async function openPhone(location: { latitude: number; longitude: number } | nul
   await page.goto(`${app.url}#/index/DiningList`);
   await shown(page, "index/DiningList");
   await page.evaluate((park) => localStorage.setItem("parkidname", JSON.stringify(park)), STORED);
-  await page.addStyleTag({ content: detection.css });
-  await page.addScriptTag({ content: detection.code });
+  await addBundle(page, detection);
   return page;
 }
 
