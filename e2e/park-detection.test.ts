@@ -23,14 +23,17 @@ const WEST_PARK = { latitude: 22.5431, longitude: 114.058 };
 const STORED = { parkname: "北岸园区", parkid: "11" };
 
 /** A phone on a screen of the app, its location as given, with a park stored. */
-async function openPhone(location: { latitude: number; longitude: number } | null): Promise<Page> {
+async function openPhone(
+  location: { latitude: number; longitude: number } | null,
+  stored: typeof STORED | null = STORED,
+): Promise<Page> {
   const page = await app.phone({
     device: location ? { geolocation: location, permissions: ["geolocation"] } : {},
   });
   await page.clock.install();
   await page.goto(`${app.url}#/index/DiningList`);
   await shown(page, "index/DiningList");
-  await page.evaluate((park) => localStorage.setItem("parkidname", JSON.stringify(park)), STORED);
+  if (stored) await page.evaluate((park) => localStorage.setItem("parkidname", JSON.stringify(park)), stored);
   await addBundle(page, detection);
   return page;
 }
@@ -80,5 +83,21 @@ describe("the park detection", () => {
     await detect(page);
     expect(await notice.isVisible()).toBe(false);
     expect(await stores(page)).toEqual([JSON.stringify(STORED), null]);
+  });
+
+  it.each([
+    ["with a park stored only hides the prompt", STORED, false],
+    ["with none stored takes the default park and reloads at once", null, true],
+  ])("否 %s", async (_case, stored, reloads) => {
+    const page = await openPhone(WEST_PARK, stored);
+    await detect(page);
+    await expect.poll(() => page.locator("#toast").isVisible()).toBe(true);
+    await page.clock.pauseAt(Date.now() + 1000);
+    const reloaded = reloads ? page.waitForEvent("load") : null;
+    await page.locator("#nofixed").click();
+    await reloaded;
+    const kept = JSON.stringify(stored ?? { parkname: "Ostrel园", parkid: "3" });
+    expect(await stores(page)).toEqual([kept, reloads ? kept : null]);
+    expect(await page.locator("#toast").isVisible()).toBe(false);
   });
 });

@@ -1,8 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { control, resetFakePhone } from "../../test/fake-phone";
 import { fakeServer } from "../../test/fake-server";
 import { standinServer } from "../../test/standin-server";
 import { getLaunchRecord, getRecord, hasKey, type ParkChoice, setRecord } from "../net/records";
+import { settings } from "../settings";
 import { gofixed, LOCATION_OFF_TEXT, okfixed } from "./location-overlays";
 import {
   type DetectedPark,
@@ -162,5 +163,67 @@ describe("the position for the bus pages", () => {
     control.fail("currentPosition", { code: 3 });
     await expect(getcurrentpositionAndroid()).rejects.toBe(POSITION_FAILED);
     expect(shown("toastdw")).toBeNull();
+  });
+});
+
+describe("the map service's locating", () => {
+  let reply: [string, Record<string, unknown>] = ["complete", {}];
+  const made: unknown[] = [];
+  /** The map service as its script leaves it on the window, answering with `reply`. */
+  const loadService = () => {
+    window.AMap = {
+      Map: class {
+        constructor(...args: unknown[]) {
+          made.push(["map", ...args]);
+        }
+      },
+      plugin: (name: string, ready: () => void) => {
+        made.push(["plugin", name]);
+        ready();
+      },
+      Geolocation: class {
+        constructor(options: unknown) {
+          made.push(["locating", options]);
+        }
+        getCurrentPosition(done: (status: string, result: Record<string, unknown>) => void) {
+          done(...reply);
+        }
+      },
+    } as unknown as Window["AMap"];
+    const script = document.head.querySelector<HTMLScriptElement>("script");
+    script?.dispatchEvent(new Event("load"));
+    return script;
+  };
+
+  beforeEach(() => {
+    resetFakePhone();
+    settings.mapServiceKey = "k&1";
+  });
+  afterEach(() => {
+    settings.mapServiceKey = "";
+    Reflect.deleteProperty(window, "AMap");
+  });
+
+  it("loads the service with its key once, and takes only the web view's own position", async () => {
+    reply = ["complete", { location_type: "html5", position: { lng: 114.05, lat: 22.54 } }];
+    const first = getcurrentpositionAndroid();
+    await Promise.resolve();
+    const script = loadService();
+    await expect(first).resolves.toBe("114.05,22.54");
+    expect(script?.src).toBe("https://webapi.amap.com/maps?v=1.4.15&key=k%261");
+    expect(made).toEqual([
+      ["map", "container", { zoom: 30, resizeEnable: true }],
+      ["plugin", "AMap.Geolocation"],
+      ["locating", { enableHighAccuracy: true, timeout: 2000, useNative: true }],
+    ]);
+    for (const answer of [
+      ["complete", { location_type: "ip", position: { lng: 1, lat: 2 } }],
+      ["error", { message: "Get geolocation time out." }],
+    ] as [string, Record<string, unknown>][]) {
+      reply = answer;
+      await expect(getcurrentpositionAndroid()).rejects.toBe(POSITION_FAILED);
+    }
+    expect(document.head.querySelectorAll("script")).toHaveLength(1);
+    expect(control.calls).toEqual([]);
   });
 });
