@@ -2,29 +2,35 @@ import { Hono } from "hono";
 import { STANDIN_SERVER_PATHS } from "../src/server-paths";
 import { forumSignOnRoutes } from "./bbs/signon";
 import { forumUserPageRoutes } from "./bbs/user-pages";
+import { cameraListRoutes } from "./cms/cameras";
 import { contentRoutes } from "./cms/content";
 import { manualRoutes } from "./cms/manual";
 import { serviceBlockRoutes } from "./cms/services";
+import { streamRoutes } from "./live/stream";
 import { accountRoutes } from "./main/accounts";
 import { fileRoutes } from "./main/files";
 import { headlineRoutes } from "./main/headlines";
 import { houseRoutes } from "./main/houses";
+import { parkChoiceRoutes } from "./main/park-choice";
 import { passwordChangeRoutes } from "./main/password-change";
 import { passwordResetRoutes } from "./main/password-reset";
 import { personalCentreRoutes } from "./main/personal-centre";
 import { phoneChangeRoutes } from "./main/phone-change";
 import { placeRoutes } from "./main/places";
 import { registrationRoutes } from "./main/registration";
+import { searchRoutes } from "./main/search";
 import { serviceRoutes } from "./main/services";
 import { sessionRoutes } from "./main/session";
 import { signOutRoutes } from "./main/sign-out";
 import { smsRoutes } from "./main/sms";
 import { versionNotesRoutes } from "./main/version-notes";
+import { wifiRoutes } from "./main/wifi";
 import { servicePageRoutes } from "./parkcms/service-pages";
 import { parkListRoutes } from "./parks/park-list";
 import { productRoutes } from "./shop/products";
 import { shopSignOnRoutes } from "./shop/signon";
 import type { Standin } from "./state";
+import { previewRoutes } from "./yj/preview";
 
 /** The park's servers, each under its own path; no name holds a placeholder word of the endpoint table. */
 export const SERVER_NAMES = Object.values(STANDIN_SERVER_PATHS);
@@ -37,6 +43,10 @@ export function serverApps(standin: Standin): Record<ServerName, Hono> {
   sessionRoutes(main, standin);
   accountRoutes(main, standin);
   serviceRoutes(main);
+  // before the rest of the dictionary and the web configuration, which answer the other types
+  searchRoutes(main);
+  wifiRoutes(main, standin);
+  parkChoiceRoutes(main, standin);
   smsRoutes(main, standin);
   registrationRoutes(main, standin);
   passwordResetRoutes(main, standin);
@@ -61,8 +71,13 @@ export function serverApps(standin: Standin): Record<ServerName, Hono> {
   serviceBlockRoutes(cms);
   manualRoutes(cms);
   contentRoutes(cms);
+  cameraListRoutes(cms);
   const parkcms = new Hono();
   servicePageRoutes(parkcms);
+  const yj = new Hono();
+  previewRoutes(yj);
+  const live = new Hono();
+  streamRoutes(live);
   const parks = new Hono();
   parkListRoutes(parks);
   return {
@@ -70,8 +85,8 @@ export function serverApps(standin: Standin): Record<ServerName, Hono> {
     cms,
     bbs,
     shop,
-    yj: new Hono(),
-    live: new Hono(),
+    yj,
+    live,
     face: new Hono(),
     parks,
     parkcms,

@@ -48,4 +48,8 @@ export const PAGES: Partial<Record<RoutePath, PageLoader>> = {
   "index/ServerListMv": () => import("../services/ServerListMvPage"),
   "index/ConferenceRoomMv": () => import("../services/ConferenceRoomMvPage"),
   "index/SelectDate": () => import("../services/SelectDatePage"),
+  "index/AllSearch": () => import("../home/AllSearchPage"),
+  "index/ActiveSearch": () => import("../home/ActiveSearchPage"),
+  "index/ParkSelection": () => import("../home/ParkSelectionPage"),
+  "index/TKParkSelection": () => import("../home/ParkSelectionPage"),
 };

@@ -94,7 +94,11 @@ export type PersistentText =
   | "carNumber"
   | "objectId"
   /** "yes" once the location-off notice was confirmed: it never shows again */
-  | "upno";
+  | "upno"
+  /** search histories, newest first, joined by ",": the global search, activities, jobs */
+  | "all_search"
+  | "search_zpsd"
+  | "search_zp";
 
 /** Per-launch plain texts. */
 export type LaunchText = "nonet" | "loginShop" | "currentIndex" | "statusfw" | "tab" | "scroll" | "height";

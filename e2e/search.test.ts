@@ -1,0 +1,175 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { goTo, headerTitle, setUpApp, shown } from "./harness";
+
+const PERSONAL = "13800000001";
+const ENTERPRISE = "qiye01";
+
+const app = setUpApp({ users: [PERSONAL, ENTERPRISE] });
+
+const PHONE_SIZE = { viewport: { width: 375, height: 667 } };
+const open = (route: string, user?: string) =>
+  app.open(route, { edition: "torvik", bridge: "fake", user, device: PHONE_SIZE });
+
+const phoneCalls = (page: Page, fn: string) =>
+  page.evaluate((name) => (window.__phone?.calls ?? []).filter((call) => call.fn === name), fn);
+const hash = (page: Page) => page.evaluate(() => window.location.hash.replace(/[?&]_k=[^&]*$/, ""));
+const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
+const rows = (page: Page) => page.locator(".search-list_entry").allTextContents();
+
+async function search(page: Page, text: string) {
+  await page.locator(".search-box_input").fill(text);
+  await page.getByRole("button", { name: "搜索" }).click();
+}
+
+describe("the global search", () => {
+  it("finds hits of every kind for 会议 and opens each hit's own screen", async () => {
+    const page = await open("index/AllSearch", ENTERPRISE);
+    expect(await page.evaluate(() => document.activeElement?.className)).toBe("search-box_input");
+    await expect.poll(() => headerTitle(page).textContent()).toBe("搜索");
+    await search(page, "会议");
+    await page.getByText("会议室预订").waitFor();
+    expect(await rows(page)).toEqual([
+      "园区会议周活动报名",
+      "招聘会议速记员",
+      "企业会议交流心得",
+      "员工会议分享&讨论",
+      "出让二手会议桌",
+      "会议中心开放通知",
+      "会议室预订",
+      "会议直播入口",
+      "会议录像",
+    ]);
+    await page.screenshot({ path: "e2e/screens/search-hits.png" });
+
+    const targets: [string, string][] = [
+      ["园区会议周活动报名", "#/ActivityDetail?objectid=act-7"],
+      ["招聘会议速记员", "#/index/recruitmentDetail?id=job-3&tagId=tag-9"],
+      ["会议中心开放通知", "#/index/DvDetail?content=5"],
+      ["会议室预订", "#/index/ConferenceRoomMv"],
+    ];
+    for (const [title, target] of targets) {
+      await page.getByText(title).click();
+      await expect.poll(() => hash(page)).toBe(target);
+      await page.goBack();
+      await shown(page, "index/AllSearch");
+      // the page comes back afresh, with its history
+      await search(page, "会议");
+      await page.getByText(title).waitFor();
+    }
+
+    for (const title of ["企业会议交流心得", "员工会议分享&讨论", "出让二手会议桌", "会议直播入口", "会议录像"]) {
+      await page.getByText(title).click();
+    }
+    expect((await phoneCalls(page, "loadWebView")).map((call) => call.args[0])).toEqual([
+      {
+        url: `${app.url}bbs/exchange_thread?topicId=topic-11&userflag=3&username=${ENTERPRISE}&type=ENTERPRISE`,
+        barColor: "#5485EE",
+      },
+      {
+        url: `${app.url}bbs/exchange_thread?topicId=topic%2012&userflag=3&username=${ENTERPRISE}&type=STAFF`,
+        barColor: "#5485EE",
+      },
+    ]);
+    await shown(page, "index/AllSearch");
+    expect(await hash(page)).toBe("#/index/AllSearch");
+  });
+
+  it("keeps the newest search first without repeats; an entry searches without moving; no hits show the history", async () => {
+    const page = await open("index/AllSearch");
+    for (const text of ["会议", "食堂", "会议"]) await search(page, text);
+    await page.getByText("会议录像").waitFor();
+    expect(await stored(page, "all_search")).toBe("会议,食堂");
+
+    await search(page, "没有这个词");
+    await page.getByText("搜索记录").waitFor();
+    expect(await rows(page)).toEqual(["没有这个词", "会议", "食堂"]);
+    await page.screenshot({ path: "e2e/screens/search-history.png" });
+
+    await page.getByText("食堂", { exact: true }).click();
+    await page.getByText("园区食堂菜单").waitFor();
+    expect(await stored(page, "all_search")).toBe("没有这个词,会议,食堂");
+    const searched = (await app.control.log()).filter((entry) => entry.path === "/main/ES/Wildcard/service");
+    expect(searched.map((entry) => [entry.method, entry.query.name, entry.form])).toEqual(
+      ["会议", "食堂", "会议", "没有这个词", "食堂"].map((name) => ["POST", name, []]),
+    );
+  });
+});
+
+describe("the activity and job search", () => {
+  it("lists the categories and the activity history, and opens the activity centre", async () => {
+    const page = await open("index/ActiveSearch?type=hd");
+    await page.getByText("讲座培训").waitFor();
+    expect(await page.locator(".search-box_input").getAttribute("placeholder")).toBe("搜索活动名称,主办单位");
+    await expect.poll(() => headerTitle(page).textContent()).toBe("活动中心");
+    await page.screenshot({ path: "e2e/screens/search-activities.png" });
+    await page.getByText("讲座培训").click();
+    await expect.poll(() => hash(page)).toBe("#/index/ActiveCenter?objectid=22");
+    await page.goBack();
+    await shown(page, "index/ActiveSearch");
+
+    await search(page, "羽毛球 赛");
+    await expect.poll(() => hash(page)).toBe("#/index/ActiveCenter?title=%E7%BE%BD%E6%AF%9B%E7%90%83%20%E8%B5%9B");
+    await page.goBack();
+    await page.getByText("搜索记录").waitFor();
+    await page.getByText("羽毛球 赛").click();
+    await expect.poll(() => hash(page)).toBe("#/index/ActiveCenter?title=%E7%BE%BD%E6%AF%9B%E7%90%83%20%E8%B5%9B");
+    expect(await stored(page, "search_zpsd")).toBe("羽毛球 赛");
+  });
+
+  it("in job mode is titled 人才招聘, keeps its own history and opens the job board", async () => {
+    const page = await open("index/ActiveSearch?type=zp");
+    await expect.poll(() => headerTitle(page).textContent()).toBe("人才招聘");
+    expect(await page.locator(".search-box_input").getAttribute("placeholder")).toBe("搜索职位、公司名称");
+    await search(page, "前端");
+    await expect.poll(() => hash(page)).toBe("#/index/recruitment?keyWord=%E5%89%8D%E7%AB%AF");
+    await page.goBack();
+    await page.getByText("前端").click();
+    await expect.poll(() => hash(page)).toBe("#/index/recruitment?keyWord=%E5%89%8D%E7%AB%AF");
+    await page.goBack();
+    await shown(page, "index/ActiveSearch");
+    expect(await page.getByText("活动分类").count()).toBe(0);
+    expect(await page.getByText("搜索记录").count()).toBe(0);
+    await page.screenshot({ path: "e2e/screens/search-jobs.png" });
+    expect([await stored(page, "search_zp"), await stored(page, "search_zpsd")]).toEqual(["前端", null]);
+    const paths = (await app.control.log()).map((entry) => entry.path);
+    expect(paths).not.toContain("/main/Setting/SettingDict/1/10");
+  });
+});
+
+describe("the park selection", () => {
+  it("shows the current park and every park; a chip posts the choice, stores it twice and goes back", async () => {
+    const page = await open("index/Building", PERSONAL);
+    await goTo(page, "index/TKParkSelection");
+    await page.getByText("南湖园区").waitFor();
+    expect(await page.locator(".park-selection_chip").allTextContents()).toEqual([
+      "Torvik 一期",
+      "北岸园区",
+      "南湖园区",
+      "西山园区",
+    ]);
+    await expect.poll(() => headerTitle(page).textContent()).toBe("选择园区");
+    await page.screenshot({ path: "e2e/screens/park-selection.png" });
+    await page.getByText("南湖园区").click();
+    await shown(page, "index/Building");
+    const choice = JSON.stringify({ parkname: "南湖园区", parkid: "12" });
+    expect(
+      await page.evaluate(() => [localStorage.getItem("parkidname"), sessionStorage.getItem("parkidname")]),
+    ).toEqual([choice, choice]);
+    const posted = (await app.control.log()).filter((entry) => entry.path === "/main/Setting/User/ChoosePark");
+    expect(posted.map((entry) => entry.form)).toEqual([[["id", "12"]]]);
+
+    await goTo(page, "index/ParkSelection");
+    await page.locator(".park-selection_chip-current", { hasText: "南湖园区" }).waitFor();
+    await expect.poll(() => headerTitle(page).textContent()).toBe("园区选择");
+  });
+
+  it("stays with the stored choice unchanged when the server refuses it", async () => {
+    const page = await open("index/Building");
+    await goTo(page, "index/ParkSelection");
+    await page.getByText("西山园区").click();
+    await app.untilLogged(["/main/Setting/User/ChoosePark"]);
+    await shown(page, "index/ParkSelection");
+    expect(await stored(page, "parkidname")).toBeNull();
+  });
+});
