@@ -173,3 +173,90 @@ describe("the park selection", () => {
     expect(await stored(page, "parkidname")).toBeNull();
   });
 });
+
+describe("the one-key WiFi pages", () => {
+  const probes = async (path: string) => (await app.control.log()).filter((entry) => entry.path === path).length;
+
+  /** A phone on the page clock at the WiFi help page for a portal of the stand-in. */
+  async function waitingFor(portal: string) {
+    await app.control.settings({ edition: "dravel", bridge: "fake" });
+    const page = await app.phone({ user: PERSONAL, device: PHONE_SIZE });
+    await page.clock.install();
+    const wifiURL = encodeURIComponent(`${app.url}main/wifi/${portal}?username=${PERSONAL}`);
+    await page.goto(`${app.url}#/index/WIFIError?wifiURL=${wifiURL}`);
+    await shown(page, "index/WIFIError");
+    return page;
+  }
+
+  it("probes the portal every 5.5 s and opens it once, when it answers on the third probe", async () => {
+    const page = await waitingFor("waking");
+    const help = page.locator(".wifi-help_picture");
+    await expect.poll(() => help.evaluate((picture: HTMLImageElement) => picture.naturalWidth)).toBeGreaterThan(0);
+    expect(await help.getAttribute("src")).toBe(`${app.url}main/upload/wifi/wifi-help.svg`);
+    await page.screenshot({ path: "e2e/screens/wifi-help.png" });
+    expect(await page.evaluate(() => sessionStorage.getItem("nonet"))).toMatch(/^#\/index\/WIFIError\?wifiURL=/);
+
+    await page.clock.runFor(5400);
+    expect(await probes("/main/wifi/waking")).toBe(0);
+    for (const count of [1, 2, 3]) {
+      await page.clock.runFor(count === 1 ? 100 : 5500);
+      await expect.poll(() => probes("/main/wifi/waking")).toBe(count);
+    }
+    await expect.poll(async () => (await phoneCalls(page, "loadWebView")).length).toBe(1);
+    expect((await phoneCalls(page, "loadWebView"))[0].args[0]).toEqual({
+      url: `${app.url}main/wifi/waking?username=${PERSONAL}`,
+      barColor: "#5485EE",
+    });
+    await page.clock.runFor(30_000);
+    await settledProbes(page);
+    expect(await probes("/main/wifi/waking")).toBe(3);
+    expect(await phoneCalls(page, "loadWebView")).toHaveLength(1);
+    await shown(page, "index/WIFIError");
+  });
+
+  it("keeps probing a portal that answers another status, and stops once the page is left", async () => {
+    const page = await waitingFor("down");
+    for (const count of [1, 2]) {
+      await page.clock.runFor(5500);
+      await expect.poll(() => probes("/main/wifi/down")).toBe(count);
+    }
+    await goTo(page, "index/Building");
+    await page.clock.runFor(30_000);
+    await settledProbes(page);
+    expect(await probes("/main/wifi/down")).toBe(2);
+    expect(await phoneCalls(page, "loadWebView")).toEqual([]);
+  });
+
+  it("asks nothing of a portal address that is no web address", async () => {
+    await app.control.settings({ edition: "dravel", bridge: "fake" });
+    const page = await app.phone({ device: PHONE_SIZE });
+    await page.clock.install();
+    await page.goto(`${app.url}#/index/WIFIError?wifiURL=${encodeURIComponent("javascript:alert(1)")}`);
+    await shown(page, "index/WIFIError");
+    await page.clock.runFor(20_000);
+    await settledProbes(page);
+    expect(await phoneCalls(page, "loadWebView")).toEqual([]);
+  });
+
+  it("shows the rings, each growing and fading over 3 s, 0.6 s apart", async () => {
+    const page = await open("index/WIFI");
+    const rings = page.locator(".wifi-rings_ring");
+    expect(
+      await rings.evaluateAll((all) =>
+        all.map((ring) => [getComputedStyle(ring).animationDuration, getComputedStyle(ring).animationDelay]),
+      ),
+    ).toEqual(["0s", "0.6s", "1.2s", "1.8s", "2.4s"].map((delay) => ["3s", delay]));
+    const [panel, screen] = await page
+      .locator(".wifi-rings")
+      .evaluate((rings) => [rings.getBoundingClientRect().height, window.innerHeight]);
+    expect(Math.round(panel)).toBe(Math.round(screen * 0.915));
+    expect(await page.evaluate(() => sessionStorage.getItem("nonet"))).toMatch(/^#\/index\/WIFI\?_k=/);
+    await page.screenshot({ path: "e2e/screens/wifi-rings.png" });
+  });
+});
+
+/** Lets the requests the page clock set off come back. */
+async function settledProbes(page: Page) {
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await new Promise((resolve) => setTimeout(resolve, 300));
+}

@@ -52,4 +52,6 @@ export const PAGES: Partial<Record<RoutePath, PageLoader>> = {
   "index/ActiveSearch": () => import("../home/ActiveSearchPage"),
   "index/ParkSelection": () => import("../home/ParkSelectionPage"),
   "index/TKParkSelection": () => import("../home/ParkSelectionPage"),
+  "index/WIFIError": () => import("../home/WIFIErrorPage"),
+  "index/WIFI": () => import("../home/WIFIPage"),
 };
