@@ -1,4 +1,5 @@
 import { type Context, Hono } from "hono";
+import { setUnreadCount } from "./main/notifications";
 import {
   restoreSignIns,
   type SessionServer,
@@ -105,7 +106,7 @@ export function controlRoutes(standin: Standin): Hono {
     if (!(typeof count === "number" && Number.isInteger(count) && count >= 0)) {
       return c.json({ ok: false, msg: "count must be a whole number, 0 or more" }, 400);
     }
-    standin.state.unreadCounts.set(username, count);
+    setUnreadCount(standin, username, count);
     return c.json({ ok: true });
   });
 

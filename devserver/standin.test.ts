@@ -220,6 +220,30 @@ describe("the personal centre", () => {
     expect((await control(app, "unread", { username: "13800000001", count: 1 })).status).toBe(200);
   });
 
+  it("lists a user's notifications page by page, marks one read and deletes one, and the count follows", async () => {
+    const { app } = standinWithApp();
+    const cookie = await signedInCookie(app, "13800000001");
+    const get = async (path: string, headers: Record<string, string> = { cookie }) =>
+      (await app.request(`/main/Notification/${path}`, { headers })).json();
+    const first = await get("1/10");
+    expect(first).toMatchObject({ success: true, page: 1, total: 25 });
+    expect(first.result).toHaveLength(10);
+    expect((await get("3/10")).result).toHaveLength(5);
+    expect((await get("1/30")).result).toHaveLength(25);
+    expect((await get("4/10")).result).toEqual([]);
+    expect(await get("1/10", {})).toEqual({ success: false, msg: "未登录", result: [] });
+    const [unread, read] = first.result;
+    expect(unread.readStatus).toBe(1);
+    expect(first.result[3].readStatus).toBe("1");
+    expect(await get("SetReadStatus/n1-001")).toMatchObject({ success: true });
+    expect(await get("GetUnReadCount")).toEqual({ success: true, msg: 4 });
+    expect(await get("SetReadStatus/none")).toEqual({ success: false, msg: "消息不存在" });
+    expect(await get(`Delete/${read.objectid}`)).toMatchObject({ success: true });
+    expect((await get("1/30")).result.map((row: { objectid: string }) => row.objectid)).not.toContain(read.objectid);
+    expect(await get(`Delete/${read.objectid}`)).toEqual({ success: false, msg: "消息不存在" });
+    expect(unread.objectid).toBe("n1-001");
+  });
+
   it("lays fields over a user record until the next reset", async () => {
     const { app } = standinWithApp();
     expect((await control(app, "user-record", { username: "qiye01", fields: { isDriver: 1 } })).status).toBe(200);

@@ -1,4 +1,4 @@
-import { unreadCounts } from "./fixtures/personal-centre";
+import { type NotificationFixture, notifications } from "./fixtures/notifications";
 import { type UserFixture, users } from "./fixtures/users";
 import type { LogEntry } from "./request-log";
 import { type Session, SessionStore } from "./sessions";
@@ -39,8 +39,8 @@ export interface StandinState {
   settings: SettingsOverride | null;
   /** replies held back, by the request path or its last segments */
   delays: Map<string, Delay>;
-  /** each account's count of unread notifications */
-  unreadCounts: Map<string, number>;
+  /** each account's notifications, newest first */
+  notifications: Map<string, NotificationFixture[]>;
 }
 
 export type SessionServer = keyof StandinState["sessions"];
@@ -59,7 +59,9 @@ export function freshState(): StandinState {
     pictureCodes: new Map(),
     settings: null,
     delays: new Map(),
-    unreadCounts: new Map(Object.entries(unreadCounts)),
+    notifications: new Map(
+      Object.entries(notifications).map(([username, list]) => [username, structuredClone([...list])]),
+    ),
   };
 }
 

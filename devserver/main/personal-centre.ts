@@ -1,15 +1,11 @@
 import type { Hono } from "hono";
 import { webConfig } from "../fixtures/personal-centre";
-import { mainSessionUser } from "../signon";
 import type { Standin } from "../state";
+import { notificationRoutes } from "./notifications";
 
-/** The personal centre's requests: the unread count of the signed-in user and the web configuration rows. */
+/** The personal centre's requests: the signed-in user's notifications and the web configuration rows. */
 export function personalCentreRoutes(app: Hono, standin: Standin): void {
-  app.get("/Notification/GetUnReadCount", (c) => {
-    const user = mainSessionUser(standin, c);
-    if (!user) return c.json({ success: false, msg: "未登录" });
-    return c.json({ success: true, msg: standin.state.unreadCounts.get(user.record.username) ?? 0 });
-  });
+  notificationRoutes(app, standin);
 
   // the hotline is `type=CustomerService`; the configuration is public
   app.get("/Setting/WebConfig/1/10", (c) => {

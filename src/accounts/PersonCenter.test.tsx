@@ -13,9 +13,10 @@ import { autoLoginUtil } from "../net/session";
 import { RouteContext } from "../page-kit/route-props";
 import { PersonCenterDrawer } from "./PersonCenterDrawer";
 import { maskedPhone, PersonCenterUserHeader, showsUserHeader } from "./PersonCenterHeaders";
-import { badgeText, PersonCenterMenu } from "./PersonCenterMenu";
+import { PersonCenterMenu } from "./PersonCenterMenu";
 import PersoncenterPage from "./PersoncenterPage";
 import PersoncenterUnLoginPage from "./PersoncenterUnLoginPage";
+import { badgeText } from "./unread-badge";
 
 vi.mock(import("../net/session"), async (original) => ({ ...(await original()), autoLoginUtil: vi.fn() }));
 

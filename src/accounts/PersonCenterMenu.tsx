@@ -9,6 +9,7 @@ import type { RoutePath } from "../routing/route-table";
 import { getUnreadCount, unreadCountOf } from "./account-requests";
 import { type DrawerIcon, MenuIcon } from "./menu-icons";
 import { writeOff } from "./sign-out";
+import { badgeText } from "./unread-badge";
 import { versionShow } from "./version-dialog";
 import "./person-center.css";
 
@@ -54,13 +55,6 @@ const LINK_ROWS: readonly LinkRow[] = [
 
 /** The row that carries the unread badge. */
 const BADGE_ROW = 2;
-
-/** The kit's badge shows counts up to this one; above it, "99+". */
-const BADGE_OVERFLOW = 99;
-
-export function badgeText(count: number): string {
-  return count > BADGE_OVERFLOW ? `${BADGE_OVERFLOW}+` : String(count);
-}
 
 /**
  * The personal-centre menu of the side drawer and the personal-centre page: three links, the

@@ -2,6 +2,7 @@
  * The accounts' own requests. The sign-in also uses the session keeper's requests (the user record,
  * the shop and forum sign-ons), which live with the session keeper.
  */
+import type { ListPage } from "../content/content-requests";
 import { config, fillTemplate } from "../net/config";
 import { type ApiReply, asRecord, type CmsBlock, succeeded } from "../net/replies";
 import { requestGET, requestPOST, requestPOSTBoolean } from "../net/request";
@@ -248,4 +249,47 @@ export async function getHotline(): Promise<string | null | undefined> {
   if (!Array.isArray(rows) || rows.length === 0) return null;
   const number = asRecord(rows[0]).value1;
   return typeof number === "string" || typeof number === "number" ? String(number) : null;
+}
+
+/** One notification as the list gives it; `readStatus` 1 (number or text) marks it unread. */
+export interface Notification {
+  objectid?: unknown;
+  title?: unknown;
+  createTime?: unknown;
+  content?: unknown;
+  readStatus?: unknown;
+}
+
+/** Whether a notification is unread: its `readStatus` is 1, as a number or as text. */
+export function isUnread(notification: Notification): boolean {
+  const { readStatus } = notification;
+  return readStatus === 1 || readStatus === "1";
+}
+
+/**
+ * A page of the signed-in user's notifications, `pageSize` rows from the page `page` on, in the
+ * server's order; undefined after a failed request (the network-error page opens).
+ */
+export async function getNotificationPage(page: number, pageSize: number): Promise<ListPage<Notification> | undefined> {
+  const body = await requestGET(fillTemplate(config.notificationUrl, { page, pageSize }));
+  if (body === undefined) return undefined;
+  const reply = asRecord(body);
+  const rows = Array.isArray(reply.result) ? reply.result.map((row) => asRecord(row) as Notification) : [];
+  const answered = Number(reply.page);
+  return { rows, page: Number.isFinite(answered) && reply.page !== "" && reply.page !== null ? answered : undefined };
+}
+
+const notificationAddress = (template: string, objectid: unknown) =>
+  fillTemplate(template, { "{objectid}": encodeURIComponent(String(objectid ?? "")) });
+
+/** Marks a notification read; undefined after a failed request (the network-error page opens). */
+export async function getSetReadStatus(objectid: unknown): Promise<ApiReply | undefined> {
+  const body = await requestGET(notificationAddress(config.setReadStatusUrl, objectid));
+  return body === undefined ? undefined : (asRecord(body) as ApiReply);
+}
+
+/** Deletes a notification; undefined after a failed request (the network-error page opens). */
+export async function getDeleteNotification(objectid: unknown): Promise<ApiReply | undefined> {
+  const body = await requestGET(notificationAddress(config.deleteNewsUrl, objectid));
+  return body === undefined ? undefined : (asRecord(body) as ApiReply);
 }

@@ -23,6 +23,7 @@ export const PAGES: Partial<Record<RoutePath, PageLoader>> = {
   "index/personcenter_UnLogin": () => import("../accounts/PersoncenterUnLoginPage"),
   ChangePwd: () => import("../accounts/ChangePwdPage"),
   ChangePhoneNo: () => import("../accounts/ChangePhoneNoPage"),
+  "index/personnotify": () => import("../accounts/PersonnotifyPage"),
   NoNet: () => import("../page-kit/NoNetPage"),
   "index/NetError": () => import("../page-kit/NetErrorPage"),
   "index/Building": () => import("../page-kit/BuildingPage"),
