@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { goTo, headerTitle, setUpApp, shown } from "./harness";
+import { goTo, headerTitle, settled, setUpApp, shown } from "./harness";
 
 const PERSONAL = "13800000001";
 const ENTERPRISE = "qiye01";
@@ -260,3 +260,96 @@ async function settledProbes(page: Page) {
   await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
   await new Promise((resolve) => setTimeout(resolve, 300));
 }
+
+describe("the camera views", () => {
+  const IPHONE_UA =
+    "Mozilla/5.0 (iPhone; CPU iPhone OS 17_2 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148";
+  const IPAD_UA =
+    "Mozilla/5.0 (iPad; CPU OS 17_2 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148";
+  const cameras = (page: Page) => page.locator(".camera-list .adm-list-item-content-main").allTextContents();
+
+  async function openAs(route: string, userAgent?: string) {
+    return app.open(route, {
+      edition: "dravel",
+      bridge: "fake",
+      user: PERSONAL,
+      device: userAgent ? { ...PHONE_SIZE, userAgent } : PHONE_SIZE,
+    });
+  }
+
+  it("on an Android phone opens the player page, which plays the stand-in's stream", async () => {
+    const page = await openAs("index/SceneNumber?id=dining-1");
+    await page.getByText("一号餐厅大堂").waitFor();
+    expect(await cameras(page)).toEqual(["一号餐厅入口", "一号餐厅大堂", "一号餐厅后厨"]);
+    await page.screenshot({ path: "e2e/screens/camera-list.png" });
+
+    await page.getByText("一号餐厅大堂").click();
+    await shown(page, "index/VideoPlayer");
+    expect(await hash(page)).toBe(
+      `#/index/VideoPlayer?cameraIndexCode=cam-hall&title=${encodeURIComponent("一号餐厅大堂")}`,
+    );
+    await expect.poll(() => headerTitle(page).textContent()).toBe("一号餐厅大堂");
+    const video = page.locator(".video-player_video");
+    await expect
+      .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime), { timeout: 10_000 })
+      .toBeGreaterThan(0.3);
+    expect(
+      await video.evaluate((element: HTMLVideoElement) => [
+        element.controls,
+        element.muted,
+        element.currentSrc.replace(location.origin, ""),
+      ]),
+    ).toEqual([false, false, "/live/openUrl/hall/7f9e/live.m3u8"]);
+    await expect.poll(() => page.getByText("视频链接中...").count()).toBe(0);
+    const [preview] = (await app.control.log()).filter((entry) => entry.path.endsWith("/cameras/previewURLs"));
+    expect(preview.json).toEqual({ cameraIndexCode: "cam-hall", streamType: 0, protocol: "hls", transmode: 1 });
+    await page.screenshot({ path: "e2e/screens/camera-player.png" });
+
+    await page.goBack();
+    await shown(page, "index/SceneNumber");
+    await page.getByText("一号餐厅后厨").click();
+    await page.getByRole("dialog").getByText("监控点不在线").waitFor();
+    await page.getByRole("dialog").getByText("提示").waitFor();
+  });
+
+  it("on an iPhone hands the stream to the phone's player; an iPad gets the player page", async () => {
+    const page = await openAs("index/SceneNumber?id=dining-1", IPHONE_UA);
+    await page.getByText("一号餐厅入口").click();
+    await expect.poll(async () => (await phoneCalls(page, "loadWebView")).length).toBe(1);
+    expect((await phoneCalls(page, "loadWebView"))[0].args[0]).toEqual({
+      url: { url: `${app.url}live/openUrl/a1b2c3/live.m3u8`, title: "一号餐厅入口" },
+      barColor: "playVideo",
+    });
+    await page.getByText("一号餐厅后厨").click();
+    await page.getByRole("dialog").getByText("监控点不在线").waitFor();
+    await shown(page, "index/SceneNumber");
+    expect(await page.getByText("链接获取中...").count()).toBe(0);
+
+    const tablet = await openAs("index/SceneNumber?id=dining-1", IPAD_UA);
+    await tablet.getByText("一号餐厅入口").click();
+    await shown(tablet, "index/VideoPlayer");
+  });
+
+  it("shows 暂无数据 for a site without cameras, and asks nothing without an id", async () => {
+    const page = await openAs("index/SceneNumber?id=no-such-site");
+    await page.getByText("暂无数据").waitFor();
+    await page.screenshot({ path: "e2e/screens/camera-none.png" });
+    const mark = (await app.control.log()).length;
+    await goTo(page, "index/SceneNumber");
+    await page.getByText("暂无数据").waitFor();
+    await goTo(page, "index/VideoPlayer");
+    await settled(page);
+    expect(await app.pathsSince(mark)).toEqual([]);
+  });
+
+  it("starts no player and leaves no toast when the page is left before the platform answers", async () => {
+    await app.control.delay("cameras/previewURLs", 1500);
+    const page = await openAs("index/VideoPlayer?cameraIndexCode=cam-hall&title=x");
+    await page.getByText("链接获取中...").waitFor();
+    await goTo(page, "index/Building");
+    await app.untilLogged(["/yj/artemis/api/video/v1/cameras/previewURLs"]);
+    await page.waitForTimeout(1800);
+    expect(await page.locator(".adm-toast-main").count()).toBe(0);
+    expect((await app.control.log()).some((entry) => entry.path.startsWith("/live/"))).toBe(false);
+  });
+});

@@ -55,4 +55,6 @@ export const PAGES: Partial<Record<RoutePath, PageLoader>> = {
   "index/TKParkSelection": () => import("../home/ParkSelectionPage"),
   "index/WIFIError": () => import("../home/WIFIErrorPage"),
   "index/WIFI": () => import("../home/WIFIPage"),
+  "index/SceneNumber": () => import("../home/SceneNumberPage"),
+  "index/VideoPlayer": () => import("../home/VideoPlayerPage"),
 };

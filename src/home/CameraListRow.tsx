@@ -1,0 +1,36 @@
+import { List } from "antd-mobile";
+import { PushToNativeWebView } from "../bridge/web-view";
+import { usePageRequests } from "../page-kit/page-requests";
+import { useRouteProps } from "../page-kit/route-props";
+import { type Camera, requestLiveAddress, showRefusal } from "./camera-requests";
+
+/** An iPhone (not an iPad) plays streams in its own native player. */
+export function isIPhone(userAgent: string = navigator.userAgent): boolean {
+  return userAgent.toLowerCase().includes("iphone os");
+}
+
+/** One camera of a site; a tap plays its stream, natively on an iPhone, else on the player page. */
+export function CameraListRow({ camera }: { camera: Camera }) {
+  const { history } = useRouteProps();
+  const requests = usePageRequests();
+  const open = () => {
+    if (!isIPhone()) {
+      history.push("index/VideoPlayer", { cameraIndexCode: camera.code, title: camera.name });
+      return;
+    }
+    requests
+      .run(() => requestLiveAddress(camera.code), { loading: "链接获取中..." })
+      .then(
+        (outcome) => {
+          if (outcome.kind === "refused") showRefusal(outcome.message);
+          if (outcome.kind === "live") PushToNativeWebView({ url: outcome.address, title: camera.name }, "playVideo");
+        },
+        () => {},
+      );
+  };
+  return (
+    <List.Item arrow onClick={open}>
+      {camera.name}
+    </List.Item>
+  );
+}

@@ -1,0 +1,44 @@
+import { useEffect, useRef } from "react";
+import { showLoading } from "../overlays/toasts";
+import { useHeaderTitle } from "../page-kit/header-title";
+import { usePageRequests } from "../page-kit/page-requests";
+import type { RouteProps } from "../page-kit/route-props";
+import { requestLiveAddress, showRefusal } from "./camera-requests";
+import { createLivePlayer, type LivePlayer } from "./live-player";
+import "./cameras.css";
+
+/** One camera's live picture across the page, on black, without controls. */
+export default function VideoPlayerPage({ location }: RouteProps) {
+  const { cameraIndexCode: code, title } = location.query;
+  useHeaderTitle(title || null);
+  const requests = usePageRequests();
+  const video = useRef<HTMLVideoElement>(null);
+
+  useEffect(() => {
+    if (!code) return;
+    let player: LivePlayer | undefined;
+    let hideConnecting: (() => void) | undefined;
+    requests
+      .run(() => requestLiveAddress(code), { kind: "preview", loading: "链接获取中..." })
+      .then(
+        (outcome) => {
+          if (outcome.kind === "refused") showRefusal(outcome.message);
+          if (outcome.kind !== "live" || !video.current || player) return;
+          hideConnecting = showLoading("视频链接中...");
+          player = createLivePlayer(video.current, outcome.address, () => hideConnecting?.());
+        },
+        () => {},
+      );
+    return () => {
+      hideConnecting?.();
+      player?.dispose();
+    };
+  }, [code, requests]);
+
+  return (
+    <div className="video-player">
+      {/* biome-ignore lint/a11y/useMediaCaption: a camera's live picture has no captions to give */}
+      <video ref={video} className="video-player_video" />
+    </div>
+  );
+}
