@@ -1,7 +1,8 @@
 /**
  * Plays a camera's live HLS stream on a page's video element: inline, without controls, with sound,
  * its requests carrying the servers' cookies. The stream is handed to the web view's own HLS
- * playback, which the phones' web views have.
+ * playback, which the phones' web views have; where a browser has none, the area stays black, as
+ * for any stream that does not play.
  */
 
 export interface LivePlayer {
@@ -10,11 +11,6 @@ export interface LivePlayer {
 }
 
 const HLS_TYPE = "application/vnd.apple.mpegurl";
-
-/** Whether the web view plays HLS by itself. */
-export function playsHlsNatively(video: HTMLVideoElement): boolean {
-  return video.canPlayType(HLS_TYPE) !== "";
-}
 
 /**
  * Creates the player on the element and calls back once it can play; it starts playing then.
