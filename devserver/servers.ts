@@ -10,6 +10,7 @@ import { streamRoutes } from "./live/stream";
 import { accountRoutes } from "./main/accounts";
 import { fileRoutes } from "./main/files";
 import { headlineRoutes } from "./main/headlines";
+import { homeRoutes } from "./main/home";
 import { houseRoutes } from "./main/houses";
 import { parkChoiceRoutes } from "./main/park-choice";
 import { passwordChangeRoutes } from "./main/password-change";
@@ -42,6 +43,8 @@ export function serverApps(standin: Standin): Record<ServerName, Hono> {
   const main = new Hono();
   sessionRoutes(main, standin);
   accountRoutes(main, standin);
+  // before the service lists and the places, whose replies it answers for the home page
+  homeRoutes(main, standin);
   serviceRoutes(main);
   // before the rest of the dictionary and the web configuration, which answer the other types
   searchRoutes(main);

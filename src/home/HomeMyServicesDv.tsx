@@ -1,0 +1,30 @@
+import { useEffect, useState } from "react";
+import { usePageRequests } from "../page-kit/page-requests";
+import { ServiceItemComponent } from "../services/ServiceItemComponent";
+import { type ServiceTile, serviceList } from "../services/service-requests";
+import { getMyServices } from "./home-requests";
+import "./home-sections.css";
+
+const tileKey = (tile: ServiceTile, index: number) =>
+  typeof tile.objectid === "string" || typeof tile.objectid === "number" ? tile.objectid : index;
+
+/** "我的服务": the user's favourite services as tiles, four a row; the heading alone without any. */
+export function HomeMyServicesDv() {
+  const requests = usePageRequests();
+  const [tiles, setTiles] = useState<ServiceTile[]>([]);
+
+  useEffect(() => {
+    void requests.run(getMyServices).then((reply) => setTiles(serviceList<ServiceTile>(reply) ?? []));
+  }, [requests]);
+
+  return (
+    <section className="home-my-services">
+      <h3 className="home-my-services_heading">我的服务</h3>
+      <div className="home-my-services_tiles">
+        {tiles.map((tile, index) => (
+          <ServiceItemComponent key={tileKey(tile, index)} item={tile} />
+        ))}
+      </div>
+    </section>
+  );
+}

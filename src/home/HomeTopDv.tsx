@@ -1,0 +1,72 @@
+import { lazy, Suspense, useEffect, useState } from "react";
+import headlineLabel from "../assets/headline-label.svg";
+import { usePageRequests } from "../page-kit/page-requests";
+import { useRouteProps } from "../page-kit/route-props";
+import { mainPicture, type ServiceTile, serviceList } from "../services/service-requests";
+import { HomeIconRouting } from "./home-icon-routing";
+import { getHomeHeadlineTitles, getHomeIcons } from "./home-requests";
+import "./home-top.css";
+
+/** Two headline titles, one above the other; the second is "" after an odd count. */
+export type TickerSlide = readonly [string, string];
+
+/** The titles in pairs: first and second, third and fourth, and so on. */
+export function tickerSlides(titles: readonly string[]): TickerSlide[] {
+  const slides: TickerSlide[] = [];
+  for (let index = 0; index < titles.length; index += 2) slides.push([titles[index], titles[index + 1] ?? ""]);
+  return slides;
+}
+
+// the carousel's code comes only once there are headlines to show
+const HeadlineTicker = lazy(() => import("./HeadlineTicker"));
+
+/** The dravel home's top: the title band, the server's icon row, and the headline ticker leading to the list. */
+export function HomeTopDv() {
+  const { history } = useRouteProps();
+  const requests = usePageRequests();
+  const [icons, setIcons] = useState<ServiceTile[]>([]);
+  const [slides, setSlides] = useState<TickerSlide[]>([]);
+
+  useEffect(() => {
+    window.scrollTo(0, 0);
+    void requests.run(getHomeIcons).then((reply) => setIcons(serviceList<ServiceTile>(reply) ?? []));
+    void requests.run(getHomeHeadlineTitles).then((titles) => setSlides(tickerSlides(titles ?? [])));
+  }, [requests]);
+
+  return (
+    <div className="home-top">
+      <div className="home-top_band">公共服务平台</div>
+      <div className="home-top_icons">
+        {icons.map((icon, index) => {
+          const picture = mainPicture(icon.pic);
+          return (
+            <button
+              // biome-ignore lint/suspicious/noArrayIndexKey: the icons keep the server's order while shown
+              key={index}
+              type="button"
+              className="home-top_icon"
+              onClick={() => HomeIconRouting(icon, { history, requests })}
+            >
+              {picture ? (
+                <img className="home-top_picture" src={picture} alt="" />
+              ) : (
+                <span className="home-top_picture" />
+              )}
+              <span className="home-top_name">{typeof icon.name === "string" ? icon.name : ""}</span>
+            </button>
+          );
+        })}
+      </div>
+      <button type="button" className="home-top_headlines" onClick={() => history.push("TipList")}>
+        <img className="home-top_label" src={headlineLabel} alt="" />
+        <span className="home-top_ticker">
+          {slides.length > 0 && (
+            <Suspense fallback={null}>
+              <HeadlineTicker slides={slides} />
+            </Suspense>
+          )}
+        </span>
+      </button>
+    </div>
+  );
+}

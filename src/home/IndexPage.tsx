@@ -1,0 +1,110 @@
+import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from "react";
+import { appVersionRecord } from "../bridge/app-version";
+import { getCurrentPositions } from "../bridge/park-detection";
+import { getEdition, getText, isUserRecord, removeLaunchKey, setRecord, setText } from "../net/records";
+import { getUserRecord } from "../net/session-requests";
+import { useSessionRefresh } from "../page-kit/page-life";
+import { usePageRequests } from "../page-kit/page-requests";
+import type { RouteProps } from "../page-kit/route-props";
+import { scrollHostOf } from "../services/scroll-host";
+import type { Edition } from "../settings";
+import { HomeMyServicesDv } from "./HomeMyServicesDv";
+import { HomeTopDv } from "./HomeTopDv";
+import { getAppVersionInfo } from "./home-requests";
+import { keptOffset, recordScrolling } from "./scroll-memory";
+import { type VersionVerdict, versionVerdict } from "./version-check";
+import "./home-sections.css";
+
+// below the first screen or shown only now and then: each comes in a chunk of its own
+const ServiceCenter = lazy(() =>
+  import("../services/ServiceCenter").then(({ ServiceCenter }) => ({ default: ServiceCenter })),
+);
+const UpdateDialog = lazy(() => import("./UpdateDialog"));
+const WelcomeDialog = lazy(() => import("./WelcomeDialog"));
+
+/** The home sections of each edition; the default park shows none. */
+const SECTIONS: Partial<Record<Edition, () => ReactNode>> = {
+  dravel: () => (
+    <>
+      <HomeTopDv />
+      <HomeMyServicesDv />
+      <Suspense fallback={null}>
+        <ServiceCenter />
+      </Suspense>
+    </>
+  ),
+};
+
+const RESTORE_MS = [500, 1000];
+const POSITION_DELAY_MS = 1000;
+
+/**
+ * The home page: the edition's sections, and what the home does as a whole each time it is shown:
+ * the list pages' launch keys cleared, the user record and the platform refreshed, the version
+ * check (dravel), torvik's welcome once, dravel's scroll memory and the park detection on request.
+ */
+export default function IndexPage(_props: RouteProps) {
+  const requests = usePageRequests();
+  const root = useRef<HTMLDivElement>(null);
+  const [edition] = useState(getEdition);
+  const [update, setUpdate] = useState<VersionVerdict | null>(null);
+  const [welcome, setWelcome] = useState(false);
+
+  useEffect(() => {
+    const host = scrollHostOf(root.current);
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    if (edition === "torvik" || edition === "melvash") host.scrollTo(0);
+    if (edition === "torvik" && !getText("tk_welcome_page")) {
+      setWelcome(true);
+      setText("tk_welcome_page", "1");
+    }
+    removeLaunchKey("currentIndex");
+    removeLaunchKey("statusfw");
+    if (getText("onceopen") === "1") timers.push(setTimeout(() => void getCurrentPositions(), POSITION_DELAY_MS));
+    void requests.run(getAppVersionInfo).then((reply) => {
+      const verdict = versionVerdict(appVersionRecord.version, reply);
+      if (!verdict) return;
+      if (verdict.platform !== null) setText("platform", verdict.platform);
+      if (edition === "dravel" && verdict.update) setUpdate(verdict);
+    });
+    removeLaunchKey("tab");
+    removeLaunchKey("scroll");
+    removeLaunchKey("height");
+    void requests.run(getUserRecord).then((record) => {
+      if (isUserRecord(record)) setRecord("userInfo", record);
+    });
+    let stopRecording = () => {};
+    if (edition === "dravel") {
+      const offset = keptOffset();
+      if (offset !== null) for (const delay of RESTORE_MS) timers.push(setTimeout(() => host.scrollTo(offset), delay));
+      stopRecording = recordScrolling(host);
+    }
+    return () => {
+      for (const timer of timers) clearTimeout(timer);
+      stopRecording();
+    };
+  }, [edition, requests]);
+  // after the first drawing, as every page does
+  useSessionRefresh();
+
+  return (
+    <div ref={root} className="home-page">
+      {edition && SECTIONS[edition]?.()}
+      {update?.update && (
+        <Suspense fallback={null}>
+          <UpdateDialog
+            kind={update.update}
+            platform={update.platform}
+            download={update.download}
+            onClose={() => setUpdate(null)}
+          />
+        </Suspense>
+      )}
+      {welcome && (
+        <Suspense fallback={null}>
+          <WelcomeDialog onClose={() => setWelcome(false)} />
+        </Suspense>
+      )}
+    </div>
+  );
+}

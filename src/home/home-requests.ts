@@ -1,0 +1,45 @@
+/**
+ * The home page's requests on the main server: the app version, the dravel home's icons and
+ * headlines, and the user's favourite services.
+ */
+import { config } from "../net/config";
+import { asRecord } from "../net/replies";
+import { requestGET } from "../net/request";
+import type { ServiceListReply } from "../services/service-requests";
+
+/** The newest version, the one at or below which an update is forced, and where the update is. */
+export interface AppVersionInfo {
+  version?: unknown;
+  minVersion?: unknown;
+  download?: unknown;
+  /** "ios" or "android" as the server sends it */
+  platform?: unknown;
+}
+
+/** The version reply; undefined after a failed request. */
+export async function getAppVersionInfo(): Promise<AppVersionInfo | undefined> {
+  const body = await requestGET(config.AppVersion);
+  return body === undefined ? undefined : (asRecord(body) as AppVersionInfo);
+}
+
+/** The tiles of the dravel home's icon row. */
+export async function getHomeIcons(): Promise<ServiceListReply | undefined> {
+  const body = await requestGET(`${config.ServiceCenterPark}/1?type=DravelAPPServiceHP`);
+  return body === undefined ? undefined : (asRecord(body) as ServiceListReply);
+}
+
+/** The titles of park 1's first headlines in order; null when the reply holds no list. */
+export async function getHomeHeadlineTitles(): Promise<string[] | null> {
+  const { result } = asRecord(await requestGET(`${config.headerLineAll}?parkId=1`));
+  if (!Array.isArray(result)) return null;
+  return result.map((headline) => {
+    const { title } = asRecord(headline);
+    return typeof title === "string" ? title : "";
+  });
+}
+
+/** The signed-in user's favourite services. */
+export async function getMyServices(): Promise<ServiceListReply | undefined> {
+  const body = await requestGET(config.ServiceCenterPersonalList);
+  return body === undefined ? undefined : (asRecord(body) as ServiceListReply);
+}
