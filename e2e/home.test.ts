@@ -138,6 +138,34 @@ describe("the dravel home page", () => {
   });
 });
 
+describe("each visit of the home page", () => {
+  it("clears the list pages' launch keys and stores the user record the server sends", async () => {
+    const page = await openHome({ user: PERSONAL, stored: { userInfo: JSON.stringify({ username: PERSONAL }) } });
+    const launchKeys = ["currentIndex", "statusfw", "tab", "scroll", "height"];
+    await page.evaluate((keys) => {
+      for (const key of keys) sessionStorage.setItem(key, "1");
+    }, launchKeys);
+    await page.locator(".home-top_icon", { hasText: "餐厅" }).click();
+    await shown(page, "index/DiningList");
+    await page.goBack();
+    await shown(page, "index/Index");
+    await expect
+      .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem("userInfo") ?? "{}").realName))
+      .toBeTruthy();
+    expect(await page.evaluate((keys) => keys.map((key) => sessionStorage.getItem(key)), launchKeys)).toEqual(
+      launchKeys.map(() => null),
+    );
+  });
+
+  it("keeps the stored user record when the server sends none", async () => {
+    const stored = JSON.stringify({ username: "kept" });
+    const page = await openHome({ stored: { userInfo: stored } });
+    await app.untilLogged(["/main/Setting/User/MyInfo"]);
+    await page.getByText("我的服务").waitFor();
+    expect(await page.evaluate(() => localStorage.getItem("userInfo"))).toBe(stored);
+  });
+});
+
 describe("the version check", () => {
   it("forces an update at or below the minimum: the dialog stays after its button", async () => {
     const page = await openHome({
