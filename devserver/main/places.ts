@@ -21,7 +21,4 @@ export function placeRoutes(app: Hono): void {
   app.get("/Setting/Enterprise/EnterpriseEdit/:id", (c) =>
     c.json(withHost(c, enterprises[c.req.param("id")] ?? NOT_FOUND)),
   );
-
-  // the phone's platform rides on the version reply
-  app.get("/Public/App/Version", (c) => c.json({ version: "1.0.0", minVersion: "1.0.0", platform: "android" }));
 }
