@@ -8,6 +8,7 @@ import { manualRoutes } from "./cms/manual";
 import { serviceBlockRoutes } from "./cms/services";
 import { streamRoutes } from "./live/stream";
 import { accountRoutes } from "./main/accounts";
+import { cardRoutes } from "./main/card";
 import { fileRoutes } from "./main/files";
 import { headlineRoutes } from "./main/headlines";
 import { homeRoutes } from "./main/home";
@@ -58,6 +59,7 @@ export function serverApps(standin: Standin): Record<ServerName, Hono> {
   phoneChangeRoutes(main, standin);
   versionNotesRoutes(main);
   personalCentreRoutes(main, standin);
+  cardRoutes(main, standin);
   // before the headlines' pictures, which answer every other file under "static/"
   fileRoutes(main);
   headlineRoutes(main);

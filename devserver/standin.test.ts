@@ -244,6 +244,38 @@ describe("the personal centre", () => {
     expect(unread.objectid).toBe("n1-001");
   });
 
+  it("binds a card only for the signed-in member with the park's merchant number, and its gateway echoes what it gets", async () => {
+    const { app } = standinWithApp();
+    const cookie = await signedInCookie(app, "13800000001");
+    const bind = async (fields: Record<string, string>, headers: Record<string, string> = { cookie }) =>
+      (
+        await app.request("http://127.0.0.1:8686/main/BizPayment/Mobile/BindUnBindCard", {
+          method: "POST",
+          headers: { ...headers, "content-type": "application/x-www-form-urlencoded" },
+          body: new URLSearchParams(fields),
+        })
+      ).json();
+    const fields = {
+      cardNo: "000012345678",
+      memberNo: "13800000001",
+      merchantNo: "898330148160001",
+      type: "1",
+      extend: "app",
+    };
+    const reply = await bind(fields);
+    expect(reply.success).toBe(true);
+    expect(reply.msg.postUrl).toBe("http://127.0.0.1:8686/gateway/card");
+    expect(reply.msg.merSignMsg).toMatch(/[+/=]/);
+    expect(await bind({ ...fields, merchantNo: "1" })).toEqual({ success: false, msg: "商户号有误" });
+    expect(await bind({ ...fields, memberNo: "qiye01" })).toEqual({ success: false, msg: "会员信息有误" });
+    expect(await bind(fields, {})).toEqual({ success: false, msg: "未登录" });
+    const query = new URLSearchParams({ merSignMsg: "a+b/=", tranData: "<x>", cardNo: "000012345678" });
+    const page = await (await app.request(`/gateway/card?${query}`)).text();
+    expect(page).toContain('<dd data-field="merSignMsg">a+b/=</dd>');
+    expect(page).toContain('<dd data-field="tranData">&#60;x&#62;</dd>');
+    expect(page).toContain('href="/#/index/MyKelvo"');
+  });
+
   it("lays fields over a user record until the next reset", async () => {
     const { app } = standinWithApp();
     expect((await control(app, "user-record", { username: "qiye01", fields: { isDriver: 1 } })).status).toBe(200);

@@ -4,6 +4,7 @@ import { serveStatic } from "@hono/node-server/serve-static";
 import { Hono } from "hono";
 import { controlRoutes } from "./control";
 import { holdReplies } from "./delays";
+import { gatewayRoutes } from "./gateway";
 import { logRequests } from "./request-log";
 import { SERVER_NAMES, serverApps } from "./servers";
 import { createStandinState, type Standin } from "./state";
@@ -35,6 +36,8 @@ export function createStandin(options: StandinOptions): StandinServer {
   const app = new Hono();
 
   app.route("/__standin", controlRoutes(standin));
+  // the card issuer's gateway page, to which the binding sends the whole web view
+  app.route("/gateway", gatewayRoutes());
 
   const servers = serverApps(standin);
   for (const name of SERVER_NAMES) {

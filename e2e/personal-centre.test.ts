@@ -73,3 +73,101 @@ describe("the notification list", () => {
     expect(await headerTitle(page).textContent()).toBe("通知管理");
   });
 });
+
+/** A touch gesture from one point to another, as the phone's touch screen reports it. */
+async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [from] });
+  for (let step = 1; step <= 5; step += 1) {
+    const point = { x: from.x + ((to.x - from.x) * step) / 5, y: from.y + ((to.y - from.y) * step) / 5 };
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [point] });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
+const drawer = (page: Page) => page.locator(".person-center-drawer");
+
+describe("the personal-centre tab pages", () => {
+  it("opens the drawer on MyKelvo by a 250 px swipe to the right, not with 120 px of drift, and by the avatar button", async () => {
+    const page = await app.open("index/MyKelvo", { user: PERSONAL, edition: "dravel" });
+    await page.getByRole("button", { name: "绑定Brenlo卡" }).waitFor();
+    await swipe(page, { x: 60, y: 400 }, { x: 310, y: 520 });
+    await page.waitForTimeout(300);
+    expect(await drawer(page).isVisible()).toBe(false);
+
+    await swipe(page, { x: 60, y: 400 }, { x: 310, y: 480 });
+    await drawer(page).waitFor({ state: "visible" });
+    expect(await page.evaluate(() => document.getElementById("mainContents")?.style.overflow)).toBe("hidden");
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: "e2e/screens/my-kelvo-drawer.png" });
+    // a tap beside the panel closes it, and the content scrolls again
+    await page.mouse.click(360, 300);
+    await drawer(page).waitFor({ state: "hidden" });
+    expect(await page.evaluate(() => document.getElementById("mainContents")?.style.overflow)).toBe("auto");
+
+    await page.getByRole("button", { name: "个人中心菜单" }).click();
+    await drawer(page).waitFor({ state: "visible" });
+    expect(await drawer(page).getByText("小李").isVisible()).toBe(true);
+  });
+
+  it("binds a card: eight digits and 绑定 lead to the gateway with 0000 and the digits, the other values unaltered", async () => {
+    const page = await app.open("index/MyKelvo", { user: PERSONAL, edition: "dravel" });
+    await expect.poll(() => page.locator(".personal-centre_dot").count()).toBe(1);
+    await page.screenshot({ path: "e2e/screens/my-kelvo.png" });
+    await page.getByRole("button", { name: "绑定Brenlo卡" }).click();
+    await page.locator("#cardhao").fill("12345678");
+    const [reply] = await Promise.all([
+      page.waitForResponse((response) => response.url().includes("BizPayment/Mobile/BindUnBindCard")),
+      page.getByRole("button", { name: "绑定", exact: true }).click(),
+    ]);
+    const { msg } = (await reply.json()) as { msg: { merSignMsg: string; tranData: string } };
+    expect(msg.merSignMsg).toMatch(/[+/=]/);
+    await page.waitForURL(/\/gateway\/card\?/);
+    const field = (name: string) => page.locator(`[data-field="${name}"]`).textContent();
+    expect(await field("cardNo")).toBe("000012345678");
+    expect(await field("merSignMsg")).toBe(msg.merSignMsg);
+    expect(await field("tranData")).toBe(msg.tranData);
+    const sent = (await app.control.log()).find((entry) => entry.path.endsWith("BindUnBindCard"));
+    expect(sent?.method).toBe("POST");
+    await page.screenshot({ path: "e2e/screens/card-gateway.png" });
+    // the gateway page links back into the app
+    await page.getByRole("link", { name: "返回园区App" }).click();
+    await page.locator('.route-screen[data-route="index/MyKelvo"]').waitFor({ state: "attached" });
+  });
+
+  it("alerts 请输入卡号！ for an empty number and closes the dialog", async () => {
+    const page = await app.open("index/MyKelvo", { user: PERSONAL, edition: "dravel" });
+    await page.getByRole("button", { name: "绑定Brenlo卡" }).click();
+    await page.getByRole("button", { name: "绑定", exact: true }).click();
+    await page.locator(".adm-dialog").getByText("请输入卡号！").waitFor();
+    expect(await page.locator("#bangCard").isVisible()).toBe(false);
+  });
+
+  it("shows a bound card's balances on MyKelvo, and the back button of MyServer goes back", async () => {
+    await app.control.userRecord(PERSONAL, { cardid: "0000123456789012" });
+    const page = await app.open("index/Index", { user: PERSONAL, edition: "dravel" });
+    await page.evaluate(() => {
+      const record = JSON.parse(localStorage.getItem("userInfo") ?? "{}");
+      localStorage.setItem("userInfo", JSON.stringify({ ...record, cardid: "0000123456789012" }));
+    });
+    await page.evaluate(() => {
+      window.location.hash = "#/index/MyKelvo";
+    });
+    const panel = page.locator(".card-balance-panel");
+    await panel.getByText("Brenlo卡号：1234***9012").waitFor();
+    await expect.poll(() => panel.getByLabel("电子钱包余额").textContent()).toBe("56.50");
+    expect(await panel.getByLabel("主账户余额").textContent()).toBe("1200.00");
+    expect(await page.getByRole("button", { name: "绑定Brenlo卡" }).count()).toBe(0);
+    await page.getByText("我的服务", { exact: true }).click();
+    await page.locator('.route-screen[data-route="index/MyServer"]').waitFor({ state: "attached" });
+    await page.getByRole("button", { name: "返回" }).click();
+    await page.locator('.route-screen[data-route="index/MyKelvo"]').waitFor({ state: "attached" });
+  });
+
+  it("shows two sample payment rows on UserPay", async () => {
+    const page = await app.open("index/UserPay", { user: PERSONAL, edition: "dravel" });
+    expect(await headerTitle(page).textContent()).toBe("支付记录");
+    expect(await page.locator(".user-pay-list_row").count()).toBe(2);
+  });
+});

@@ -18,6 +18,8 @@
       parkCmsUrl: `${origin}/parkcms/`,
     },
     mapServiceKey: "",
+    // the park's merchant number at the park card's issuer (15 digits); this one is the stand-in's
+    cardMerchantNo: "898330148160001",
     // the phone shell's bridge script, loaded before the app ("cordova.js" in the phone build)
     bridgeScript: "",
   };

@@ -31,6 +31,7 @@ describe("the deployment file", () => {
       mapServiceKey: "",
       bridge: "auto",
       requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS,
+      cardMerchantNo: "898330148160001",
     });
   });
 
@@ -79,5 +80,16 @@ describe("reading settings", () => {
     [{}, "auto"],
   ])("%j takes the %s phone", (raw, bridge) => {
     expect(resolveSettings(raw, "http://x").bridge).toBe(bridge);
+  });
+
+  it.each([
+    ["898330148160001", "898330148160001"],
+    [898330148160001, "898330148160001"],
+    ["89833014816000", ""],
+    ["8983301481600012", ""],
+    ["89833014816000a", ""],
+    [undefined, ""],
+  ])("takes the card merchant number %j as %j", (cardMerchantNo, taken) => {
+    expect(resolveSettings({ cardMerchantNo } as RawSettings, "http://x").cardMerchantNo).toBe(taken);
   });
 });

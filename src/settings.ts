@@ -16,6 +16,8 @@ export interface AppSettings {
   bridge: "auto" | "fake";
   /** how long a request may take before it counts as a failed connection */
   requestTimeoutMs: number;
+  /** the park's merchant number at the park card's issuer: 15 digits, or "" when none is set */
+  cardMerchantNo: string;
 }
 
 declare global {
@@ -35,6 +37,12 @@ function localBases(origin: string): ServerBases {
 
 export const DEFAULT_REQUEST_TIMEOUT_MS = 20_000;
 
+/** A merchant number of 15 digits, as text; anything else reads as none. */
+function merchantNumber(value: unknown): string {
+  const text = typeof value === "number" && Number.isSafeInteger(value) ? String(value) : value;
+  return typeof text === "string" && /^\d{15}$/.test(text) ? text : "";
+}
+
 function positiveNumber(value: unknown): number | undefined {
   return typeof value === "number" && Number.isFinite(value) && value > 0 ? value : undefined;
 }
@@ -48,6 +56,7 @@ export function resolveSettings(raw: DeepPartial<AppSettings> | undefined, origi
     mapServiceKey: raw?.mapServiceKey ?? "",
     bridge: raw?.bridge === "fake" ? "fake" : "auto",
     requestTimeoutMs: positiveNumber(raw?.requestTimeoutMs) ?? DEFAULT_REQUEST_TIMEOUT_MS,
+    cardMerchantNo: merchantNumber(raw?.cardMerchantNo),
   };
 }
 

@@ -1,0 +1,45 @@
+import { useEffect, useRef, useState } from "react";
+import { CardBalancePanel } from "../card/CardBalancePanel";
+import { CardBindDialog } from "../card/CardBindDialog";
+import { cardIdOf } from "../card/card-requests";
+import { UnboundCardActions } from "../card/UnboundCardActions";
+import type { RouteProps } from "../page-kit/route-props";
+import { ServiceRecordMenu } from "../repairs/record-panels";
+import { PersonalCentreHead, usePersonalCentre } from "./personal-centre-tab";
+
+/**
+ * The personal centre's card page (`index/MyKelvo`): the card panel of the stored record (the
+ * invitation to bind or apply without a card, the balances with one, nothing for a guest), the
+ * record menu, and the card-binding dialog, which the unbound panel's "绑定Brenlo卡" opens.
+ */
+export default function MyKelvoPage(_props: RouteProps) {
+  const centre = usePersonalCentre();
+  const { user } = centre;
+  const page = useRef<HTMLDivElement>(null);
+  const [binding, setBinding] = useState(false);
+
+  // the unbound panel's bind button has no handler of its own: the page gives it one
+  useEffect(() => {
+    const button = page.current?.querySelector(".Unbound_bund_card");
+    if (!button) return;
+    const open = () => setBinding(true);
+    button.addEventListener("click", open);
+    return () => button.removeEventListener("click", open);
+  }, []);
+
+  return (
+    <div className="personal-centre" ref={page} onTouchStart={centre.onTouchStart} onTouchEnd={centre.onTouchEnd}>
+      <CardBindDialog open={binding} onClose={() => setBinding(false)} />
+      <PersonalCentreHead centre={centre} />
+      {user &&
+        (cardIdOf(user) === null ? (
+          <div className="personal-centre_card">
+            <UnboundCardActions />
+          </div>
+        ) : (
+          <CardBalancePanel />
+        ))}
+      <ServiceRecordMenu content={centre.state} />
+    </div>
+  );
+}

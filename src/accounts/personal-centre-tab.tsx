@@ -1,0 +1,192 @@
+import { LeftOutline, UserCircleOutline } from "antd-mobile-icons";
+import { type TouchEvent, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import mineTitle from "../assets/mine-title.svg";
+import { cardIdOf } from "../card/card-requests";
+import { getRecord, hasKey, type UserInfo } from "../net/records";
+import { autoLoginUtil } from "../net/session";
+import { useSessionRefresh } from "../page-kit/page-life";
+import { usePageRequests } from "../page-kit/page-requests";
+import { useRouteProps } from "../page-kit/route-props";
+import { getUnreadCount, unreadCountOf } from "./account-requests";
+import { PersonCenterDrawer } from "./PersonCenterDrawer";
+import { showsUserHeader } from "./PersonCenterHeaders";
+import "./personal-centre-tab.css";
+
+/** How long after it is shown the drawer opens, and after it closes it is hidden. */
+export const DRAWER_DELAY_MS = 50;
+/** A swipe moves further than this across the page, in CSS pixels… */
+export const SWIPE_MIN_DX = 200;
+/** …and less than this up or down. */
+export const SWIPE_MAX_DY = 100;
+
+/** The state of a personal-centre tab page, handed whole to the record panel it hosts. */
+export interface PersonalCentreState {
+  /** the stored user record; empty while none is stored */
+  userInfo: Partial<UserInfo>;
+  /** "0" when the stored record has no card id, "1" when it has one or no record is stored */
+  isBound: "0" | "1";
+  /** the unread notifications; 0 until the reply comes */
+  unReadCount: number;
+  /** whether the drawer is open */
+  open: boolean;
+  /** whether the drawer is on the page at all */
+  drawerShown: boolean;
+  /** whether the drawer shows the user's header (else the guest's) */
+  userHeader: boolean;
+}
+
+export interface PersonalCentre {
+  state: PersonalCentreState;
+  /** the stored record read at mount, null when none was stored */
+  user: UserInfo | null;
+  onTouchStart(event: TouchEvent): void;
+  onTouchEnd(event: TouchEvent): void;
+  /** a tap on the avatar button */
+  Avatar(): void;
+  /** the drawer asks to change its state: a tap beside the open panel */
+  onOpenChange(): void;
+  /** a tap on the back button */
+  backClick(): void;
+}
+
+/** The frame's content element scrolls, or not while the drawer is open. */
+function setContentScrolling(overflow: "hidden" | "auto" | ""): void {
+  const content = document.getElementById("mainContents");
+  if (content) content.style.overflow = overflow;
+}
+
+/**
+ * What the three personal-centre tab pages share: at mount the session refresh, the stored record
+ * with its card state and the unread count; the drawer, opened by a swipe to the right or the
+ * avatar button and closed by a swipe to the left or a tap beside it; and the back button.
+ */
+export function usePersonalCentre(): PersonalCentre {
+  useSessionRefresh();
+  const { history } = useRouteProps();
+  const requests = usePageRequests();
+  const [user] = useState(() => getRecord("userInfo"));
+  const [state, setState] = useState<PersonalCentreState>(() => ({
+    userInfo: user ?? {},
+    isBound: user && cardIdOf(user) === null ? "0" : "1",
+    unReadCount: 0,
+    open: false,
+    drawerShown: false,
+    userHeader: showsUserHeader(user),
+  }));
+  // the drawer counts as open only once its timer has run: the swipe to the left reads this
+  const isOpen = useRef(false);
+  const start = useRef<{ x: number; y: number } | null>(null);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const later = useCallback((then: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      then();
+    }, DRAWER_DELAY_MS);
+    timers.current.add(timer);
+  }, []);
+
+  useEffect(() => {
+    void requests.run(getUnreadCount).then((reply) => {
+      const count = reply ? unreadCountOf(reply) : null;
+      if (count !== null) setState((before) => ({ ...before, unReadCount: count }));
+    });
+  }, [requests]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      // the next page in the frame scrolls, whatever this one left
+      setContentScrolling("");
+    };
+  }, []);
+
+  const checkLogon = useCallback(() => {
+    const userHeader = showsUserHeader(getRecord("userInfo"));
+    setState((before) => ({ ...before, userHeader }));
+  }, []);
+
+  const setOpen = useCallback((open: boolean) => {
+    isOpen.current = open;
+    setState((before) => ({ ...before, open }));
+  }, []);
+
+  const showDrawer = useCallback(() => {
+    checkLogon();
+    setState((before) => ({ ...before, drawerShown: true }));
+    later(() => setOpen(true));
+  }, [checkLogon, later, setOpen]);
+
+  const closeDrawer = useCallback(() => {
+    setOpen(false);
+    setContentScrolling("auto");
+    later(() => setState((before) => ({ ...before, drawerShown: false })));
+  }, [later, setOpen]);
+
+  return useMemo(
+    () => ({
+      state,
+      user,
+      onTouchStart(event: TouchEvent) {
+        const touch = event.touches[0] ?? event.changedTouches[0];
+        start.current = touch ? { x: touch.pageX, y: touch.pageY } : null;
+      },
+      onTouchEnd(event: TouchEvent) {
+        const touch = event.changedTouches[0];
+        const from = start.current;
+        start.current = null;
+        if (!touch || !from) return;
+        const dx = touch.pageX - from.x;
+        const dy = Math.abs(touch.pageY - from.y);
+        if (dx > SWIPE_MIN_DX && dy < SWIPE_MAX_DY) {
+          showDrawer();
+          setContentScrolling("hidden");
+        }
+        if (isOpen.current && dx < -SWIPE_MIN_DX && dy < SWIPE_MAX_DY) closeDrawer();
+      },
+      Avatar: showDrawer,
+      onOpenChange() {
+        checkLogon();
+        closeDrawer();
+      },
+      backClick() {
+        autoLoginUtil();
+        if (hasKey("userInfo")) history.goBack();
+        else history.push("index/Index");
+      },
+    }),
+    [state, user, showDrawer, closeDrawer, checkLogon, history],
+  );
+}
+
+/**
+ * The head of the personal-centre tab pages: the title picture across the top, the avatar button
+ * with its dot while notifications are unread (top left, or top right beside a back button), and
+ * the drawer with the personal-centre panel.
+ */
+export function PersonalCentreHead({ centre, back = false }: { centre: PersonalCentre; back?: boolean }) {
+  const { state } = centre;
+  return (
+    <>
+      <img className="personal-centre_title" src={mineTitle} alt="个人中心" />
+      {back && (
+        <button type="button" className="personal-centre_back" aria-label="返回" onClick={centre.backClick}>
+          <LeftOutline />
+        </button>
+      )}
+      <button
+        type="button"
+        className={`personal-centre_avatar ${back ? "personal-centre_avatar--right" : "personal-centre_avatar--left"}`}
+        aria-label="个人中心菜单"
+        onClick={centre.Avatar}
+      >
+        <UserCircleOutline />
+        {state.unReadCount > 0 && <span className="personal-centre_dot" role="img" aria-label="有未读消息" />}
+      </button>
+      <div className="personal-centre_drawer" data-shown={state.drawerShown}>
+        <PersonCenterDrawer open={state.open} onClose={centre.onOpenChange} />
+      </div>
+    </>
+  );
+}

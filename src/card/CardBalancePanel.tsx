@@ -1,0 +1,71 @@
+import { useEffect, useState } from "react";
+import { getRecord } from "../net/records";
+import { usePageRequests } from "../page-kit/page-requests";
+import { type CardBalanceReply, maskedCardId, postCardBalance } from "./card-requests";
+import { DefaultPasswordNote } from "./DefaultPasswordNote";
+import "./card.css";
+
+interface Balances {
+  wallet: string;
+  account: string;
+  /** the red warning behind the card number of a lost card */
+  warning: string | null;
+}
+
+const shown = (value: unknown): string => (typeof value === "string" || typeof value === "number" ? String(value) : "");
+
+/** What a balance reply shows: the balances when they hold, else "***" and, for a lost card, its warning. */
+export function balancesOf(reply: CardBalanceReply): Balances {
+  const { msg, code } = reply;
+  if (msg === 1 || msg === "1" || msg === "查询成功") {
+    return { wallet: shown(reply.epBalance), account: shown(reply.edBalance), warning: null };
+  }
+  const lost = code === "2004" || code === 2004;
+  return { wallet: "***", account: "***", warning: lost ? `(${shown(msg)}！)` : null };
+}
+
+/**
+ * The card panel of a user with a park card: the masked card number, the electronic wallet's and
+ * the main account's balances (asked for once, when a user record is stored), and the notes.
+ */
+export function CardBalancePanel() {
+  const requests = usePageRequests();
+  const [user] = useState(() => getRecord("userInfo"));
+  const [balances, setBalances] = useState<Balances>({ wallet: "", account: "", warning: null });
+  const cardid = typeof user?.cardid === "string" ? user.cardid : "";
+
+  useEffect(() => {
+    if (!user) return;
+    void requests
+      .run(() => postCardBalance(cardid, user.username))
+      .then(
+        (reply) => setBalances(balancesOf(reply)),
+        () => setBalances({ wallet: "***", account: "***", warning: null }),
+      );
+  }, [requests, user, cardid]);
+
+  return (
+    <section className="card-balance-panel" aria-label="Brenlo卡">
+      <p className="card-balance-panel_number">
+        Brenlo卡号：{user ? maskedCardId(cardid) : ""}
+        {balances.warning && <span className="card-balance-panel_warning">{balances.warning}</span>}
+      </p>
+      <div className="card-balance-panel_balances">
+        <div className="card-balance-panel_balance">
+          <span>电子钱包余额</span>
+          <output className="card-balance-panel_value" aria-label="电子钱包余额">
+            {balances.wallet}
+          </output>
+        </div>
+        <div className="card-balance-panel_balance">
+          <span>主账户余额</span>
+          <output className="card-balance-panel_value" aria-label="主账户余额">
+            {balances.account}
+          </output>
+        </div>
+      </div>
+      <p className="card-balance-panel_footer">（以卡内实际金额为准，单位：元）</p>
+      <DefaultPasswordNote className="tiShi_pwd" />
+    </section>
+  );
+}

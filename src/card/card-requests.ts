@@ -1,0 +1,83 @@
+/**
+ * The park card's requests: the card applications, the balance query and the binding, whose reply
+ * names the card issuer's gateway page.
+ */
+import { isHttpAddress } from "../bridge/web-address";
+import { config } from "../net/config";
+import type { UserInfo } from "../net/records";
+import { type ApiReply, asRecord } from "../net/replies";
+import { requestGET, requestPOST } from "../net/request";
+import { settings } from "../settings";
+
+/** The prefix a typed card number is sent behind. */
+export const CARD_PREFIX = "0000";
+
+/** The user's card id, or null when no card is bound (missing, null or empty). */
+export function cardIdOf(user: Pick<UserInfo, "cardid"> | null | undefined): string | null {
+  const id = user?.cardid;
+  return typeof id === "string" && id !== "" ? id : null;
+}
+
+/** A card id as users see it: its 5th to 8th characters, "***", then everything from its 13th. */
+export function maskedCardId(cardid: string): string {
+  return `${cardid.slice(4, 8)}***${cardid.slice(12)}`;
+}
+
+/** Whether the user has applied for a card: the applications list holds at least one; false without a reply. */
+export async function getHasCardApplication(): Promise<boolean> {
+  const body = await requestGET(config.ApplyCardInfoUrl);
+  return Number(asRecord(body).total) > 0;
+}
+
+/** The balance query's reply: `msg` 1 or "查询成功" when the balances hold, `code` "2004" for a lost card. */
+export interface CardBalanceReply {
+  msg?: unknown;
+  code?: unknown;
+  epBalance?: unknown;
+  edBalance?: unknown;
+}
+
+/** The balances of the user's card; fails with a `RequestError`. */
+export async function postCardBalance(cardNo: string, memberNo: string): Promise<CardBalanceReply> {
+  return asRecord(await requestPOST(config.cardBalanceUrl, { cardNo, memberNo })) as CardBalanceReply;
+}
+
+/** The binding's reply: on success `msg` holds the gateway page and its signed payload, else the refusal's text. */
+export interface CardGatewayRedirect extends ApiReply {
+  msg?: unknown;
+}
+
+/** Asks the main server to bind the typed card number to the member; fails with a `RequestError`. */
+export async function postCardBind(typed: string, memberNo: string): Promise<CardGatewayRedirect> {
+  return asRecord(
+    await requestPOST(config.boundUrl, {
+      cardNo: `${CARD_PREFIX}${typed}`,
+      memberNo,
+      merchantNo: settings.cardMerchantNo,
+      type: "1",
+      extend: "app",
+    }),
+  ) as CardGatewayRedirect;
+}
+
+const gatewayText = (value: unknown): string | null =>
+  typeof value === "string" ? value : typeof value === "number" ? String(value) : null;
+
+/**
+ * The card issuer's gateway page for a reply's `msg` and the card number sent: `postUrl` with the
+ * signed message, the transaction data and the card number in its query, each percent-encoded (a
+ * Base64 "+", "/" or "=" would otherwise arrive altered). Null when `postUrl` is no http(s) address
+ * or a value is missing: such a reply is never navigated to.
+ */
+export function gatewayAddress(msg: unknown, cardNo: string): string | null {
+  const { postUrl, merSignMsg, tranData } = asRecord(msg);
+  const signature = gatewayText(merSignMsg);
+  const data = gatewayText(tranData);
+  if (!isHttpAddress(postUrl) || signature === null || data === null) return null;
+  const query = [
+    `merSignMsg=${encodeURIComponent(signature)}`,
+    `tranData=${encodeURIComponent(data)}`,
+    `cardNo=${encodeURIComponent(cardNo)}`,
+  ].join("&");
+  return `${postUrl}${postUrl.includes("?") ? "&" : "?"}${query}`;
+}
