@@ -1,5 +1,6 @@
 import { type Context, Hono } from "hono";
 import { setUnreadCount } from "./main/notifications";
+import { failNextUploads, uploadsTaken } from "./main/uploads";
 import {
   restoreSignIns,
   type SessionServer,
@@ -122,6 +123,19 @@ export function controlRoutes(standin: Standin): Hono {
     user.record = { ...user.record, ...(fields as Record<string, unknown>) };
     return c.json(user.record);
   });
+
+  /** Makes the next `count` uploads of any server fail with status 500. */
+  control.post("/failing-uploads", async (c) => {
+    const { count } = await jsonObject(c);
+    if (!(typeof count === "number" && Number.isInteger(count) && count >= 0)) {
+      return c.json({ ok: false, msg: "count must be a whole number, 0 or more" }, 400);
+    }
+    failNextUploads(standin, count);
+    return c.json({ ok: true });
+  });
+
+  /** The files the servers took, oldest first: where they are served, their names and fields. */
+  control.get("/uploads", (c) => c.json(uploadsTaken(standin)));
 
   /** The open sessions and issued tokens, which a test keeps to sign the same users in after a reset. */
   control.get("/sign-ins", (c) => c.json(signInsOf(standin.state)));

@@ -6,8 +6,10 @@ import { cameraListRoutes } from "./cms/cameras";
 import { contentRoutes } from "./cms/content";
 import { manualRoutes } from "./cms/manual";
 import { serviceBlockRoutes } from "./cms/services";
+import { faceSignInRoutes } from "./face/face-sign-in";
 import { streamRoutes } from "./live/stream";
 import { accountRoutes } from "./main/accounts";
+import { avatarRoutes } from "./main/avatar";
 import { cardRoutes } from "./main/card";
 import { fileRoutes } from "./main/files";
 import { headlineRoutes } from "./main/headlines";
@@ -25,6 +27,7 @@ import { serviceRoutes } from "./main/services";
 import { sessionRoutes } from "./main/session";
 import { signOutRoutes } from "./main/sign-out";
 import { smsRoutes } from "./main/sms";
+import { uploadRoutes } from "./main/uploads";
 import { versionNotesRoutes } from "./main/version-notes";
 import { wifiRoutes } from "./main/wifi";
 import { servicePageRoutes } from "./parkcms/service-pages";
@@ -42,7 +45,11 @@ export type ServerName = (typeof SERVER_NAMES)[number];
 /** The endpoints of each server; each screen's work adds those its pages call. */
 export function serverApps(standin: Standin): Record<ServerName, Hono> {
   const main = new Hono();
+  const face = new Hono();
+  // before the password login, which answers every other form login
+  faceSignInRoutes(face, main, standin);
   sessionRoutes(main, standin);
+  avatarRoutes(main, standin);
   accountRoutes(main, standin);
   // before the service lists and the places, whose replies it answers for the home page
   homeRoutes(main, standin);
@@ -68,6 +75,7 @@ export function serverApps(standin: Standin): Record<ServerName, Hono> {
   const shop = new Hono();
   shopSignOnRoutes(shop, standin);
   productRoutes(shop);
+  uploadRoutes(main, shop, standin);
   const bbs = new Hono();
   forumSignOnRoutes(bbs, standin);
   forumUserPageRoutes(bbs, standin);
@@ -92,7 +100,7 @@ export function serverApps(standin: Standin): Record<ServerName, Hono> {
     shop,
     yj,
     live,
-    face: new Hono(),
+    face,
     parks,
     parkcms,
   };

@@ -4,8 +4,9 @@
  */
 import type { ListPage } from "../content/content-requests";
 import { config, fillTemplate } from "../net/config";
+import type { BbsReply, ShopReply } from "../net/replies";
 import { type ApiReply, asRecord, type CmsBlock, succeeded } from "../net/replies";
-import { requestGET, requestPOST, requestPOSTBoolean } from "../net/request";
+import { requestGET, requestPOST, requestPOSTBoolean, requestPOSTHeader } from "../net/request";
 
 /** The form login's reply: `username`, `tokenName` and `loginToken` beside `success` and `msg`. */
 export interface LoginReply extends ApiReply {
@@ -292,4 +293,63 @@ export async function getSetReadStatus(objectid: unknown): Promise<ApiReply | un
 export async function getDeleteNotification(objectid: unknown): Promise<ApiReply | undefined> {
   const body = await requestGET(notificationAddress(config.deleteNewsUrl, objectid));
   return body === undefined ? undefined : (asRecord(body) as ApiReply);
+}
+
+/** The avatar as the part "file", then where it starts and how large it is; fails with a `RequestError`. */
+export async function postAvatar(file: File, size: { width: number; height: number }): Promise<ApiReply> {
+  const body = new FormData();
+  body.append("file", file, file.name);
+  body.append("x", "0");
+  body.append("y", "0");
+  body.append("w", String(size.width));
+  body.append("h", String(size.height));
+  return asRecord(await requestPOSTHeader(config.ChangeUserFaceUrl, body, { "content-type": "multipart/form-data" }));
+}
+
+/** The nickname, in the address's query and without a body; fails with a `RequestError`. */
+export async function postNickname(name: string): Promise<ApiReply> {
+  return asRecord(await requestPOSTHeader(`${config.ChangeUserNiceName}${encodeURIComponent(name)}`, undefined, {}));
+}
+
+/** The face server's reply: `Status` 0 when it took the face, else its text in `Results`. */
+export interface FaceServerReply {
+  Status?: unknown;
+  Results?: unknown;
+}
+
+export interface FaceEnrolment {
+  personId: string;
+  userflag: string;
+  /** the photo's Base64 text, without a "data:" prefix */
+  faceBase64: string;
+}
+
+const JSON_HEADERS = { "Content-Type": "application/json;charset=UTF-8" };
+
+/** Enrols a face on the face server; fails with a `RequestError`. */
+export async function postFaceEnrolment(enrolment: FaceEnrolment): Promise<FaceServerReply> {
+  return asRecord(await requestPOSTHeader(config.face_recognition_add, enrolment, JSON_HEADERS));
+}
+
+/** The form login by face: the account's name and the photo's Base64 text; fails with a `RequestError`. */
+export async function postFaceLogin(personId: string, faceBase: string): Promise<LoginReply> {
+  return asRecord(await requestPOSTHeader(config.loginUrl, { personId, faceBase }, JSON_HEADERS));
+}
+
+/** The forum sign-on of a face sign-in, with the login token alone; fails with a `RequestError`. */
+export async function postFaceForumSignOn(loginToken: string): Promise<BbsReply> {
+  return asRecord(await requestPOST(`${config.bbsurl}wsp/login`, { loginToken }));
+}
+
+/** The shop sign-on of a face sign-in: as a business with its account kind, else as a member. */
+export async function postFaceShopSignOn(loginToken: string, userflag: string): Promise<ShopReply> {
+  const reply = userflag
+    ? await requestPOST(`${config.dsurl}business/register/login`, { userflag, loginToken, lgtp: "front" })
+    : await requestPOST(`${config.dsurl}member/register/login`, { loginToken, lgtp: "front" });
+  return asRecord(reply);
+}
+
+/** The device registration of a face sign-in, which names no platform; fails with a `RequestError`. */
+export function postFaceDeviceRegistration(device: Omit<DeviceRegistration, "platform">): Promise<unknown> {
+  return requestPOST(config.AddEquipment, { ...device });
 }

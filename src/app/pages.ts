@@ -23,6 +23,7 @@ export const PAGES: Partial<Record<RoutePath, PageLoader>> = {
   "index/personcenter_UnLogin": () => import("../accounts/PersoncenterUnLoginPage"),
   ChangePwd: () => import("../accounts/ChangePwdPage"),
   ChangePhoneNo: () => import("../accounts/ChangePhoneNoPage"),
+  "index/activedetail": () => import("../accounts/ActivedetailPage"),
   "index/personnotify": () => import("../accounts/PersonnotifyPage"),
   "index/MyKelvo": () => import("../accounts/MyKelvoPage"),
   "index/MyServer": () => import("../accounts/MyServerPage"),

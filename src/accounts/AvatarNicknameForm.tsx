@@ -1,0 +1,122 @@
+import { Button, Input, List } from "antd-mobile";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { getRecord, setText } from "../net/records";
+import { succeeded } from "../net/replies";
+import { refreshUserInfo } from "../net/session";
+import { showAlert } from "../overlays/dialogs";
+import { showLoading } from "../overlays/toasts";
+import { usePageRequests } from "../page-kit/page-requests";
+import type { RouteHistory } from "../page-kit/route-props";
+import { PictureField } from "../ui/picture-field/PictureField";
+import { type PickedPicture, pictureFile, pictureSize } from "../ui/picture-field/picture-file";
+import { showRefusal } from "./account-alerts";
+import { postAvatar, postNickname } from "./account-requests";
+import "./avatar-nickname.css";
+
+/** How long "已保存" stands before the Mine tab opens. */
+export const SAVED_PAUSE_MS = 2000;
+
+const NICKNAME_LIMIT = 20;
+
+const blank = (value: string | null | undefined) => !value || value === "null";
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The avatar and the nickname, saved with one button: the avatar as a multipart upload and the
+ * nickname side by side. What a save got through stays saved, so a second save after a refusal
+ * completes as soon as the rest is accepted. Once both are saved the Mine tab opens, with the user
+ * record already refreshed, so it never shows the old avatar.
+ */
+export function AvatarNicknameForm({ history }: { history: RouteHistory }) {
+  const requests = usePageRequests();
+  const [nickName, setNickName] = useState(() => {
+    const name = getRecord("userInfo")?.name;
+    return typeof name === "string" ? name : "";
+  });
+  const picture = useRef<PickedPicture | null>(null);
+  const pending = useRef({ updateLogo: true, updateName: true });
+  const hideSaving = useRef<() => void>(() => {});
+
+  useEffect(() => {
+    // the Mine tab's hint has done its job once the editor was opened
+    setText("changeFaceNickName", "1");
+    return () => hideSaving.current();
+  }, []);
+
+  const onPicture = useCallback((picked: PickedPicture | null) => {
+    picture.current = picked;
+  }, []);
+
+  /** `_successRequest` */
+  const successRequest = () => {
+    hideSaving.current();
+    if (pending.current.updateLogo || pending.current.updateName) return;
+    void showAlert("已保存");
+    void requests
+      .run(() => Promise.all([refreshUserInfo(), pause(SAVED_PAUSE_MS)]), { kind: "saved", sameAddress: true })
+      .then(() => history.push("index/MyKelvoMv"));
+  };
+
+  const refused = (reply?: unknown) => {
+    hideSaving.current();
+    showRefusal(reply);
+  };
+
+  /** `Upload` */
+  const upload = async (taken: PickedPicture) => {
+    const reply = await requests.run(async () => postAvatar(pictureFile(taken), await pictureSize(taken.dataAddress)));
+    if (!succeeded(reply)) return refused(reply);
+    pending.current.updateLogo = false;
+    successRequest();
+  };
+
+  /** `_updateNiceName` */
+  const updateNiceName = async (name: string) => {
+    const reply = await requests.run(() => postNickname(name));
+    if (!succeeded(reply)) return refused(reply);
+    pending.current.updateName = false;
+    successRequest();
+  };
+
+  /** `_updateUserInfo` */
+  const updateUserInfo = () => {
+    if (blank(nickName)) {
+      void showAlert("请输入昵称");
+      return;
+    }
+    hideSaving.current();
+    hideSaving.current = showLoading("正在保存...");
+    const taken = picture.current;
+    if (!taken || blank(taken.name)) pending.current.updateLogo = false;
+    else void upload(taken).catch(() => refused());
+    void updateNiceName(nickName).catch(() => refused());
+  };
+
+  return (
+    <div className="avatar-nickname">
+      <PictureField prefix="touxiang" onChange={onPicture} />
+      <List className="avatar-nickname_list">
+        <List.Item
+          prefix={
+            <span className="avatar-nickname_label">
+              <span className="avatar-nickname_required">*</span>昵称
+            </span>
+          }
+        >
+          <Input
+            value={nickName}
+            onChange={setNickName}
+            placeholder="请输入昵称"
+            maxLength={NICKNAME_LIMIT}
+            autoFocus
+            aria-label="昵称"
+          />
+        </List.Item>
+      </List>
+      <Button block color="primary" className="avatar-nickname_save" onClick={updateUserInfo}>
+        保存
+      </Button>
+    </div>
+  );
+}
