@@ -71,6 +71,12 @@ describe("the dravel home page", () => {
     await page.getByRole("heading", { name: "生活服务" }).waitFor();
     await page.locator(".edition-tab-bar").getByText("服务").waitFor();
     await page.locator(".service-centre img").first().waitFor();
+    // the kit's carousel brings a height rule of its own, in a stylesheet that may come later
+    const [banner, rem] = await page.evaluate(() => [
+      document.querySelector(".service-centre_banner")?.getBoundingClientRect().height,
+      Number.parseFloat(getComputedStyle(document.documentElement).fontSize),
+    ]);
+    expect(banner).toBeCloseTo(2.1 * (rem ?? 0), 0);
     await page.screenshot({ path: "e2e/screens/home-dravel.png" });
 
     await page.locator(".home-top_headlines").click();
