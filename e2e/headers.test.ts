@@ -27,7 +27,10 @@ const selectedTab = async (page: Page) => (await tabs(page)).find((tab) => tab.s
 /** The home page of a signed-in user, once its own requests are logged; gives the log's length as a mark. */
 async function signedInHome(edition?: "dravel") {
   const page = await app.open("index/Index", { edition, user: USER });
-  return { page, mark: await app.untilLogged(["/main/Login/LoginOrNot", USER_RECORD]) };
+  await app.untilLogged(["/main/Login/LoginOrNot", USER_RECORD]);
+  // the home page's sections ask for their content too: what a tab asks for comes after that
+  await page.waitForLoadState("networkidle");
+  return { page, mark: (await app.control.log()).length };
 }
 
 async function tabCentre(page: Page, name: string) {
