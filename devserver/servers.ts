@@ -32,6 +32,7 @@ import { versionNotesRoutes } from "./main/version-notes";
 import { wifiRoutes } from "./main/wifi";
 import { servicePageRoutes } from "./parkcms/service-pages";
 import { parkListRoutes } from "./parks/park-list";
+import { orderRoutes } from "./shop/orders";
 import { productRoutes } from "./shop/products";
 import { shopSignOnRoutes } from "./shop/signon";
 import type { Standin } from "./state";
@@ -75,6 +76,7 @@ export function serverApps(standin: Standin): Record<ServerName, Hono> {
   const shop = new Hono();
   shopSignOnRoutes(shop, standin);
   productRoutes(shop);
+  orderRoutes(shop);
   uploadRoutes(main, shop, standin);
   const bbs = new Hono();
   forumSignOnRoutes(bbs, standin);

@@ -193,3 +193,76 @@ describe("the upload loop", () => {
     expect(events).toEqual(["sent", "answered", "sent", "answered", "sent", "answered"]);
   });
 });
+
+describe("the face page", () => {
+  const FACE_ADD = "/face/facebeacon/FaceApi/Add";
+  const faceRequests = async () =>
+    loggedPaths(await app.control.log()).filter(
+      (path) => path === FACE_ADD || path.endsWith("j_spring_security_check"),
+    );
+
+  it("enrols the signed-in user's face, which then signs that user in on another phone and ends at home", async () => {
+    const enrolling = await app.open("index/facerecognition?type=add", {
+      user: PERSONAL,
+      edition: "torvik",
+      bridge: "fake",
+    });
+    await dialogTitled(enrolling, "人脸设置成功").locator(".adm-dialog-button").click();
+    expect(await enrolling.getByAltText("人脸照片").getAttribute("src")).toMatch(/^data:image\/jpg;base64,\/9j\//);
+    const log = await app.control.log();
+    expect(log.find((entry) => entry.path === FACE_ADD)?.json).toMatchObject({ personId: PERSONAL, userflag: "" });
+    await enrolling.screenshot({ path: "e2e/screens/face-enrolled.png" });
+    // no copy of the face is kept on the phone
+    const stored = await enrolling.evaluate(() => Object.values(localStorage).join("\n"));
+    expect(stored).not.toContain("/9j/");
+
+    const mark = (await app.control.log()).length;
+    const signing = await app.open(`index/facerecognition?type=check&userName=${PERSONAL}`, {
+      edition: "torvik",
+      bridge: "fake",
+    });
+    await shown(signing, "index/Index");
+    await signing.getByText("登录成功！").waitFor();
+    const chain = await app.pathsSince(mark);
+    const order = [
+      "/main/j_spring_security_check",
+      "/bbs/wsp/login",
+      "/shop/member/register/login",
+      "/main/Setting/User/MyInfo",
+      "/main/Equipment/AddEquipment",
+    ].map((path) => chain.indexOf(path));
+    expect(order).not.toContain(-1);
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+    const records = await signing.evaluate(() =>
+      Object.fromEntries(
+        ["loginInfo", "userloginInfo", "switchs", "loginPhoneInfo"].map((key) => [key, localStorage.getItem(key)]),
+      ),
+    );
+    expect(records).toEqual({
+      loginInfo: JSON.stringify({ username: PERSONAL }),
+      userloginInfo: JSON.stringify({ username: PERSONAL }),
+      switchs: JSON.stringify({ switch_login1: true, switch_login: false }),
+      loginPhoneInfo: null,
+    });
+  });
+
+  it.each([
+    ["a face never enrolled is not recognised and leaves the phone a guest", `type=check&userName=${PERSONAL}`],
+    ["any type but add signs in", `type=other&userName=${PERSONAL}`],
+  ])("%s", async (_case, query) => {
+    const page = await app.open(`index/facerecognition?${query}`, { edition: "dravel", bridge: "fake" });
+    await dialogTitled(page, "无法识别，请重新尝试").locator(".adm-dialog-button").click();
+    expect(await faceRequests()).toEqual(["/main/j_spring_security_check"]);
+    expect(await page.evaluate(() => localStorage.getItem("loginInfo"))).toBeNull();
+  });
+
+  it("goes back without a request when the camera is left without a photo", async () => {
+    const page = await app.open("index/MyKelvoMv", { user: PERSONAL, edition: "dravel", bridge: "fake" });
+    await page.evaluate(() => window.__phone?.fail("takePicture", "no image selected"));
+    await page.evaluate(() => {
+      window.location.hash = "#/index/facerecognition?type=add";
+    });
+    await expect.poll(() => hash(page)).toMatch(/^#\/index\/MyKelvoMv/);
+    expect(await faceRequests()).toEqual([]);
+  });
+});

@@ -67,7 +67,8 @@ async function fetchUserRecord(): Promise<UserInfo | undefined> {
   return isUserRecord(body) ? body : undefined;
 }
 
-function writeSignedIn(user: UserInfo, typedName: string, mode: LoginMode): void {
+/** The records that mark the user as signed in, in their order; the names are the typed ones. */
+export function writeSignedIn(user: UserInfo, typedName: string, mode: LoginMode): void {
   setRecord(
     "switchs",
     mode === "enterprise"
@@ -85,7 +86,8 @@ async function leavingPark(): Promise<void> {
   if (succeeded(reply)) await showBoldAlert("提示", "确定", serverText(reply?.msg) ?? undefined);
 }
 
-function withinWait(id: Promise<string>): Promise<string> {
+/** The push registration id, or "" once the push service kept the sign-in waiting too long. */
+export function withinWait(id: Promise<string>): Promise<string> {
   return Promise.race([id, new Promise<string>((resolve) => setTimeout(() => resolve(""), REGISTRATION_ID_WAIT_MS))]);
 }
 

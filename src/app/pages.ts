@@ -54,6 +54,7 @@ export const PAGES: Partial<Record<RoutePath, PageLoader>> = {
   "index/ServerListMv": () => import("../services/ServerListMvPage"),
   "index/ConferenceRoomMv": () => import("../services/ConferenceRoomMvPage"),
   "index/SelectDate": () => import("../services/SelectDatePage"),
+  "index/parkingApplication": () => import("../services/ParkingApplicationPage"),
   "index/AllSearch": () => import("../home/AllSearchPage"),
   "index/ActiveSearch": () => import("../home/ActiveSearchPage"),
   "index/ParkSelection": () => import("../home/ParkSelectionPage"),

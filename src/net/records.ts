@@ -350,3 +350,17 @@ export function getEdition(): Edition | null {
 export function getParkChoice(): ParkChoice {
   return getRecord("parkidname") ?? DEFAULT_PARK;
 }
+
+/**
+ * Persistent plain texts the shop's order forms keep per attribute: `newoption` + a SELECT
+ * attribute's id holds its option list as JSON, `imgId` the attribute the older form's picture is for.
+ */
+export type OrderFormText = "imgId" | `newoption${string}`;
+
+export function getOrderFormText(key: OrderFormText): string | null {
+  return read("local", key);
+}
+
+export function setOrderFormText(key: OrderFormText, value: string): void {
+  write("local", key, value);
+}

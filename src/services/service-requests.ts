@@ -3,8 +3,9 @@
  * of the content server, with the records they carry.
  */
 import { config } from "../net/config";
-import { type CmsBlock, textField } from "../net/replies";
-import { requestGET } from "../net/request";
+import { asRecord, type CmsBlock, type ShopReply, textField } from "../net/replies";
+import { requestGET, requestPOST, requestPOSTHeader } from "../net/request";
+import { type OrderBody, type ProductCustomAttribute, readAttributes } from "./order-form";
 import type { Sku, SlotEntry } from "./time-slots";
 
 /** A service as a tile: its label and picture, and what the tile routing reads to open it. */
@@ -207,4 +208,42 @@ export async function getProductSchedule(productId: string): Promise<ProductSche
     return id === null ? [] : [{ id, value: plainText(entry.value) }];
   });
   return { entries, skus };
+}
+
+/** The shop's upload address, for pictures and attachment files alike. */
+export const shopUploadAddress = () => `${config.dsurl}${config.mercantauploadFile}`;
+
+/** A product's order-form attributes, in display order; none for no product or no reply. */
+export async function getProductAttributes(productId: string): Promise<ProductCustomAttribute[]> {
+  if (productId === "") return [];
+  return readAttributes(await requestGET(shopAddress("shop/product_custom_attribute/list?productId=", productId)));
+}
+
+/** The stored file's address of a shop upload reply, or null. */
+const uploadedUrl = (reply: unknown): string | null => textField(asRecord(reply).url as unknown);
+
+/** A file the user chose, posted as the shop's attachment upload; its stored address, or null. */
+export async function uploadAttachment(file: File): Promise<string | null> {
+  const form = new FormData();
+  form.append("files", file, file.name);
+  form.append("file_id", "0");
+  form.append("fileType", "FILE");
+  return uploadedUrl(await requestPOSTHeader(shopUploadAddress(), form, {}).catch(() => undefined));
+}
+
+/** A picture posted as the shop's picture upload; its stored address, or null. */
+export async function uploadShopPicture(picture: File): Promise<string | null> {
+  const form = new FormData();
+  form.append("file", picture, picture.name);
+  form.append("fileType", "IMAGE");
+  const headers = { "content-type": "multipart/form-data" };
+  return uploadedUrl(await requestPOSTHeader(shopUploadAddress(), form, headers).catch(() => undefined));
+}
+
+/** Creates the order; true when the reply names the created orders. */
+export async function createOrder(body: OrderBody): Promise<boolean> {
+  const reply: ShopReply = asRecord(
+    await requestPOST(`${config.dsurl}${config.CreateOrderCard}`, body).catch(() => undefined),
+  );
+  return Array.isArray(reply.orderSns) && reply.orderSns.length > 0;
 }
