@@ -105,6 +105,7 @@ function KitPicker({ onChange }: Pick<PictureFieldProps, "onChange">) {
 /**
  * A form's picture, the same in every form: on an Android phone the picture with the camera and
  * library sheet, on an iPhone the kit's picker, and nothing where the phone's platform is unknown.
+ * A form that uploads its picture at once hands it to `uploadPickedPicture`; others at submit.
  */
 export function PictureField(props: PictureFieldProps) {
   const [platform] = useState(() => getText("platform"));
