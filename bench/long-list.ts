@@ -1,12 +1,24 @@
-/** Scrolling a long paged list to its end in flings: the long tasks and the frame times on the way. */
+/** Scrolling the app's longest paged list to its end in flings: the long tasks and the frame times on the way. */
 import type { Phone } from "./phone";
 import { percentile } from "./stats";
 
-/**
- * The long paged list that is scrolled, below the shell's address. The app has no long paged list
- * yet; once its notification list exists, that list's address replaces this page of the bench.
- */
-export const LONG_LIST_ADDRESS = "list.html";
+/** The notification list, of the demo user whose sign-in the runner keeps, grown to this many rows. */
+export const LONG_LIST = {
+  address: "#/index/personnotify",
+  user: "13800000001",
+  rows: 300,
+  row: ".personnotify_row",
+};
+
+/** Gives the demo user `LONG_LIST.rows` notifications on the app's stand-in. */
+export async function growLongList(appUrl: string): Promise<void> {
+  const reply = await fetch(new URL("__standin/unread", appUrl), {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ username: LONG_LIST.user, count: LONG_LIST.rows }),
+  });
+  if (!reply.ok) throw new Error(`the stand-in did not grow the notification list: ${reply.status}`);
+}
 
 export interface Scroll {
   /** the durations of the long tasks (over 50 ms) while scrolling, once the first page is drawn, ms */
@@ -62,26 +74,31 @@ const FLING_PX_PER_S = 40_000;
 /** Gives up on a list that never reaches its end. */
 const MAX_FLINGS = 200;
 
-export async function scrollToEnd(phone: Phone, listUrl: string): Promise<Scroll> {
+/** The rows drawn, and whether the list's scrolling box is at its end. */
+function listPosition(row: string) {
+  const rows = document.querySelectorAll(row);
+  let box: Element | null = rows[0]?.parentElement ?? null;
+  while (box && !(box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY))) {
+    box = box.parentElement;
+  }
+  const scroller = box ?? document.scrollingElement ?? document.documentElement;
+  return { rows: rows.length, atBottom: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1 };
+}
+
+export async function scrollToEnd(phone: Phone, appUrl: string): Promise<Scroll> {
   const { page, devtools } = phone;
-  await page.goto(listUrl);
-  const list = page.locator(".long-list");
-  await page.waitForFunction(() => Number(document.querySelector(".long-list")?.getAttribute("data-rows")) > 0);
+  await page.goto(new URL(LONG_LIST.address, appUrl).href);
+  await page.waitForFunction((row) => document.querySelector(row) !== null, LONG_LIST.row);
   await page.evaluate(startScrollProbe);
-  const position = () =>
-    list.evaluate((element) => ({
-      rows: Number(element.getAttribute("data-rows")),
-      complete: element.getAttribute("data-complete") === "true",
-      atBottom: window.scrollY + window.innerHeight >= document.documentElement.scrollHeight - 1,
-    }));
-  for (let flings = 0, now = await position(); !(now.complete && now.atBottom); now = await position()) {
+  const position = () => page.evaluate(listPosition, LONG_LIST.row);
+  for (let flings = 0, now = await position(); !(now.rows >= LONG_LIST.rows && now.atBottom); now = await position()) {
     if (++flings > MAX_FLINGS) throw new Error(`the list did not reach its end in ${MAX_FLINGS} flings`);
     // a finger that reached the rows loaded so far waits for the next page before it flings again
     if (now.atBottom) {
-      await page.waitForFunction(
-        (rows) => Number(document.querySelector(".long-list")?.getAttribute("data-rows")) > rows,
+      await page.waitForFunction(([row, shown]) => document.querySelectorAll(row).length > shown, [
+        LONG_LIST.row,
         now.rows,
-      );
+      ] as const);
     }
     await devtools.send("Input.synthesizeScrollGesture", {
       x: 200,

@@ -8,7 +8,7 @@ import type { Browser, BrowserContextOptions } from "playwright-core";
 import { build } from "vite";
 import { measureBundle, SIZE_GOALS } from "./bundle-sizes";
 import { measureFirstScreen, type Paints } from "./first-screen";
-import { LONG_LIST_ADDRESS, scrollToEnd } from "./long-list";
+import { growLongList, LONG_LIST, scrollToEnd } from "./long-list";
 import { CPU_SLOWDOWN, launchChromium, openPhone, type Phone } from "./phone";
 import { type Figure, judge, table, writeJson } from "./report";
 import { measureHeapGrowth, ROUTE_CHANGES, timeRouteChanges } from "./route-walk";
@@ -97,13 +97,14 @@ async function main() {
   const interpreter = await launchChromium({ interpretOnly: true });
   try {
     const guest = await firstScreens(browser, app.url, shell.url);
-    const signedIn = await firstScreens(browser, app.url, shell.url, {
-      storageState: await signedInState(browser, app.url),
-    });
+    const userState = await signedInState(browser, app.url);
+    const signedIn = await firstScreens(browser, app.url, shell.url, { storageState: userState });
     const walks = await counted(() => inFreshPhone(browser, (phone) => timeRouteChanges(phone, app.url)));
     const heaps = await counted(() => inFreshPhone(interpreter, (phone) => measureHeapGrowth(phone, app.url)));
-    const listUrl = new URL(LONG_LIST_ADDRESS, shell.url).href;
-    const scrolls = await counted(() => inFreshPhone(browser, (phone) => scrollToEnd(phone, listUrl)));
+    await growLongList(app.url);
+    const scrolls = await counted(() =>
+      inFreshPhone(browser, (phone) => scrollToEnd(phone, app.url), { storageState: userState }),
+    );
 
     const firstVisit = slowestScreen(walks.map((walk) => walk.firstVisit));
     const revisit = slowestScreen(
@@ -130,7 +131,7 @@ async function main() {
         goal: { of: "app", max: 100 },
       },
       {
-        name: "long list: tasks over 50 ms after the first page",
+        name: `long list (${LONG_LIST.rows} notifications): tasks over 50 ms after the first page`,
         unit: "count",
         app: median(scrolls.map((scroll) => scroll.longTasks.length)),
         shell: null,

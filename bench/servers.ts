@@ -5,7 +5,6 @@ import { type ServerType, serve } from "@hono/node-server";
 import { serveStatic } from "@hono/node-server/serve-static";
 import { Hono } from "hono";
 import { createStandin } from "../devserver/standin";
-import { ROWS_PATH, rowsPage } from "./shell/rows";
 
 export interface Served {
   /** the address, ending in "/" */
@@ -25,10 +24,9 @@ export function serveApp(appDir: string): Promise<Served> {
   return listen(createStandin({ appDir, serveApp: true }).app);
 }
 
-/** The built shell and the long list's paged rows. */
+/** The built shell. */
 export function serveShell(shellDir: string): Promise<Served> {
   const app = new Hono();
-  app.get(ROWS_PATH, (c) => c.json(rowsPage(Number(c.req.query("page") ?? 1))));
   app.use("/*", serveStatic({ root: relative(process.cwd(), shellDir) }));
   return listen(app);
 }

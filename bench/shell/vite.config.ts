@@ -18,11 +18,5 @@ export default defineConfig({
     outDir: SHELL_DIST,
     emptyOutDir: true,
     modulePreload: appConfig.build?.modulePreload,
-    rollupOptions: {
-      input: {
-        shell: fileURLToPath(new URL("index.html", import.meta.url)),
-        list: fileURLToPath(new URL("list.html", import.meta.url)),
-      },
-    },
   },
 });
