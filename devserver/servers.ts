@@ -21,6 +21,7 @@ import { passwordResetRoutes } from "./main/password-reset";
 import { personalCentreRoutes } from "./main/personal-centre";
 import { phoneChangeRoutes } from "./main/phone-change";
 import { placeRoutes } from "./main/places";
+import { profileRoutes } from "./main/profile";
 import { registrationRoutes } from "./main/registration";
 import { searchRoutes } from "./main/search";
 import { serviceRoutes } from "./main/services";
@@ -65,6 +66,7 @@ export function serverApps(standin: Standin): Record<ServerName, Hono> {
   signOutRoutes(main, standin);
   passwordChangeRoutes(main, standin);
   phoneChangeRoutes(main, standin);
+  profileRoutes(main, standin);
   versionNotesRoutes(main);
   personalCentreRoutes(main, standin);
   cardRoutes(main, standin);

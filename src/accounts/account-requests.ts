@@ -353,3 +353,86 @@ export async function postFaceShopSignOn(loginToken: string, userflag: string): 
 export function postFaceDeviceRegistration(device: Omit<DeviceRegistration, "platform">): Promise<unknown> {
   return requestPOST(config.AddEquipment, { ...device });
 }
+
+/** One row of a dictionary or of the region list: a label and its id. */
+export interface NamedRow {
+  objectid: string | number;
+  name: string;
+}
+
+function namedRows(list: unknown): NamedRow[] {
+  if (!Array.isArray(list)) return [];
+  return list
+    .map(asRecord)
+    .filter(
+      (row) => (typeof row.objectid === "string" || typeof row.objectid === "number") && typeof row.name === "string",
+    )
+    .map((row) => ({ objectid: row.objectid as string | number, name: row.name as string }));
+}
+
+/** The provinces (children of "1000001") or one province's cities; no rows after a failed request. */
+export async function getRegions(parentId: string | number): Promise<NamedRow[]> {
+  const body = await requestGET(
+    fillTemplate(config.cityDicUrl, { "{ParentId}": encodeURIComponent(String(parentId)) }),
+  );
+  return namedRows(asRecord(body).result);
+}
+
+/** The education or nationality dictionary; no rows after a failed request. */
+export async function getProfileDictionary(kind: "education" | "nation"): Promise<NamedRow[]> {
+  return namedRows(asRecord(await requestGET(kind === "education" ? config.eduDicUrl : config.nationDicUrl)).result);
+}
+
+/** Every enterprise of the park; undefined after a failed request. */
+export async function getAllEnterprises(): Promise<NamedRow[] | undefined> {
+  const body = await requestGET(`${config.httpUrl}Setting/User/models`);
+  return body === undefined ? undefined : namedRows(body);
+}
+
+/** The enterprises whose names hold the text; no rows after a failed request. */
+export async function searchEnterprises(text: string): Promise<NamedRow[]> {
+  return namedRows(
+    await requestGET(`${config.httpUrl}Setting/Enterprise/AllList?searchName=${encodeURIComponent(text)}`),
+  );
+}
+
+/** The full profile as the form sends it, names already URI-encoded where the server expects it. */
+export interface ProfileRecord {
+  username: string;
+  name: string;
+  sex: string | number;
+  hometownCity: string | number;
+  birthday: string;
+  enterpriseInput: string;
+  enterpriseId: string | number;
+  education: string | number;
+  marital: string | number;
+  nation: string | number;
+  realName: string;
+  apartmentCity: string | number;
+  idnumber: string;
+}
+
+/** Sends the profile and the enterprise to bind; fails with a `RequestError`. */
+export async function postProfile(profile: ProfileRecord): Promise<ApiReply> {
+  return asRecord(await requestPOST(config.editUserInfoUrl, { ...profile }));
+}
+
+/** Withdraws a binding under review; fails with a `RequestError`. */
+export async function postProfileWithdrawal(username: string): Promise<ApiReply> {
+  return asRecord(await requestPOST(config.cancelUserInfoUrl, { username, state: -1 }));
+}
+
+/** The real name, identity card and enterprise of melvash, as the server expects them. */
+export interface RealNameRecord {
+  name: string;
+  idnumber: string;
+  id: string | number;
+  Companyorigin: string;
+  state: 0;
+}
+
+/** Sends the real-name record; fails with a `RequestError`. */
+export async function postRealName(record: RealNameRecord): Promise<ApiReply> {
+  return asRecord(await requestPOST(config.changeinfo, { ...record }));
+}

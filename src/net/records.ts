@@ -36,8 +36,9 @@ export interface UserInfo {
   signature?: string | null;
   hometownCity?: string | null;
   apartmentCity?: string | null;
-  settingHometowntCity?: string | null;
-  settingApartmentCity?: string | null;
+  /** the city's record, whose `settingCity` is its province */
+  settingHometowntCity?: unknown;
+  settingApartmentCity?: unknown;
   [field: string]: unknown;
 }
 
@@ -105,7 +106,17 @@ export type PersistentText =
   | "search_zp";
 
 /** Per-launch plain texts. */
-export type LaunchText = "nonet" | "loginShop" | "currentIndex" | "statusfw" | "tab" | "scroll" | "height";
+export type LaunchText =
+  | "nonet"
+  | "loginShop"
+  | "currentIndex"
+  | "statusfw"
+  | "tab"
+  | "scroll"
+  | "height"
+  /** the real-name form's typed identity-card number and name while the company picker is open */
+  | "idnumber"
+  | "nickName";
 
 /** An enterprise account the server lists for a contact phone when a password is forgotten. */
 export interface EnterpriseAccount {
@@ -130,6 +141,24 @@ export interface BookableDay {
 }
 
 /**
+ * What the full profile form holds while the company picker is open: choices as the pickers give
+ * them ("" or 0 when none), the birthday as an ISO instant. The nickname is not kept.
+ */
+export interface ProfileDraft {
+  sex: string | number;
+  idnumber: string;
+  realName: string;
+  birthDay: string;
+  nation: string | number;
+  hometownCity1: string | number;
+  hometownCity2?: string | number;
+  apartmentCity1: string | number;
+  apartmentCity2?: string | number;
+  marital: string | number;
+  education: string | number;
+}
+
+/**
  * Per-launch JSON records. The password reset keeps its SMS code and accounts here, not in the
  * persistent store, so that an abandoned reset does not outlive the launch.
  */
@@ -140,6 +169,7 @@ export interface LaunchRecords {
   FORGET_ENTERPRISE_LIST: EnterpriseAccount[];
   /** the bookable days of the product last opened on the time-slot page */
   disabledList: BookableDay[];
+  WriteuserInfomation: ProfileDraft;
 }
 
 export type LaunchKey = LaunchText | keyof LaunchRecords;
@@ -263,11 +293,24 @@ const isBookableDayList: Shape<BookableDay[]> = (value): value is BookableDay[] 
       day.isOutOfStock.every((flag) => typeof flag === "boolean"),
   );
 
+const choice = (value: unknown) => typeof value === "string" || typeof value === "number";
+const optionalChoice = (value: unknown) => value === undefined || choice(value);
+
+const isProfileDraft: Shape<ProfileDraft> = (value): value is ProfileDraft =>
+  isObject(value) &&
+  ["sex", "nation", "hometownCity1", "apartmentCity1", "marital", "education"].every((field) => choice(value[field])) &&
+  optionalChoice(value.hometownCity2) &&
+  optionalChoice(value.apartmentCity2) &&
+  typeof value.idnumber === "string" &&
+  typeof value.realName === "string" &&
+  typeof value.birthDay === "string";
+
 const LAUNCH_SHAPES: { [K in keyof LaunchRecords]: Shape<LaunchRecords[K]> } = {
   parkidname: isParkChoice,
   changePwd: isPasswordResetRecord,
   FORGET_ENTERPRISE_LIST: isEnterpriseList,
   disabledList: isBookableDayList,
+  WriteuserInfomation: isProfileDraft,
 };
 
 function parsed<T>(text: string | null, shape: Shape<T>): T | null {

@@ -1,0 +1,57 @@
+import { List, SearchBar } from "antd-mobile";
+import { useEffect, useState } from "react";
+import { showInfo } from "../overlays/toasts";
+import { useReturnPoint, useScrollToTop, useSessionRefresh } from "../page-kit/page-life";
+import { usePageRequests } from "../page-kit/page-requests";
+import type { RouteProps } from "../page-kit/route-props";
+import { getAllEnterprises, type NamedRow, searchEnterprises } from "./account-requests";
+import "./profile.css";
+
+/** The company picker: the park's enterprises, a search by name, and the row that hands its pick to the profile form. */
+export default function AllCompanyPage({ history }: RouteProps) {
+  useReturnPoint();
+  useSessionRefresh();
+  useScrollToTop();
+  const requests = usePageRequests();
+  const [rows, setRows] = useState<NamedRow[]>([]);
+  const [text, setText] = useState("");
+
+  useEffect(() => {
+    void requests.run(getAllEnterprises).then((list) => setRows(list ?? []));
+  }, [requests]);
+
+  const tosousuo = () => {
+    void requests
+      .run(() => searchEnterprises(text), { kind: "search" })
+      .then((found) => {
+        if (found.length > 0) setRows(found);
+        else showInfo("未找到相关企业");
+      });
+  };
+
+  const touserinfo = (row: NamedRow) =>
+    history.push("index/userinfo", { objectid: String(row.objectid), name: row.name });
+
+  return (
+    <div className="all-company">
+      <div className="all-company_search">
+        <SearchBar
+          placeholder="搜索公司名称"
+          value={text}
+          onChange={setText}
+          showCancelButton={() => true}
+          cancelText="搜索"
+          clearOnCancel={false}
+          onCancel={tosousuo}
+        />
+      </div>
+      <List>
+        {rows.map((row) => (
+          <List.Item key={String(row.objectid)} onClick={() => touserinfo(row)}>
+            {row.name}
+          </List.Item>
+        ))}
+      </List>
+    </div>
+  );
+}
