@@ -24,6 +24,7 @@ export const PAGES: Partial<Record<RoutePath, PageLoader>> = {
   ChangePwd: () => import("../accounts/ChangePwdPage"),
   ChangePhoneNo: () => import("../accounts/ChangePhoneNoPage"),
   "index/activedetail": () => import("../accounts/ActivedetailPage"),
+  "index/facerecognition": () => import("../accounts/FacerecognitionPage"),
   "index/personnotify": () => import("../accounts/PersonnotifyPage"),
   "index/userinfo": () => import("../accounts/UserinfoPage"),
   "index/AllCompany": () => import("../accounts/AllCompanyPage"),
