@@ -37,7 +37,7 @@ async function confirmPicker(page: Page) {
 }
 
 /** The form, once the phone holds the server's record as the test set it. */
-async function openProfile(edition: "dravel" | "torvik"): Promise<Page> {
+async function openProfile(edition: "dravel" | "torvik" | "melvash"): Promise<Page> {
   const page = await app.open("index/AllCompany", { user: PERSONAL, edition });
   // a step that does not come fails the walk at that step
   page.setDefaultTimeout(8000);
@@ -224,6 +224,21 @@ describe("the company picker", () => {
 });
 
 describe("the real-name form", () => {
+  it("is read-only under review, without a withdrawal", async () => {
+    await app.control.userRecord(PERSONAL, { state: 0 });
+    const page = await openProfile("melvash");
+    expect(await submitButton(page).textContent()).toBe("等待公司审核");
+    expect(await submitButton(page).isDisabled()).toBe(true);
+    expect(await submitButton(page).evaluate((button) => getComputedStyle(button).backgroundColor)).toBe(
+      "rgb(253, 224, 158)",
+    );
+    expect(await input(page, "请输入有效身份证号").getAttribute("readonly")).not.toBeNull();
+    expect(await page.getByRole("button", { name: "撤回" }).count()).toBe(0);
+    await row(page, "所属公司").click();
+    await settled(page);
+    expect(await page.evaluate(() => window.location.hash)).toMatch(/^#\/index\/userinfo/);
+  });
+
   it("refuses an identity number that ends in a letter other than X, and keeps a good one only for the launch", async () => {
     const page = await app.open("index/userinfo", { user: PERSONAL, edition: "melvash" });
     await settled(page);

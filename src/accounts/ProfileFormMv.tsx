@@ -86,6 +86,7 @@ export function ProfileFormMv({ choicecompany }: { choicecompany: RouteProps }) 
             onChange={(value) => form.setValue("nickName", value)}
             placeholder="请输入姓名"
             errors={form.errors.nickName}
+            readOnly={button.reviewing}
           />
         </List.Item>
         <List.Item prefix={<FieldLabel text="身份证" required />}>
@@ -95,6 +96,7 @@ export function ProfileFormMv({ choicecompany }: { choicecompany: RouteProps }) 
             placeholder="请输入有效身份证号"
             maxLength={18}
             errors={form.errors.idnumber}
+            readOnly={button.reviewing}
           />
         </List.Item>
         <CompanyRow label={<FieldLabel text="所属公司" required />} enterprise={enterprise} onOpen={toAllcompany} />

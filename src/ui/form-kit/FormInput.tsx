@@ -10,6 +10,8 @@ export interface FormInputProps {
   type?: "text" | "password" | "tel" | "number";
   maxLength?: number;
   clearable?: boolean;
+  /** shown but not to be changed */
+  readOnly?: boolean;
   /** the field's failed messages: a mark shows while there are any */
   errors?: readonly string[];
   /** what stands at the end of the input, such as the SMS code button */
@@ -28,6 +30,7 @@ export function FormInput({ errors = [], extra, ...input }: FormInputProps) {
         type={input.type}
         maxLength={input.maxLength}
         clearable={input.clearable}
+        readOnly={input.readOnly}
       />
       {errors.length > 0 && (
         <button
