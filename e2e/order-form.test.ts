@@ -206,3 +206,81 @@ describe("the product order form", () => {
     expect(await page.evaluate(() => window.location.hash)).toContain("index/parkingApplication");
   });
 });
+
+describe("the older product order form", () => {
+  async function openOlder(route: string, platform: "android" | "ios") {
+    await app.control.settings({ edition: "melvash", bridge: "fake" });
+    const page = await app.phone({ user: PERSONAL });
+    page.setDefaultTimeout(8000);
+    await page.addInitScript((given) => localStorage.setItem("platform", given), platform);
+    await page.goto(`${app.url}#/${route}`);
+    await shown(page, route);
+    await page.getByText("确认提交").waitFor();
+    return page;
+  }
+
+  it("draws five kinds of rows, takes the Android picture and uploads it with the order", async () => {
+    const page = await openOlder("index/propertyRepairMv?id=12&skuId=121", "android");
+    await row(page, "备注").waitFor();
+    expect(await page.locator(".order-form_row").count()).toBe(7);
+    for (const left of ["联系电话", "邮箱", "预算金额", "到达时间", "现场照片", "申请材料"]) {
+      expect(await page.getByText(left).count()).toBe(0);
+    }
+    expect(await field(page, "姓名").inputValue()).toBe("");
+    expect(
+      await page
+        .getByRole("button", { name: "确认提交" })
+        .evaluate((element) => getComputedStyle(element).backgroundColor),
+    ).toBe("rgb(252, 191, 57)");
+    const submit = page.getByRole("button", { name: "确认提交" });
+
+    await submit.click();
+    await closeAlert(page, "请输入姓名");
+    await field(page, "姓名").fill("李明");
+    await field(page, "需求描述").fill("报修空调");
+    await row(page, "房型").click();
+    await sheet(page).getByText("确定", { exact: true }).click();
+    await submit.click();
+    await closeAlert(page, "请上传图片");
+    expect(await orders()).toHaveLength(0);
+
+    await page.getByLabel("选择图片").click();
+    await sheet(page).getByText("拍照", { exact: true }).click();
+    await expect.poll(() => page.locator("#propertyRepairDelete").isVisible()).toBe(true);
+    await expect.poll(() => sheet(page).count()).toBe(0);
+    await screenshot(page, "older");
+    await submit.click();
+    await closeAlert(page, "提交成功！");
+    await shown(page, "index/service");
+    const log = await app.control.log();
+    const upload = log.find((entry: LogEntry) => entry.path === "/shop/common/file/upload");
+    expect(upload?.parts).toEqual(["file", "fileType"]);
+    const [order] = await orders();
+    const sent = Object.fromEntries(order.form ?? []);
+    expect(Object.keys(sent)).toEqual([
+      "skuId",
+      "quantity",
+      "productCustomAttribute_101",
+      "productCustomAttribute_106",
+      "productCustomAttribute_108",
+      "productCustomAttribute_109",
+      "productCustomAttribute_111",
+    ]);
+    expect(sent).toMatchObject({ productCustomAttribute_101: "李明", productCustomAttribute_108: "单人间" });
+    expect(sent.productCustomAttribute_111).toMatch(/\/main\/upload\/shop\//);
+  });
+
+  it("reports a refused order with its own text and sends no field of a type it does not draw", async () => {
+    const page = await openOlder("index/propertyRepairMv?id=21&skuId=999&price=20", "ios");
+    await field(page, "姓名").fill("李明");
+    await page.getByRole("button", { name: "确认提交" }).click();
+    await closeAlert(page, "提交失败,请稍后重试!");
+    const [order] = await orders();
+    expect(order.form).toEqual([
+      ["skuId", "999"],
+      ["quantity", "1"],
+      ["paymentMethodId", "1"],
+      ["productCustomAttribute_211", "李明"],
+    ]);
+  });
+});

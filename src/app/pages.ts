@@ -58,6 +58,7 @@ export const PAGES: Partial<Record<RoutePath, PageLoader>> = {
   "index/ConferenceRoomMv": () => import("../services/ConferenceRoomMvPage"),
   "index/SelectDate": () => import("../services/SelectDatePage"),
   "index/parkingApplication": () => import("../services/ParkingApplicationPage"),
+  "index/propertyRepairMv": () => import("../services/PropertyRepairMvPage"),
   "index/AllSearch": () => import("../home/AllSearchPage"),
   "index/ActiveSearch": () => import("../home/ActiveSearchPage"),
   "index/ParkSelection": () => import("../home/ParkSelectionPage"),

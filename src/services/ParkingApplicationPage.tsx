@@ -1,5 +1,5 @@
-import { ActionSheet, Button, DatePicker, Input, List, Picker, TextArea } from "antd-mobile";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { ActionSheet, Button, DatePicker, List, Picker } from "antd-mobile";
+import { useEffect, useRef, useState } from "react";
 import { bIsIphoneOs } from "../bridge/device";
 import { getRecord, hasKey } from "../net/records";
 import { validateLogin } from "../net/session";
@@ -7,6 +7,7 @@ import { showAlert, showBoldAlert } from "../overlays/dialogs";
 import { usePageRequests } from "../page-kit/page-requests";
 import type { RouteProps } from "../page-kit/route-props";
 import { OrderPictureRow } from "./OrderPictureRow";
+import { Label, PickerRow, SelectRow, TextRow } from "./OrderRows";
 import {
   checkOrder,
   dateText,
@@ -15,7 +16,6 @@ import {
   type OrderFormValues,
   type ProductCustomAttribute,
   parkClock,
-  placeholder,
   prefill,
   storeOptions,
   timeText,
@@ -44,63 +44,6 @@ function startValues(attributes: readonly ProductCustomAttribute[], opened: Date
     if (attribute.type === "DATE" || attribute.type === "TIME") values.dates[attribute.id] = opened;
   }
   return values;
-}
-
-function Label({ attribute }: { attribute: ProductCustomAttribute }) {
-  return (
-    <>
-      {attribute.isRequired && <span className="order-form_star">*</span>}
-      {attribute.name}
-    </>
-  );
-}
-
-/** A text row: the kit's field with a clear control of its own where the kit has none. */
-function TextRow({
-  attribute,
-  value,
-  onChange,
-}: {
-  attribute: ProductCustomAttribute;
-  value: string | undefined;
-  onChange(text: string): void;
-}) {
-  const common = { value: value ?? "", onChange, placeholder: placeholder(attribute) };
-  if (attribute.type === "MOBILE" || attribute.type === "AMOUNT") {
-    return (
-      <List.Item prefix={<Label attribute={attribute} />}>
-        <Input {...common} clearable inputMode={attribute.type === "MOBILE" ? "numeric" : "decimal"} />
-      </List.Item>
-    );
-  }
-  return (
-    <List.Item title={<Label attribute={attribute} />}>
-      <div className="order-form_textarea">
-        <TextArea {...common} autoSize={{ minRows: 1 }} rows={1} />
-        {value ? (
-          <button type="button" className="order-form_clear" aria-label="清除" onClick={() => onChange("")}>
-            ×
-          </button>
-        ) : null}
-      </div>
-    </List.Item>
-  );
-}
-
-function PickerRow({
-  attribute,
-  shown,
-  onClick,
-}: {
-  attribute: ProductCustomAttribute;
-  shown: ReactNode;
-  onClick(): void;
-}) {
-  return (
-    <List.Item arrow extra={shown} onClick={onClick}>
-      <Label attribute={attribute} />
-    </List.Item>
-  );
 }
 
 /**
@@ -205,25 +148,14 @@ export function ParkingApplication({ location, history }: RouteProps) {
             onChange={(text) => update("texts", attributeId, text)}
           />
         );
-      case "SELECT": {
-        const choice = values.choices[attributeId];
+      case "SELECT":
         return (
-          <>
-            <PickerRow
-              attribute={attribute}
-              shown={choice === undefined ? "" : attribute.options[choice]}
-              onClick={() => setPicking(attributeId)}
-            />
-            <Picker
-              visible={picking === attributeId}
-              columns={[attribute.options.map((label, index) => ({ label, value: String(index) }))]}
-              value={choice === undefined ? [] : [String(choice)]}
-              onConfirm={([chosen]) => chosen != null && update("choices", attributeId, Number(chosen))}
-              onClose={() => setPicking(null)}
-            />
-          </>
+          <SelectRow
+            attribute={attribute}
+            choice={values.choices[attributeId]}
+            onChoose={(index) => update("choices", attributeId, index)}
+          />
         );
-      }
       case "DATE": {
         const picked = values.dates[attributeId] ?? opened;
         return (
