@@ -206,6 +206,30 @@ describe("the full profile form", () => {
     await settled(empty);
     expect(await empty.locator(".profile-form").count()).toBe(0);
   });
+
+  it("shows what was typed once after a trip to the picker that ends with the back key, then the stored record", async () => {
+    const page = await openProfile("dravel");
+    await input(page, "请输入姓名").fill("");
+    await row(page, "企业名称").click();
+    await shown(page, "index/AllCompany");
+    // a form that fails its rules leaves no draft
+    expect(await page.evaluate(() => sessionStorage.getItem("WriteuserInfomation"))).toBeNull();
+    await page.goBack();
+    await shown(page, "index/userinfo");
+    await input(page, "请输入姓名").fill("王五");
+    await input(page, "请输入昵称").fill("不留");
+    await row(page, "企业名称").click();
+    await shown(page, "index/AllCompany");
+    await page.goBack();
+    await shown(page, "index/userinfo");
+    await settled(page);
+    expect(await input(page, "请输入姓名").inputValue()).toBe("王五");
+    expect(await input(page, "请输入昵称").inputValue()).toBe("小李");
+    expect(await rowValue(page, "企业名称").textContent()).toBe("云杉科技有限公司");
+    await goTo(page, "index/AllCompany");
+    await goTo(page, "index/userinfo");
+    expect(await input(page, "请输入姓名").inputValue()).toBe("李明");
+  });
 });
 
 describe("the company picker", () => {
