@@ -24,6 +24,8 @@ export default function AllCompanyPage({ history }: RouteProps) {
     void requests
       .run(() => searchEnterprises(text), { kind: "search" })
       .then((found) => {
+        // a failed search has opened the network-error page: there is nothing to tell here
+        if (!found) return;
         if (found.length > 0) setRows(found);
         else showInfo("未找到相关企业");
       });

@@ -389,11 +389,10 @@ export async function getAllEnterprises(): Promise<NamedRow[] | undefined> {
   return body === undefined ? undefined : namedRows(body);
 }
 
-/** The enterprises whose names hold the text; no rows after a failed request. */
-export async function searchEnterprises(text: string): Promise<NamedRow[]> {
-  return namedRows(
-    await requestGET(`${config.httpUrl}Setting/Enterprise/AllList?searchName=${encodeURIComponent(text)}`),
-  );
+/** The enterprises whose names hold the text; undefined after a failed request. */
+export async function searchEnterprises(text: string): Promise<NamedRow[] | undefined> {
+  const body = await requestGET(`${config.httpUrl}Setting/Enterprise/AllList?searchName=${encodeURIComponent(text)}`);
+  return body === undefined ? undefined : namedRows(body);
 }
 
 /** The full profile as the form sends it, names already URI-encoded where the server expects it. */
