@@ -6,15 +6,7 @@ import { usePageRequests } from "../page-kit/page-requests";
 import type { RouteProps } from "../page-kit/route-props";
 import { postProfile, postProfileWithdrawal } from "./account-requests";
 import { useEnterprisePick } from "./enterprise-pick";
-import {
-  CompanyRow,
-  DateRow,
-  FieldLabel,
-  finishProfileChange,
-  PickerRow,
-  RegionRow,
-  serverTitle,
-} from "./profile-fields";
+import { CompanyRow, DateRow, FieldLabel, PickerRow, RegionRow } from "./profile-fields";
 import { MARITAL_OPTIONS, SEX_OPTIONS, useProfileOptions } from "./profile-options";
 import {
   bindingButton,
@@ -28,6 +20,7 @@ import {
   pickerDate,
   profileRecord,
 } from "./profile-rules";
+import { finishProfileChange, serverTitle } from "./profile-submit";
 
 const TEXT_LIMIT = 20;
 

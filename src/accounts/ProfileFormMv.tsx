@@ -8,8 +8,9 @@ import { FormInput } from "../ui/form-kit/FormInput";
 import { type FormRules, useForm } from "../ui/form-kit/use-form";
 import { postRealName } from "./account-requests";
 import { pickOf, useEnterprisePick } from "./enterprise-pick";
-import { CompanyRow, FieldLabel, finishProfileChange } from "./profile-fields";
+import { CompanyRow, FieldLabel } from "./profile-fields";
 import { bindingButton, IDENTITY_CARD } from "./profile-rules";
+import { finishProfileChange } from "./profile-submit";
 
 type RealNameField = "nickName" | "idnumber";
 

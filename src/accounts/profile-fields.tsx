@@ -1,10 +1,5 @@
 import { CascadePicker, DatePicker, List, Picker } from "antd-mobile";
 import { type ReactNode, useState } from "react";
-import { serverText, succeeded } from "../net/replies";
-import { refreshUserInfo } from "../net/session";
-import { showBoldAlert } from "../overlays/dialogs";
-import type { RouteHistory } from "../page-kit/route-props";
-import { showRefusal } from "./account-alerts";
 import type { ProfileOption, RegionOption } from "./profile-options";
 import type { Choice, EnterprisePick, RegionPair } from "./profile-rules";
 import "./profile.css";
@@ -139,25 +134,3 @@ export function CompanyRow({
 }) {
   return <List.Item prefix={label} extra={enterprise ? enterprise.name : EMPTY} arrow onClick={onOpen} />;
 }
-
-/**
- * After a submit or withdrawal: an accepted one refreshes the stored user record, so that its new
- * binding state counts everywhere, and leads to the Mine tab; a refused one says why.
- */
-export async function finishProfileChange(
-  reply: unknown,
-  title: (reply: unknown) => string,
-  history: Pick<RouteHistory, "push">,
-): Promise<boolean> {
-  if (!succeeded(reply)) {
-    showRefusal(reply);
-    return false;
-  }
-  await refreshUserInfo();
-  await showBoldAlert(title(reply), "确认");
-  history.push("index/MyKelvoMv");
-  return true;
-}
-
-/** The server's own text of a reply, as a success alert's title. */
-export const serverTitle = (reply: unknown) => serverText((reply as { msg?: unknown } | null)?.msg) ?? "";

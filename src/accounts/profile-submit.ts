@@ -1,0 +1,27 @@
+import { asRecord, serverText, succeeded } from "../net/replies";
+import { refreshUserInfo } from "../net/session";
+import { showBoldAlert } from "../overlays/dialogs";
+import type { RouteHistory } from "../page-kit/route-props";
+import { showRefusal } from "./account-alerts";
+
+/**
+ * After a submit or withdrawal: an accepted one refreshes the stored user record, so that its new
+ * binding state counts everywhere, and leads to the Mine tab; a refused one says why.
+ */
+export async function finishProfileChange(
+  reply: unknown,
+  title: (reply: unknown) => string,
+  history: Pick<RouteHistory, "push">,
+): Promise<boolean> {
+  if (!succeeded(reply)) {
+    showRefusal(reply);
+    return false;
+  }
+  await refreshUserInfo();
+  await showBoldAlert(title(reply), "确认");
+  history.push("index/MyKelvoMv");
+  return true;
+}
+
+/** The server's own text of a reply, as a success alert's title. */
+export const serverTitle = (reply: unknown) => serverText(asRecord(reply).msg) ?? "";
