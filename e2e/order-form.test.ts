@@ -14,13 +14,18 @@ const PICTURE = `data:image/svg+xml;base64,${Buffer.from(
   '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><rect width="40" height="40" fill="#4a8"/></svg>',
 ).toString("base64")}`;
 
-async function openForm(
-  route: string,
-  { edition = "dravel", user = PERSONAL }: { edition?: Edition; user?: string } = {},
-) {
+interface FormPhone {
+  edition?: Edition;
+  user?: string;
+  /** the phone's platform as the app stores it */
+  platform?: "android" | "ios";
+}
+
+async function openForm(route: string, { edition = "dravel", user = PERSONAL, platform }: FormPhone = {}) {
   await app.control.settings({ edition, bridge: "fake" });
   const page = await app.phone({ user });
   page.setDefaultTimeout(8000);
+  if (platform) await page.addInitScript((given) => localStorage.setItem("platform", given), platform);
   await page.goto(`${app.url}#/${route}`);
   await shown(page, route);
   await page.getByText("确认提交").waitFor();
@@ -208,19 +213,8 @@ describe("the product order form", () => {
 });
 
 describe("the older product order form", () => {
-  async function openOlder(route: string, platform: "android" | "ios") {
-    await app.control.settings({ edition: "melvash", bridge: "fake" });
-    const page = await app.phone({ user: PERSONAL });
-    page.setDefaultTimeout(8000);
-    await page.addInitScript((given) => localStorage.setItem("platform", given), platform);
-    await page.goto(`${app.url}#/${route}`);
-    await shown(page, route);
-    await page.getByText("确认提交").waitFor();
-    return page;
-  }
-
   it("draws five kinds of rows, takes the Android picture and uploads it with the order", async () => {
-    const page = await openOlder("index/propertyRepairMv?id=12&skuId=121", "android");
+    const page = await openForm("index/propertyRepairMv?id=12&skuId=121", { edition: "melvash", platform: "android" });
     await row(page, "备注").waitFor();
     expect(await page.locator(".order-form_row").count()).toBe(7);
     for (const left of ["联系电话", "邮箱", "预算金额", "到达时间", "现场照片", "申请材料"]) {
@@ -271,7 +265,10 @@ describe("the older product order form", () => {
   });
 
   it("reports a refused order with its own text and sends no field of a type it does not draw", async () => {
-    const page = await openOlder("index/propertyRepairMv?id=21&skuId=999&price=20", "ios");
+    const page = await openForm("index/propertyRepairMv?id=21&skuId=999&price=20", {
+      edition: "melvash",
+      platform: "ios",
+    });
     await field(page, "姓名").fill("李明");
     await page.getByRole("button", { name: "确认提交" }).click();
     await closeAlert(page, "提交失败,请稍后重试!");

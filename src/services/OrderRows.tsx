@@ -1,6 +1,6 @@
 import { Input, List, Picker, TextArea } from "antd-mobile";
-import { type ReactNode, useState } from "react";
-import { type ProductCustomAttribute, placeholder } from "./order-form";
+import { type ReactNode, useCallback, useState } from "react";
+import { type OrderFormValues, type ProductCustomAttribute, placeholder } from "./order-form";
 
 /** The label of a row: the red star of a required attribute, and its name. */
 export function Label({ attribute }: { attribute: ProductCustomAttribute }) {
@@ -85,6 +85,69 @@ export function SelectRow({
         onConfirm={([chosen]) => chosen != null && onChoose(Number(chosen))}
         onClose={() => setOpen(false)}
       />
+    </>
+  );
+}
+
+type RowValues = Pick<OrderFormValues, "texts" | "choices" | "dates">;
+
+type Part<V, K extends keyof V> = V[K] extends Record<string, infer T> ? T : never;
+
+/** A form's values by part and attribute id, and the update of one of them. */
+export function useRowValues<V extends RowValues>(initial: () => V) {
+  const [values, setValues] = useState(initial);
+  const update = useCallback(
+    <K extends keyof V>(part: K, attributeId: string, value: Part<V, K>) =>
+      setValues((current) => ({ ...current, [part]: { ...current[part], [attributeId]: value } })),
+    [],
+  );
+  return [values, setValues, update] as const;
+}
+
+interface RowUpdates {
+  text(attributeId: string, text: string): void;
+  choice(attributeId: string, index: number): void;
+}
+
+const TEXT_TYPES = ["TEXT", "EMAIL", "MOBILE", "ID_CARD", "TEXTAREA", "AMOUNT"];
+
+/** The text and choice rows, the same in both forms; null for an attribute of another type. */
+export function valueRow(attribute: ProductCustomAttribute, values: RowValues, on: RowUpdates): ReactNode {
+  const attributeId = attribute.id;
+  if (TEXT_TYPES.includes(attribute.type)) {
+    return (
+      <TextRow
+        attribute={attribute}
+        value={values.texts[attributeId]}
+        onChange={(text) => on.text(attributeId, text)}
+      />
+    );
+  }
+  if (attribute.type !== "SELECT") return null;
+  return (
+    <SelectRow
+      attribute={attribute}
+      choice={values.choices[attributeId]}
+      onChoose={(index) => on.choice(attributeId, index)}
+    />
+  );
+}
+
+/** A date or time row: the picked value's text beside the name, and the picker the caller gives. */
+export function DateRow({
+  attribute,
+  shown,
+  picker,
+}: {
+  attribute: ProductCustomAttribute;
+  shown: string;
+  picker(open: boolean, close: () => void): ReactNode;
+}) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <PickerRow attribute={attribute} shown={shown} onClick={() => setOpen(true)} />
+      {picker(open, () => setOpen(false))}
     </>
   );
 }

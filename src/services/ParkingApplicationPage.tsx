@@ -7,7 +7,7 @@ import { showAlert, showBoldAlert } from "../overlays/dialogs";
 import { usePageRequests } from "../page-kit/page-requests";
 import type { RouteProps } from "../page-kit/route-props";
 import { OrderPictureRow } from "./OrderPictureRow";
-import { Label, PickerRow, SelectRow, TextRow } from "./OrderRows";
+import { DateRow, Label, useRowValues, valueRow } from "./OrderRows";
 import {
   checkOrder,
   dateText,
@@ -56,9 +56,8 @@ export function ParkingApplication({ location, history }: RouteProps) {
   const requests = usePageRequests();
   const uploads = useOrderUploads();
   const [attributes, setAttributes] = useState<ProductCustomAttribute[]>([]);
-  const [values, setValues] = useState<OrderFormValues>(emptyValues);
+  const [values, setValues, update] = useRowValues<OrderFormValues>(emptyValues);
   const [opened] = useState(() => parkClock(Date.now()));
-  const [picking, setPicking] = useState<string | null>(null);
   const [formatSheet, setFormatSheet] = useState(false);
   const served = useRef<string | null>(null);
   const fileInput = useRef<HTMLInputElement>(null);
@@ -75,14 +74,16 @@ export function ParkingApplication({ location, history }: RouteProps) {
         setAttributes(loaded);
         setValues(startValues(loaded, opened));
       });
-  }, [id, requests, opened]);
+  }, [id, requests, opened, setValues]);
 
   useEffect(() => {
     for (const attribute of attributes) if (attribute.type === "SELECT") storeOptions(attribute);
   }, [attributes]);
 
-  const update = <K extends keyof OrderFormValues>(part: K, attributeId: string, value: OrderFormValues[K][string]) =>
-    setValues((current) => ({ ...current, [part]: { ...current[part], [attributeId]: value } }));
+  const rowUpdates = {
+    text: (attributeId: string, text: string) => update("texts", attributeId, text),
+    choice: (attributeId: string, index: number) => update("choices", attributeId, index),
+  };
 
   const addPictures = (attributeId: string) => (source: "camera" | "library", max: number) =>
     void uploads.addPictures(source, max).then((added) =>
@@ -135,60 +136,43 @@ export function ParkingApplication({ location, history }: RouteProps) {
   const row = (attribute: ProductCustomAttribute & { type: string }) => {
     const attributeId = attribute.id;
     switch (attribute.type) {
-      case "TEXT":
-      case "EMAIL":
-      case "MOBILE":
-      case "ID_CARD":
-      case "TEXTAREA":
-      case "AMOUNT":
+      case "DATE":
         return (
-          <TextRow
+          <DateRow
             attribute={attribute}
-            value={values.texts[attributeId]}
-            onChange={(text) => update("texts", attributeId, text)}
+            shown={dateText(values.dates[attributeId] ?? opened)}
+            picker={(open, close) => (
+              <DatePicker
+                visible={open}
+                value={values.dates[attributeId] ?? opened}
+                min={new Date(opened.getFullYear() - YEARS, 0, 1)}
+                max={new Date(opened.getFullYear() + YEARS, 11, 31)}
+                onConfirm={(date) => update("dates", attributeId, date)}
+                onClose={close}
+              />
+            )}
           />
         );
-      case "SELECT":
-        return (
-          <SelectRow
-            attribute={attribute}
-            choice={values.choices[attributeId]}
-            onChoose={(index) => update("choices", attributeId, index)}
-          />
-        );
-      case "DATE": {
-        const picked = values.dates[attributeId] ?? opened;
-        return (
-          <>
-            <PickerRow attribute={attribute} shown={dateText(picked)} onClick={() => setPicking(attributeId)} />
-            <DatePicker
-              visible={picking === attributeId}
-              value={picked}
-              min={new Date(opened.getFullYear() - YEARS, 0, 1)}
-              max={new Date(opened.getFullYear() + YEARS, 11, 31)}
-              onConfirm={(date) => update("dates", attributeId, date)}
-              onClose={() => setPicking(null)}
-            />
-          </>
-        );
-      }
       case "TIME": {
         const picked = values.dates[attributeId] ?? opened;
         return (
-          <>
-            <PickerRow attribute={attribute} shown={timeText(picked)} onClick={() => setPicking(attributeId)} />
-            <Picker
-              visible={picking === attributeId}
-              columns={[HOURS, MINUTES]}
-              value={[String(picked.getHours()), String(picked.getMinutes())]}
-              onConfirm={([hour, minute]) => {
-                const next = new Date(picked);
-                next.setHours(Number(hour), Number(minute), 0, 0);
-                update("dates", attributeId, next);
-              }}
-              onClose={() => setPicking(null)}
-            />
-          </>
+          <DateRow
+            attribute={attribute}
+            shown={timeText(picked)}
+            picker={(open, close) => (
+              <Picker
+                visible={open}
+                columns={[HOURS, MINUTES]}
+                value={[String(picked.getHours()), String(picked.getMinutes())]}
+                onConfirm={([hour, minute]) => {
+                  const next = new Date(picked);
+                  next.setHours(Number(hour), Number(minute), 0, 0);
+                  update("dates", attributeId, next);
+                }}
+                onClose={close}
+              />
+            )}
+          />
         );
       }
       case "IMAGE":
@@ -214,7 +198,7 @@ export function ParkingApplication({ location, history }: RouteProps) {
           </List.Item>
         );
       default:
-        return null;
+        return valueRow(attribute, values, rowUpdates);
     }
   };
 

@@ -8,7 +8,7 @@ import { usePageRequests } from "../page-kit/page-requests";
 import { useRouteProps } from "../page-kit/route-props";
 import { PictureField } from "../ui/picture-field/PictureField";
 import { type PickedPicture, pictureFile } from "../ui/picture-field/picture-file";
-import { Label, PickerRow, SelectRow, TextRow } from "./OrderRows";
+import { DateRow, Label, useRowValues, valueRow } from "./OrderRows";
 import {
   checkOlderOrder,
   dateText,
@@ -41,9 +41,8 @@ export function ProductApplyForm() {
   const requests = usePageRequests();
   const [platform] = useState(() => getText("platform"));
   const [attributes, setAttributes] = useState<ProductCustomAttribute[]>([]);
-  const [values, setValues] = useState<Values>({ texts: {}, choices: {}, dates: {} });
+  const [values, setValues, update] = useRowValues<Values>(() => ({ texts: {}, choices: {}, dates: {} }));
   const [opened] = useState(() => parkClock(Date.now()));
-  const [picking, setPicking] = useState<string | null>(null);
   const picture = useRef<FormPicture>(null);
   const uploading = useRef(0);
   const latestPick = useRef<PickedPicture | null>(null);
@@ -59,7 +58,7 @@ export function ProductApplyForm() {
         setValues({ texts: {}, choices: {}, dates });
         setAttributes(shown);
       });
-  }, [id, requests, opened]);
+  }, [id, requests, opened, setValues]);
 
   useEffect(() => {
     for (const attribute of attributes) if (attribute.type === "SELECT") storeOptions(attribute);
@@ -94,8 +93,10 @@ export function ProductApplyForm() {
     [platform, requests],
   );
 
-  const update = <K extends keyof Values>(part: K, attributeId: string, value: Values[K][string]) =>
-    setValues((current) => ({ ...current, [part]: { ...current[part], [attributeId]: value } }));
+  const rowUpdates = {
+    text: (attributeId: string, text: string) => update("texts", attributeId, text),
+    choice: (attributeId: string, index: number) => update("choices", attributeId, index),
+  };
 
   /** The stored address of the form's picture; null when there is none or its upload failed, with the alert shown. */
   const pictureAddress = async (): Promise<string | null> => {
@@ -148,41 +149,25 @@ export function ProductApplyForm() {
   const row = (attribute: ProductCustomAttribute) => {
     const attributeId = attribute.id;
     switch (attribute.type) {
-      case "TEXT":
-      case "TEXTAREA":
+      case "DATE":
         return (
-          <TextRow
+          <DateRow
             attribute={attribute}
-            value={values.texts[attributeId]}
-            onChange={(text) => update("texts", attributeId, text)}
+            shown={dateText(values.dates[attributeId] ?? opened)}
+            picker={(open, close) => (
+              <DatePicker
+                visible={open}
+                precision="minute"
+                value={values.dates[attributeId] ?? opened}
+                min={opened}
+                max={new Date(opened.getFullYear() + 10, 11, 31)}
+                filter={{ minute: (minute) => minute % MINUTE_STEP === 0 }}
+                onConfirm={(date) => update("dates", attributeId, date)}
+                onClose={close}
+              />
+            )}
           />
         );
-      case "SELECT":
-        return (
-          <SelectRow
-            attribute={attribute}
-            choice={values.choices[attributeId]}
-            onChoose={(index) => update("choices", attributeId, index)}
-          />
-        );
-      case "DATE": {
-        const picked = values.dates[attributeId] ?? opened;
-        return (
-          <>
-            <PickerRow attribute={attribute} shown={dateText(picked)} onClick={() => setPicking(attributeId)} />
-            <DatePicker
-              visible={picking === attributeId}
-              precision="minute"
-              value={picked}
-              min={opened}
-              max={new Date(opened.getFullYear() + 10, 11, 31)}
-              filter={{ minute: (minute) => minute % MINUTE_STEP === 0 }}
-              onConfirm={(date) => update("dates", attributeId, date)}
-              onClose={() => setPicking(null)}
-            />
-          </>
-        );
-      }
       case "IMAGE":
         return (
           <>
@@ -197,7 +182,7 @@ export function ProductApplyForm() {
           </>
         );
       default:
-        return null;
+        return OLDER_FORM_TYPES.includes(attribute.type) ? valueRow(attribute, values, rowUpdates) : null;
     }
   };
 
