@@ -14,16 +14,20 @@ const PICTURE = `data:image/svg+xml;base64,${Buffer.from(
   '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><rect width="40" height="40" fill="#4a8"/></svg>',
 ).toString("base64")}`;
 
+const IPHONE_UA =
+  "Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148";
+
 interface FormPhone {
   edition?: Edition;
   user?: string;
+  userAgent?: string;
   /** the phone's platform as the app stores it */
   platform?: "android" | "ios";
 }
 
-async function openForm(route: string, { edition = "dravel", user = PERSONAL, platform }: FormPhone = {}) {
+async function openForm(route: string, { edition = "dravel", user = PERSONAL, platform, userAgent }: FormPhone = {}) {
   await app.control.settings({ edition, bridge: "fake" });
-  const page = await app.phone({ user });
+  const page = await app.phone({ user, device: userAgent ? { userAgent } : undefined });
   page.setDefaultTimeout(8000);
   if (platform) await page.addInitScript((given) => localStorage.setItem("platform", given), platform);
   await page.goto(`${app.url}#/${route}`);
@@ -193,6 +197,22 @@ describe("the product order form", () => {
     });
     expect(sent.productCustomAttribute_109).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     expect(sent.productCustomAttribute_110).toMatch(/^\d{2}:\d{2}:00$/);
+  });
+
+  it("uploads an iPhone's attachment as its own multipart, and downloads a picture row's template", async () => {
+    const page = await openForm("index/parkingApplication?id=12&skuId=121", { userAgent: IPHONE_UA });
+    const chooser = page.waitForEvent("filechooser");
+    await row(page, "申请材料").getByText("点击上传").click();
+    await (await chooser).setFiles({ name: "材料.pdf", mimeType: "application/pdf", buffer: Buffer.from("%PDF-1.4") });
+    await page.getByText("上传成功").waitFor();
+    const upload = (await app.control.log()).find((entry: LogEntry) => entry.path === "/shop/common/file/upload");
+    expect(upload?.parts).toEqual(["files", "file_id", "fileType"]);
+
+    await row(page, "身份证照片").getByLabel("下载模板").click();
+    await page.getByText("文件下载成功,请前往文件App查看").waitFor();
+    expect(await phoneCalls(page, "downloadDocument")).toEqual([
+      [expect.stringMatching(/\/shop\/upload\/image\/sample\.svg$/), "sample.svg", "Quenlor智慧园区"],
+    ]);
   });
 
   it("reports a refused order and keeps the form for another try", async () => {
