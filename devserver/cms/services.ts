@@ -1,7 +1,12 @@
 import type { Hono } from "hono";
+import { parkNews } from "../fixtures/home";
 import { svgPicture } from "../pictures";
+import { withHost } from "./content";
 
-/** The content server's banner blocks of the service centre and of the melvash service tab, and their pictures. */
+/**
+ * The content server's banner blocks of the service centre and of the melvash service tab and home,
+ * the melvash park news, and their pictures.
+ */
 export function serviceBlockRoutes(app: Hono): void {
   app.get("/admin/open/Dravel/main2/APPlbt", (c) =>
     c.json([
@@ -17,18 +22,48 @@ export function serviceBlockRoutes(app: Hono): void {
   );
 
   app.get("/admin/open/DangJian/main2/1", (c) =>
-    c.json([
-      { title: "轮播图", type: "lbt", buner: [{ title: "党建", img: "services/party.svg", content: "201" }] },
-      {
-        title: "服务中心轮播图",
-        type: "fwzx",
-        buner: [
-          { title: "服务一", img: "services/service-a.svg", content: "" },
-          { title: "服务二", img: "services/service-b.svg", content: "" },
-        ],
-      },
-    ]),
+    c.json(
+      withHost(c, [
+        {
+          title: "轮播图",
+          type: "lbt",
+          buner: [
+            { title: "党建", img: "services/party.svg", content: "//{host}/cms/demo/menu_content.html?id=5" },
+            {
+              title: "园区新闻",
+              img: "services/banner-news.svg",
+              content: "//{host}/cms/demo/menu_content.html?id=5",
+            },
+          ],
+        },
+        {
+          title: "园区动态",
+          type: "Policyinformation",
+          buner: [
+            {
+              id: "31",
+              title: "园区动态",
+              img: "services/news-1.svg",
+              name: "园区动态一览",
+              time: "2026-12-01",
+              url: "//{host}/cms/demo/menu_content.html?id=5",
+              content: "//{host}/cms/demo/park-news.html",
+            },
+          ],
+        },
+        {
+          title: "服务中心轮播图",
+          type: "fwzx",
+          buner: [
+            { title: "服务一", img: "services/service-a.svg", content: "" },
+            { title: "服务二", img: "services/service-b.svg", content: "" },
+          ],
+        },
+      ]),
+    ),
   );
+
+  app.get("/demo/park-news.html", (c) => c.json(withHost(c, parkNews())));
 
   app.get("/webfile/services/:file", (c) => svgPicture(c, c.req.param("file")));
 }

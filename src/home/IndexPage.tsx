@@ -8,7 +8,9 @@ import { usePageRequests } from "../page-kit/page-requests";
 import type { RouteProps } from "../page-kit/route-props";
 import { scrollHostOf } from "../services/scroll-host";
 import type { Edition } from "../settings";
+import { HomeBannerMv } from "./HomeBannerMv";
 import { HomeMyServicesDv } from "./HomeMyServicesDv";
+import { HomeServiceIconsMv } from "./HomeServiceIconsMv";
 import { HomeTopDv } from "./HomeTopDv";
 import { getAppVersionInfo } from "./home-requests";
 import { keptOffset, recordScrolling } from "./scroll-memory";
@@ -19,6 +21,8 @@ import "./home-sections.css";
 const ServiceCenter = lazy(() =>
   import("../services/ServiceCenter").then(({ ServiceCenter }) => ({ default: ServiceCenter })),
 );
+const HomeParkNewsMv = lazy(() => import("./HomeParkNewsMv"));
+const HomeEnterprisesMv = lazy(() => import("./HomeEnterprisesMv"));
 const UpdateDialog = lazy(() => import("./UpdateDialog"));
 const WelcomeDialog = lazy(() => import("./WelcomeDialog"));
 
@@ -30,6 +34,16 @@ const SECTIONS: Partial<Record<Edition, () => ReactNode>> = {
       <HomeMyServicesDv />
       <Suspense fallback={null}>
         <ServiceCenter />
+      </Suspense>
+    </>
+  ),
+  melvash: () => (
+    <>
+      <HomeBannerMv />
+      <HomeServiceIconsMv />
+      <Suspense fallback={null}>
+        <HomeParkNewsMv />
+        <HomeEnterprisesMv />
       </Suspense>
     </>
   ),

@@ -1,11 +1,13 @@
 /**
  * The home page's requests on the main server: the app version, the dravel home's icons and
- * headlines, and the user's favourite services.
+ * headlines, and the user's favourite services; the melvash home's icons, park news and resident
+ * enterprises.
  */
 import { config } from "../net/config";
 import { asRecord } from "../net/replies";
 import { requestGET } from "../net/request";
 import type { ServiceListReply } from "../services/service-requests";
+import { contentPageAddress } from "../ui/rich-text/content-address";
 
 /** The newest version, the one at or below which an update is forced, and where the update is. */
 export interface AppVersionInfo {
@@ -42,4 +44,43 @@ export async function getHomeHeadlineTitles(): Promise<string[] | null> {
 export async function getMyServices(): Promise<ServiceListReply | undefined> {
   const body = await requestGET(config.ServiceCenterPersonalList);
   return body === undefined ? undefined : (asRecord(body) as ServiceListReply);
+}
+
+/** The tiles of the melvash home's icon row. */
+export async function getHomeIconsMv(): Promise<ServiceListReply | undefined> {
+  const body = await requestGET(`${config.ServiceCenterPark}/1?type=APPServiceHP`);
+  return body === undefined ? undefined : (asRecord(body) as ServiceListReply);
+}
+
+/** One news entry of the park news list: its picture under "webfile/", headline, date and address. */
+export interface ParkNewsEntry {
+  img?: unknown;
+  name?: unknown;
+  time?: unknown;
+  url?: unknown;
+}
+
+/** The records of a list reply; null when the reply holds no list. */
+function listRecords<T>(body: unknown): T[] | null {
+  if (!Array.isArray(body)) return null;
+  return body.filter((entry) => typeof entry === "object" && entry !== null) as T[];
+}
+
+/** The park news list at a protocol-relative content-server address; null without a list or a web address. */
+export async function getParkNews(address: string): Promise<ParkNewsEntry[] | null> {
+  const page = contentPageAddress(address);
+  return page ? listRecords<ParkNewsEntry>(await requestGET(page)) : null;
+}
+
+/** A resident enterprise as the showcase slider shows it. */
+export interface PlacedEnterprise {
+  objectid?: unknown;
+  /** logo path on the main server */
+  logo?: unknown;
+  name?: unknown;
+}
+
+/** The park's resident enterprises; null when the reply holds no list. */
+export async function getPlacedEnterprises(): Promise<PlacedEnterprise[] | null> {
+  return listRecords<PlacedEnterprise>(await requestGET(config.exchange_place_enterprise));
 }

@@ -7,10 +7,12 @@ export interface BannerCarouselProps {
   className: string;
   /** a tap on a picture; absent: a tap does nothing */
   onTap?: (entry: CmsEntry) => void;
+  /** each time a picture has loaded */
+  onPictureLoad?: () => void;
 }
 
 /** Pictures of content-server entries; it plays by itself and loops only when it holds more than one. */
-export function BannerCarousel({ entries, className, onTap }: BannerCarouselProps) {
+export function BannerCarousel({ entries, className, onTap, onPictureLoad }: BannerCarouselProps) {
   if (entries.length === 0) return <div className={className} />;
   const several = entries.length > 1;
   return (
@@ -20,10 +22,10 @@ export function BannerCarousel({ entries, className, onTap }: BannerCarouselProp
         <Swiper.Item key={index}>
           {onTap ? (
             <button type="button" className="banner-carousel_tap" onClick={() => onTap(entry)}>
-              <img className="banner-carousel_picture" src={cmsPicture(entry.img)} alt="" />
+              <img className="banner-carousel_picture" src={cmsPicture(entry.img)} alt="" onLoad={onPictureLoad} />
             </button>
           ) : (
-            <img className="banner-carousel_picture" src={cmsPicture(entry.img)} alt="" />
+            <img className="banner-carousel_picture" src={cmsPicture(entry.img)} alt="" onLoad={onPictureLoad} />
           )}
         </Swiper.Item>
       ))}

@@ -1,0 +1,45 @@
+import { useEffect, useState } from "react";
+import { shownText } from "../content/content-requests";
+import { usePageRequests } from "../page-kit/page-requests";
+import { useRouteProps } from "../page-kit/route-props";
+import { mainPicture } from "../services/service-requests";
+import { getPlacedEnterprises, type PlacedEnterprise } from "./home-requests";
+import "./home-mv.css";
+
+/** "企业展示": the resident enterprises in a horizontal slider, two and a part of a third in view. */
+export default function HomeEnterprisesMv() {
+  const { history } = useRouteProps();
+  const requests = usePageRequests();
+  const [enterprises, setEnterprises] = useState<PlacedEnterprise[]>([]);
+
+  useEffect(() => {
+    void requests.run(getPlacedEnterprises).then((list) => setEnterprises(list ?? []));
+  }, [requests]);
+
+  return (
+    <section className="home-mv-block">
+      <div className="home-mv-block_heading">
+        <span className="home-mv-block_title">企业展示</span>
+        <button type="button" className="home-mv-block_more" onClick={() => history.push("index/enterpriseShow")}>
+          更多
+        </button>
+      </div>
+      <div className="home-enterprises-mv">
+        {enterprises.map((enterprise, index) => (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: the enterprises keep the server's order while shown
+            key={index}
+            type="button"
+            className="home-enterprises-mv_slide"
+            onClick={() => history.push("index/EnterpriseDetail", { objectid: shownText(enterprise.objectid) })}
+          >
+            <span className="home-enterprises-mv_logo">
+              <img src={mainPicture(enterprise.logo)} alt="" />
+            </span>
+            <span className="home-enterprises-mv_name">{shownText(enterprise.name)}</span>
+          </button>
+        ))}
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,57 @@
+import { useEffect, useState } from "react";
+import { shownText } from "../content/content-requests";
+import { getRecord } from "../net/records";
+import { usePageRequests } from "../page-kit/page-requests";
+import { type RouteHistory, useRouteProps } from "../page-kit/route-props";
+import { mainPicture, type ServiceTile, serviceList } from "../services/service-requests";
+import { beforeId } from "../services/tile-address";
+import { openScreen, openWebView } from "../services/tile-routing";
+import { getHomeIconsMv } from "./home-requests";
+import "./home-mv.css";
+
+/**
+ * A tap on a melvash home icon: a web address in the in-app web view, any other the screen it
+ * names with its id as `shop_id`; nothing at all until a user record is stored. No login, account
+ * or name rules apply here.
+ */
+export function openIconMv(history: RouteHistory, tile: ServiceTile): void {
+  if (!getRecord("userInfo")) return;
+  const url = shownText(tile.url);
+  const name = shownText(tile.name);
+  if (url.includes("http")) {
+    openWebView(url);
+    return;
+  }
+  const at = url.indexOf("?id=");
+  openScreen(history, beforeId(url), { shop_id: at < 0 ? undefined : url.slice(at + "?id=".length), title: name });
+}
+
+/** The service icons the server chose for the melvash home, four a row. */
+export function HomeServiceIconsMv() {
+  const { history } = useRouteProps();
+  const requests = usePageRequests();
+  const [icons, setIcons] = useState<ServiceTile[]>([]);
+
+  useEffect(() => {
+    void requests.run(getHomeIconsMv).then((reply) => {
+      setIcons(reply?.rst === 1 ? (serviceList<ServiceTile>(reply) ?? []) : []);
+    });
+  }, [requests]);
+
+  return (
+    <div className="home-icons-mv">
+      {icons.map((icon, index) => (
+        <button
+          // biome-ignore lint/suspicious/noArrayIndexKey: the icons keep the server's order while shown
+          key={index}
+          type="button"
+          className="home-icons-mv_icon"
+          onClick={() => openIconMv(history, icon)}
+        >
+          <img className="home-icons-mv_picture" src={mainPicture(icon.pic)} alt="" />
+          <span className="home-icons-mv_name">{shownText(icon.name)}</span>
+        </button>
+      ))}
+    </div>
+  );
+}
