@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { Edition } from "../src/settings";
-import { headerTitle, setUpApp, shown } from "./harness";
+import { headerTitle, settled, setUpApp, shown } from "./harness";
 
 const PERSONAL = "13800000001";
 
@@ -11,6 +11,10 @@ const app = setUpApp({ users: [PERSONAL] });
 async function openHome(edition: Edition, user?: string): Promise<Page> {
   await app.control.settings({ edition, bridge: "fake" });
   const page = await app.phone({ user });
+  // torvik's welcome has been seen: it would cover the home
+  await page.addInitScript(() => {
+    if (window.top === window) localStorage.setItem("tk_welcome_page", "1");
+  });
   await page.goto(`${app.url}#/index/Index`);
   await shown(page, "index/Index");
   return page;
@@ -27,6 +31,146 @@ const webViews = (page: Page) =>
     (window.__phone?.calls ?? []).filter((call) => call.fn === "loadWebView").map((call) => call.args),
   );
 
+const phoneCalls = (page: Page, fn: string) =>
+  page.evaluate(
+    (name) => (window.__phone?.calls ?? []).filter((call) => call.fn === name).map((call) => call.args),
+    fn,
+  );
+
+/** Records the activity pages the page asks for, by their number. */
+function activityPages(page: Page): number[] {
+  const asked: number[] = [];
+  page.on("request", (request) => {
+    const found = /ActivityMain\/ListPass\/(\d+)\/10\?/.exec(request.url());
+    if (found) asked.push(Number(found[1]));
+  });
+  return asked;
+}
+
+/** Scrolls the element that scrolls the home page a little up, then to its end: one scroll report at least. */
+function scrollHomeToEnd(): void {
+  for (let node = document.querySelector(".home-page")?.parentElement; node; node = node.parentElement) {
+    const { overflowY } = getComputedStyle(node);
+    if (overflowY === "auto" || overflowY === "scroll") {
+      node.scrollBy(0, -40);
+      node.scrollBy(0, 100_000);
+      return;
+    }
+  }
+  window.scrollBy(0, -40);
+  window.scrollBy(0, 100_000);
+}
+
+describe("the torvik home page", () => {
+  const tabRows = (page: Page) => page.locator(".home-tabs-tk_list > :not(.home-tabs-tk_footer)");
+
+  it("shows the top bar, the banners, the favourites closed by 全部, the weather and the service pictures", async () => {
+    const page = await openHome("torvik", PERSONAL);
+    await page.getByRole("button", { name: "Torvik 一期" }).waitFor();
+    await expect.poll(() => page.locator(".home-top-tk_banner .banner-carousel_picture").count()).toBeGreaterThan(1);
+    await expect
+      .poll(() => page.locator(".home-grid-tk_tile_name").allTextContents())
+      .toEqual(["会议室", "人才公寓", "餐厅", "全部"]);
+    await expect.poll(() => page.locator(".home-grid-tk .headline-ticker .adm-swiper-item").count()).toBe(2);
+    // the widget in a frame of no origin, its first style pieces fitted to the strip and no other
+    const frame = page.locator("iframe.home-weather-tk_frame");
+    await frame.waitFor();
+    expect(await frame.getAttribute("sandbox")).toBe("allow-scripts");
+    const markup = (await frame.getAttribute("srcdoc")) ?? "";
+    expect(markup).toMatch(/font-size: (28|40)px; height: (34|48)px; text-align: center/);
+    expect(markup).toContain('<span style="font-size: 14px">');
+    await page.frameLocator("iframe.home-weather-tk_frame").getByText("杭州 晴").waitFor();
+    await page.getByRole("img", { name: "企业服务" }).waitFor();
+    await page.screenshot({ path: "e2e/screens/home-torvik.png" });
+    await page.locator(".home-tabs-tk").scrollIntoViewIfNeeded();
+    await page.screenshot({ path: "e2e/screens/home-torvik-lower.png" });
+
+    await page.locator(".home-grid-tk_tile", { hasText: "全部" }).click();
+    await shown(page, "index/service");
+  });
+
+  it.each([
+    ["the park button", (page: Page) => page.getByRole("button", { name: "Torvik 一期" }), "index/TKParkSelection", {}],
+    ["the search", (page: Page) => page.getByRole("button", { name: "搜索" }), "index/AllSearch", {}],
+    [
+      "the notifications for a guest",
+      (page: Page) => page.getByRole("button", { name: "消息" }),
+      "login",
+      { url: "index/personnotify" },
+    ],
+    [
+      "the enterprise services",
+      (page: Page) => page.getByRole("img", { name: "企业服务" }),
+      "index/service_tk",
+      { title: "enterprise" },
+    ],
+    [
+      "the property services",
+      (page: Page) => page.getByRole("img", { name: "物业服务" }),
+      "index/service_tk",
+      { title: "wuye" },
+    ],
+    [
+      "the party services",
+      (page: Page) => page.getByRole("img", { name: "党群服务" }),
+      "index/PartyMasses",
+      { id: "52" },
+    ],
+  ])("opens from %s its screen", async (_case, target, route, expected) => {
+    const page = await openHome("torvik");
+    await target(page).click();
+    await shown(page, route);
+    expect(await query(page)).toEqual(expected);
+  });
+
+  it("asks before calling the customer service on an Android phone, and opens a banner's article", async () => {
+    const page = await openHome("torvik");
+    // the number has come once nothing is on its way
+    await settled(page);
+    await page.getByRole("button", { name: "客服电话" }).click();
+    await page.getByRole("dialog").getByText("0571-88886666").waitFor();
+    await page.getByRole("button", { name: "呼叫" }).click();
+    await expect.poll(() => phoneCalls(page, "callNumber")).toEqual([["0571-88886666"]]);
+
+    await page.locator(".home-top-tk_banner .adm-swiper-slide-active .banner-carousel_tap").click();
+    await shown(page, "index/DvDetail");
+  });
+
+  it("loads the activity tab page by page as it is scrolled, and a tab switch starts the other tab at page 1", async () => {
+    const page = await openHome("torvik");
+    const asked = activityPages(page);
+    await expect
+      .poll(() => page.locator(".home-tabs-tk").getByRole("tab").allTextContents())
+      .toEqual(["园区活动", "企业风采", "园区资讯"]);
+    await expect.poll(() => tabRows(page).count()).toBe(10);
+    // once the first page has settled, each scroll report asks for the next page until the total is reached
+    await page.locator(".home-tabs-tk_footer", { hasText: "加载完毕" }).waitFor();
+    await expect
+      .poll(
+        async () => {
+          await page.evaluate(scrollHomeToEnd);
+          return tabRows(page).count();
+        },
+        { timeout: 15_000, interval: 600 },
+      )
+      .toBe(25);
+    expect(asked.slice(0, 3)).toEqual([1, 2, 3]);
+    await expect.poll(() => page.locator(".home-tabs-tk_footer").textContent()).toBe("加载完毕");
+    expect(await tabRows(page).first().getAttribute("href")).toBe("#/ActivityDetail?objectid=a1");
+    // a guest opens an activity for users through the login page
+    expect(await tabRows(page).nth(1).getAttribute("href")).toBe("#/login?url=ActivityDetail%3Fobjectid%3Da2");
+
+    await page.locator(".home-tabs-tk").getByRole("tab", { name: "企业风采" }).click();
+    await expect
+      .poll(() => page.locator(".home-tabs-tk_list .list-row_title").allTextContents())
+      .toEqual(["云帆科技", "星河数据", "启明医疗", "远山设计"]);
+    expect(
+      await page.locator(".home-tabs-tk").getByRole("tab", { name: "企业风采" }).getAttribute("aria-selected"),
+    ).toBe("true");
+    await page.screenshot({ path: "e2e/screens/home-torvik-tabs.png" });
+  });
+});
+
 describe("the melvash home page", () => {
   it("shows the band, the banners, the icons, the park news and the enterprise slider", async () => {
     const page = await openHome("melvash", PERSONAL);
@@ -36,7 +180,7 @@ describe("the melvash home page", () => {
       .poll(() => page.locator(".home-banner-mv_carousel .banner-carousel_picture").count())
       .toBeGreaterThan(1);
     await expect
-      .poll(() => page.locator(".home-icons-mv_name").allTextContents())
+      .poll(() => page.locator(".home-icons-mv_icon_name").allTextContents())
       .toEqual(["会议室", "园区地图", "食堂菜单", "企业展示", "餐厅"]);
     // the news list the block names replaces the block's own entry
     await expect

@@ -32,6 +32,7 @@ describe("the deployment file", () => {
       bridge: "auto",
       requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS,
       cardMerchantNo: "898330148160001",
+      weatherWidgetUrl: "https://park.example.cn/main/weather/widget?style=tz&skin=pitaya",
     });
   });
 

@@ -18,6 +18,8 @@ export interface AppSettings {
   requestTimeoutMs: number;
   /** the park's merchant number at the park card's issuer: 15 digits, or "" when none is set */
   cardMerchantNo: string;
+  /** the whole address of the outside weather widget shown on the torvik home */
+  weatherWidgetUrl: string;
 }
 
 declare global {
@@ -57,6 +59,7 @@ export function resolveSettings(raw: DeepPartial<AppSettings> | undefined, origi
     bridge: raw?.bridge === "fake" ? "fake" : "auto",
     requestTimeoutMs: positiveNumber(raw?.requestTimeoutMs) ?? DEFAULT_REQUEST_TIMEOUT_MS,
     cardMerchantNo: merchantNumber(raw?.cardMerchantNo),
+    weatherWidgetUrl: raw?.weatherWidgetUrl ?? `${origin}/${STANDIN_SERVER_PATHS.httpUrl}/weather/widget?style=tz&skin=pitaya`,
   };
 }
 

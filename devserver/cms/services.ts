@@ -1,5 +1,5 @@
 import type { Hono } from "hono";
-import { parkNews } from "../fixtures/home";
+import { parkNews, TORVIK_TABS } from "../fixtures/home";
 import { svgPicture } from "../pictures";
 import { withHost } from "./content";
 
@@ -9,17 +9,26 @@ import { withHost } from "./content";
  */
 export function serviceBlockRoutes(app: Hono): void {
   app.get("/admin/open/Dravel/main2/APPlbt", (c) =>
-    c.json([
-      {
-        title: "轮播图",
-        type: "APPlbt",
-        buner: [
-          { title: "园区新闻", img: "services/banner-news.svg", content: "101" },
-          { title: "园区活动", img: "services/banner-events.svg", content: "102" },
-        ],
-      },
-    ]),
+    c.json(
+      withHost(c, [
+        {
+          title: "轮播图",
+          type: "APPlbt",
+          buner: [
+            { title: "园区新闻", img: "services/banner-news.svg", content: "101" },
+            { title: "园区活动", img: "services/banner-events.svg", content: "102" },
+            {
+              title: "开放日",
+              img: "services/banner-open.svg",
+              content: "//{host}/cms/demo/menu_content.html?id=5",
+            },
+          ],
+        },
+      ]),
+    ),
   );
+
+  app.get("/admin/open/Dravel/main2/cdqh", (c) => c.json([{ title: "首页切换", type: "cdqh", buner: TORVIK_TABS }]));
 
   app.get("/admin/open/DangJian/main2/1", (c) =>
     c.json(

@@ -1,5 +1,12 @@
 import type { Hono } from "hono";
-import { favouriteServices, homeIcons, homeIconsMv, placedEnterprises } from "../fixtures/home";
+import {
+  activities,
+  favouriteServices,
+  homeIcons,
+  homeIconsMv,
+  placedEnterprises,
+  WEATHER_WIDGET,
+} from "../fixtures/home";
 import { svgPicture } from "../pictures";
 import { mainSessionUser } from "../signon";
 import type { Standin } from "../state";
@@ -7,7 +14,8 @@ import type { Standin } from "../state";
 /**
  * The home page's replies: the app version (whose minimum lies below the app's, so no update is
  * asked for), torvik's welcome picture, the dravel and melvash homes' icons, a signed-in user's
- * favourite services and the resident enterprises with their logos.
+ * favourite services and the resident enterprises with their logos; torvik's activity pages, its
+ * closing "全部" picture and the outside weather widget the settings name.
  */
 export function homeRoutes(app: Hono, standin: Standin): void {
   app.get("/Public/App/Version", (c) =>
@@ -35,4 +43,14 @@ export function homeRoutes(app: Hono, standin: Standin): void {
 
   app.get("/Setting/Enterprise/Placed/List", (c) => c.json(placedEnterprises()));
   app.get("/upload/enterprises/:file", (c) => svgPicture(c, c.req.param("file")));
+
+  app.get("/ActivityCenter/ActivityMain/ListPass/:page/:size", (c) => {
+    const page = Number(c.req.param("page"));
+    const size = Number(c.req.param("size"));
+    const all = activities();
+    return c.json({ result: all.slice((page - 1) * size, page * size), total: all.length, page });
+  });
+  app.get("/upload/activities/:file", (c) => svgPicture(c, c.req.param("file")));
+  app.get("/static/uploads/images/front/all.png", (c) => svgPicture(c, "all.png"));
+  app.get("/weather/widget", (c) => c.html(WEATHER_WIDGET));
 }

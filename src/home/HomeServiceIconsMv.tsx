@@ -7,6 +7,7 @@ import { mainPicture, type ServiceTile, serviceList } from "../services/service-
 import { beforeId } from "../services/tile-address";
 import { openScreen, openWebView } from "../services/tile-routing";
 import { getHomeIconsMv } from "./home-requests";
+import { IconButton } from "./IconButton";
 import "./home-mv.css";
 
 /**
@@ -41,16 +42,14 @@ export function HomeServiceIconsMv() {
   return (
     <div className="home-icons-mv">
       {icons.map((icon, index) => (
-        <button
+        <IconButton
           // biome-ignore lint/suspicious/noArrayIndexKey: the icons keep the server's order while shown
           key={index}
-          type="button"
-          className="home-icons-mv_icon"
+          block="home-icons-mv_icon"
+          picture={mainPicture(icon.pic)}
+          name={shownText(icon.name)}
           onClick={() => openIconMv(history, icon)}
-        >
-          <img className="home-icons-mv_picture" src={mainPicture(icon.pic)} alt="" />
-          <span className="home-icons-mv_name">{shownText(icon.name)}</span>
-        </button>
+        />
       ))}
     </div>
   );

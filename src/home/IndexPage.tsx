@@ -10,8 +10,10 @@ import { scrollHostOf } from "../services/scroll-host";
 import type { Edition } from "../settings";
 import { HomeBannerMv } from "./HomeBannerMv";
 import { HomeMyServicesDv } from "./HomeMyServicesDv";
+import { HomeServiceGridTK } from "./HomeServiceGridTK";
 import { HomeServiceIconsMv } from "./HomeServiceIconsMv";
 import { HomeTopDv } from "./HomeTopDv";
+import { HomeTopTK } from "./HomeTopTK";
 import { getAppVersionInfo } from "./home-requests";
 import { keptOffset, recordScrolling } from "./scroll-memory";
 import { type VersionVerdict, versionVerdict } from "./version-check";
@@ -21,6 +23,8 @@ import "./home-sections.css";
 const ServiceCenter = lazy(() =>
   import("../services/ServiceCenter").then(({ ServiceCenter }) => ({ default: ServiceCenter })),
 );
+const HomeWeatherTK = lazy(() => import("./HomeWeatherTK"));
+const HomeTabsTK = lazy(() => import("./HomeTabsTK"));
 const HomeParkNewsMv = lazy(() => import("./HomeParkNewsMv"));
 const HomeEnterprisesMv = lazy(() => import("./HomeEnterprisesMv"));
 const UpdateDialog = lazy(() => import("./UpdateDialog"));
@@ -34,6 +38,16 @@ const SECTIONS: Partial<Record<Edition, () => ReactNode>> = {
       <HomeMyServicesDv />
       <Suspense fallback={null}>
         <ServiceCenter />
+      </Suspense>
+    </>
+  ),
+  torvik: () => (
+    <>
+      <HomeTopTK />
+      <HomeServiceGridTK />
+      <Suspense fallback={null}>
+        <HomeWeatherTK />
+        <HomeTabsTK />
       </Suspense>
     </>
   ),

@@ -1,12 +1,15 @@
 /**
  * The home page's requests on the main server: the app version, the dravel home's icons and
  * headlines, and the user's favourite services; the melvash home's icons, park news and resident
- * enterprises.
+ * enterprises; the torvik home's hotline, weather widget and activity pages.
  */
-import { config } from "../net/config";
+import type { ActivityRecord } from "../activities/ActivityListRow";
+import { type ListPage, PAGE_SIZE } from "../content/content-requests";
+import { config, fillTemplate } from "../net/config";
 import { asRecord } from "../net/replies";
 import { requestGET } from "../net/request";
 import type { ServiceListReply } from "../services/service-requests";
+import { settings } from "../settings";
 import { contentPageAddress } from "../ui/rich-text/content-address";
 
 /** The newest version, the one at or below which an update is forced, and where the update is. */
@@ -83,4 +86,30 @@ export interface PlacedEnterprise {
 /** The park's resident enterprises; null when the reply holds no list. */
 export async function getPlacedEnterprises(): Promise<PlacedEnterprise[] | null> {
   return listRecords<PlacedEnterprise>(await requestGET(config.exchange_place_enterprise));
+}
+
+/** The park's customer-service number, "" when the reply names none; undefined after a failed request. */
+export async function getHotlineNumber(): Promise<string | undefined> {
+  const body = await requestGET(`${config.Hotline}CustomerService`);
+  if (body === undefined) return undefined;
+  const { result } = asRecord(body);
+  const first = Array.isArray(result) ? asRecord(result[0]) : {};
+  return typeof first.value1 === "string" || typeof first.value1 === "number" ? String(first.value1) : "";
+}
+
+/** The outside weather widget's page as markup; "" when it answered something else. */
+export async function getWeatherWidget(): Promise<string> {
+  const body = await requestGET(settings.weatherWidgetUrl);
+  return typeof body === "string" ? body : "";
+}
+
+/** A page of park 1's ordinary activities, 10 a page; undefined after a failed request. */
+export async function getActivityPage(page: number): Promise<ListPage<ActivityRecord> | undefined> {
+  const address = fillTemplate(config.actCenterUrl, { page, pageSize: PAGE_SIZE });
+  const body = await requestGET(`${address}?type=0&parkid=1&status=0&useType=0&place=0&title=`);
+  if (body === undefined) return undefined;
+  const reply = asRecord(body);
+  const rows = Array.isArray(reply.result) ? reply.result.map((row) => asRecord(row) as ActivityRecord) : [];
+  const answered = Number(reply.page);
+  return { rows, page: Number.isFinite(answered) && reply.page !== "" ? answered : undefined };
 }

@@ -1,0 +1,86 @@
+import { lazy, Suspense, useEffect, useState } from "react";
+import headlineLabel from "../assets/headline-label.svg";
+import { shownText } from "../content/content-requests";
+import { hasKey } from "../net/records";
+import { usePageRequests } from "../page-kit/page-requests";
+import { type RouteHistory, useRouteProps } from "../page-kit/route-props";
+import { mainPicture, type ServiceTile, serviceList } from "../services/service-requests";
+import { beforeId, rawQuery } from "../services/tile-address";
+import { openScreen, openWebView } from "../services/tile-routing";
+import { type TickerSlide, tickerSlides } from "./HomeTopDv";
+import { getHomeHeadlineTitles, getMyServices } from "./home-requests";
+import { IconButton } from "./IconButton";
+import "./home-tk.css";
+
+const HeadlineTicker = lazy(() => import("./HeadlineTicker"));
+
+/** The entry that closes the favourites and leads to the service tab. */
+export const ALL_TILE: ServiceTile = {
+  english_name: "all",
+  name: "全部",
+  pic: "static/uploads/images/front/all.png",
+  login_type: 0,
+  url: "",
+};
+
+/**
+ * A tap on a favourite of the torvik home. Unlike the service centre, a web address opens in the
+ * in-app web view before any login check, and the login redirect leads to the job board.
+ */
+export function openFavouriteTK(history: RouteHistory, tile: ServiceTile): void {
+  const url = shownText(tile.url);
+  const query = url.includes("?") ? rawQuery(url) : {};
+  const id = query.id ?? "";
+  const withId = { title: shownText(tile.name), id, shop_id: id, image: shownText(tile.pic), skuId: query.skuId };
+  if (tile.english_name === "all") history.push("index/service");
+  else if (url.includes("http")) openWebView(url);
+  else if (tile.login_type !== 0 && tile.login_type !== "0") {
+    if (!hasKey("loginInfo")) history.push("login", { url: "index/recruitment" });
+    else openScreen(history, beforeId(url), withId);
+  } else if (url.includes("?id=")) openScreen(history, beforeId(url), withId);
+  else openScreen(history, url);
+}
+
+/** The favourites five a row closed by "全部", then the park headlines two to a slide. */
+export function HomeServiceGridTK() {
+  const { history } = useRouteProps();
+  const requests = usePageRequests();
+  const [tiles, setTiles] = useState<ServiceTile[]>([]);
+  const [slides, setSlides] = useState<TickerSlide[]>([]);
+
+  useEffect(() => {
+    void requests.run(getMyServices).then((reply) => {
+      const list = serviceList<ServiceTile>(reply);
+      if (list) setTiles([...list, ALL_TILE]);
+    });
+    void requests.run(getHomeHeadlineTitles).then((titles) => setSlides(tickerSlides(titles ?? [])));
+  }, [requests]);
+
+  return (
+    <section className="home-grid-tk">
+      <div className="home-grid-tk_tiles">
+        {tiles.map((tile, index) => (
+          <IconButton
+            // biome-ignore lint/suspicious/noArrayIndexKey: the favourites keep the server's order while shown
+            key={index}
+            block="home-grid-tk_tile"
+            picture={mainPicture(tile.pic)}
+            name={shownText(tile.name)}
+            onClick={() => openFavouriteTK(history, tile)}
+          />
+        ))}
+      </div>
+      <div className="home-grid-tk_line" />
+      <div className="home-grid-tk_headlines">
+        <img className="home-grid-tk_label" src={headlineLabel} alt="" />
+        <button type="button" className="home-grid-tk_ticker" onClick={() => history.push("TipList")}>
+          {slides.length > 0 && (
+            <Suspense fallback={null}>
+              <HeadlineTicker slides={slides} />
+            </Suspense>
+          )}
+        </button>
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,97 @@
+import { useCallback, useEffect, useState } from "react";
+import { ActivityListRow, type ActivityRecord } from "../activities/ActivityListRow";
+import { CmsListRow } from "../content/CmsListRow";
+import { type CmsEntry, getBlockList, getColumnPage, type ListPage, shownText } from "../content/content-requests";
+import { usePagedList } from "../content/paged-list";
+import { usePageRequests } from "../page-kit/page-requests";
+import { blockEntries } from "../services/service-requests";
+import { getActivityPage } from "./home-requests";
+import "./home-tk.css";
+
+/** A tab of the torvik home: its label, its identity and kind ("activity" or a content list), its column. */
+export interface HomeTab {
+  title: string;
+  type: string;
+  id: string;
+}
+
+type TabRow = { kind: "activity"; record: ActivityRecord } | { kind: "content"; entry: CmsEntry };
+
+/** The tabs of the last "cdqh" block, in entry order. */
+export function readTabs(blocks: readonly { type?: unknown; buner?: unknown }[]): HomeTab[] {
+  const block = blocks.filter((candidate) => candidate.type === "cdqh").pop();
+  return blockEntries(block).map((entry) => ({
+    title: shownText(entry.title),
+    type: shownText(entry.type),
+    id: shownText(entry.id),
+  }));
+}
+
+/** A page of the tab's rows: park activities for an activity tab, else the tab's content column. */
+function tabPage(tab: HomeTab, page: number): Promise<ListPage<TabRow> | undefined> {
+  if (tab.type === "activity") {
+    return getActivityPage(page).then(
+      (reply) => reply && { ...reply, rows: reply.rows.map((record) => ({ kind: "activity", record }) as const) },
+    );
+  }
+  return getColumnPage(tab.id, page).then(
+    (reply) => reply && { ...reply, rows: reply.rows.map((entry) => ({ kind: "content", entry }) as const) },
+  );
+}
+
+/** One tab's rows, page by page as the list is scrolled; a new tab is a new list, so late replies of the old one count for nothing. */
+function TabList({ tab }: { tab: HomeTab }) {
+  const load = useCallback((page: number) => tabPage(tab, page), [tab]);
+  const { rows, footer } = usePagedList(load);
+  return (
+    <div className="home-tabs-tk_list">
+      {rows.map((row, index) =>
+        row.kind === "activity" ? (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the rows keep the server's order and only grow
+          <ActivityListRow key={index} record={row.record} />
+        ) : (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the rows keep the server's order and only grow
+          <CmsListRow key={index} entry={row.entry} />
+        ),
+      )}
+      <div className="home-tabs-tk_footer">{footer}</div>
+    </div>
+  );
+}
+
+/** The tabs the content server configures for the torvik home, each a paged list; the first is shown at first. */
+export default function HomeTabsTK() {
+  const requests = usePageRequests();
+  const [tabs, setTabs] = useState<HomeTab[]>([]);
+  const [current, setCurrent] = useState<HomeTab | null>(null);
+
+  useEffect(() => {
+    void requests
+      .run(() => getBlockList("cdqh"))
+      .then((blocks) => {
+        const found = readTabs(blocks ?? []);
+        setTabs(found);
+        setCurrent(found[0] ?? null);
+      });
+  }, [requests]);
+
+  return (
+    <section className="home-tabs-tk">
+      <div className="home-tabs-tk_strip" role="tablist">
+        {tabs.map((tab) => (
+          <button
+            key={tab.type}
+            type="button"
+            role="tab"
+            aria-selected={tab.type === current?.type}
+            className={`home-tabs-tk_tab ${tab.type === current?.type ? "home-tabs-tk_tab-current" : ""}`}
+            onClick={() => tab.type !== current?.type && setCurrent(tab)}
+          >
+            {tab.title}
+          </button>
+        ))}
+      </div>
+      {current && <TabList key={current.type} tab={current} />}
+    </section>
+  );
+}

@@ -1,0 +1,67 @@
+import { useEffect, useState } from "react";
+import enterprisePicture from "../assets/tk-enterprise.svg";
+import partyPicture from "../assets/tk-party.svg";
+import propertyPicture from "../assets/tk-property.svg";
+import { usePageRequests } from "../page-kit/page-requests";
+import { useRouteProps } from "../page-kit/route-props";
+import { getWeatherWidget } from "./home-requests";
+import "./home-tk.css";
+
+/**
+ * The widget written for a one-line strip: larger type and line on a phone of pixel ratio 3 than
+ * on others, centred. Only the first occurrence of each style piece is the strip's own.
+ */
+export function fitWeatherWidget(markup: string, pixelRatio: number | undefined): string {
+  const dense = pixelRatio === 3;
+  return markup
+    .replace("font-size: 14px", dense ? "font-size: 40px" : "font-size: 28px")
+    .replace("height: 17px", dense ? "height: 48px" : "height: 34px")
+    .replace("text-align: left", "text-align: center");
+}
+
+/** The outside weather widget in a strip, then the enterprise, property and party services as pictures. */
+export default function HomeWeatherTK() {
+  const { history } = useRouteProps();
+  const requests = usePageRequests();
+  const [widget, setWidget] = useState<string | null>(null);
+
+  useEffect(() => {
+    void requests.run(getWeatherWidget).then((markup) => {
+      setWidget(fitWeatherWidget(markup, (window as Window & { viewportScale?: number }).viewportScale));
+    });
+  }, [requests]);
+
+  return (
+    <section className="home-weather-tk">
+      <div className="home-weather-tk_strip">
+        {widget !== null && (
+          // outside markup: its scripts may run, but in a frame of no origin, away from the app's pages and records
+          <iframe
+            className="home-weather-tk_frame"
+            title="天气"
+            sandbox="allow-scripts"
+            srcDoc={widget}
+            scrolling="no"
+          />
+        )}
+      </div>
+      <div className="home-weather-tk_buttons">
+        <button
+          type="button"
+          className="home-weather-tk_enterprise"
+          onClick={() => history.push("index/service_tk", { title: "enterprise" })}
+        >
+          <img src={enterprisePicture} alt="企业服务" />
+        </button>
+        <span className="home-weather-tk_right">
+          <button type="button" onClick={() => history.push("index/service_tk", { title: "wuye" })}>
+            <img src={propertyPicture} alt="物业服务" />
+          </button>
+          <button type="button" onClick={() => history.push("index/PartyMasses", { id: "52" })}>
+            <img src={partyPicture} alt="党群服务" />
+          </button>
+        </span>
+      </div>
+    </section>
+  );
+}
