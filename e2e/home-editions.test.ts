@@ -184,7 +184,7 @@ describe("the melvash home page", () => {
       .toEqual(["会议室", "园区地图", "食堂菜单", "企业展示", "餐厅"]);
     // the news list the block names replaces the block's own entry
     await expect
-      .poll(() => page.locator(".home-news-mv_name").allTextContents())
+      .poll(() => page.locator(".home-mv-block .list-row_title").allTextContents())
       .toEqual(["园区举办春季招聘会", "新能源汽车充电桩启用", "园区消防演练通知"]);
     await page.locator(".home-mv-block_title", { hasText: "园区动态" }).waitFor();
     const slides = page.locator(".home-enterprises-mv_slide");
@@ -244,7 +244,7 @@ describe("the melvash home page", () => {
 
   it("leads from the news to the article and from 更多 to the column", async () => {
     const page = await openHome("melvash");
-    await page.locator(".home-news-mv_row", { hasText: "园区消防演练通知" }).click();
+    await page.locator(".home-mv-block .list-row", { hasText: "园区消防演练通知" }).click();
     await shown(page, "PolicyDetail");
     expect((await query(page)).content).toMatch(/\/cms\/demo\/menu_content\.html\?id=5$/);
     await page.goBack();
@@ -252,5 +252,82 @@ describe("the melvash home page", () => {
     await page.locator(".home-mv-block", { hasText: "园区动态" }).locator(".home-mv-block_more").click();
     await shown(page, "PolicyMore_list");
     expect(await query(page)).toEqual({ id: "31", title: "园区动态" });
+  });
+});
+
+describe("a park service page", () => {
+  const address = "index/ServerListDetail?type=jianshen&url=service/blocks/jianshen";
+  const rows = (page: Page) => page.locator(".service-list .list-row_title");
+  const selectedTab = (page: Page) => page.locator(".service-list_tab-selected").textContent();
+  /** The offset of the element that scrolls the page. */
+  const offset = (page: Page) =>
+    page.evaluate(() => {
+      for (let node = document.querySelector(".service-detail")?.parentElement; node; node = node.parentElement) {
+        const { overflowY } = getComputedStyle(node);
+        if (overflowY === "auto" || overflowY === "scroll") return node.scrollTop;
+      }
+      return window.scrollY;
+    });
+
+  it("shows the carousel, the menu, the ticker and the tabs, and comes back from an article to the same tab and offset", async () => {
+    await app.control.settings({ edition: null, bridge: "fake" });
+    const page = await app.phone();
+    await page.goto(`${app.url}#/${address}`);
+    await shown(page, "index/ServerListDetail");
+    await page.locator(".service-list_title", { hasText: "Brenlo健身中心" }).waitFor();
+    await expect.poll(() => page.locator(".service-menu_carousel .banner-carousel_picture").count()).toBeGreaterThan(1);
+    await expect
+      .poll(() => page.locator(".service-menu_entry_name").allTextContents())
+      .toEqual(["中心介绍", "联系我们"]);
+    await expect.poll(() => page.locator(".service-list_ticker .adm-swiper-item").count()).toBe(5);
+    await expect.poll(() => page.getByRole("tab", { name: "课程" }).count()).toBe(1);
+    // the rows' literal is read as data
+    await expect.poll(() => rows(page).count()).toBe(12);
+    expect(await rows(page).first().textContent()).toBe("第1栏第1篇");
+    expect(await selectedTab(page)).toBe("课程");
+    await page.screenshot({ path: "e2e/screens/service-list-detail.png" });
+
+    await page.getByRole("tab", { name: "活动" }).click();
+    await expect.poll(() => rows(page).first().textContent()).toBe("第2栏第1篇");
+    await rows(page).nth(8).scrollIntoViewIfNeeded();
+    const kept = await offset(page);
+    expect(kept).toBeGreaterThan(200);
+    // the end of a touch is when the page keeps where it is
+    await page.evaluate(() => document.dispatchEvent(new Event("touchend")));
+    await rows(page).nth(8).click();
+    await shown(page, "index/ServerActivityDetail");
+    expect(await query(page)).toEqual({ id: "41", backgroundImg: "fitness-back.svg", tab: "1" });
+
+    await page.goBack();
+    await shown(page, "index/ServerListDetail");
+    await expect.poll(() => selectedTab(page)).toBe("活动");
+    await expect.poll(() => rows(page).first().textContent()).toBe("第2栏第1篇");
+    await expect.poll(() => offset(page), { timeout: 3000 }).toBe(kept);
+  });
+
+  it("opens a menu entry with the contact address, and the first tab's rows without the background", async () => {
+    await app.control.settings({ edition: null, bridge: "fake" });
+    const page = await app.phone();
+    await page.goto(`${app.url}#/${address}`);
+    await page.locator(".service-menu_entry", { hasText: "中心介绍" }).click();
+    await shown(page, "index/ServerMainDetail");
+    const values = await query(page);
+    expect(values.id).toMatch(/\/parkcms\/service\/menu\.html\?id=1$/);
+    expect(values.contactUs).toMatch(/^http:\/\/.+\/parkcms\/service\/contact\.html$/);
+    await page.goBack();
+    await rows(page).first().click();
+    await shown(page, "index/ServerActivityDetail");
+    expect(await query(page)).toEqual({ id: "41", tab: "0" });
+  });
+
+  it.each([
+    ["index/ServerListDetail_part1", ".service-list_title", "详情"],
+    ["index/ServerListDetail_part2", ".service-menu_grid", ""],
+  ])("opens %s on its own, naming no service", async (route, part, text) => {
+    await app.control.settings({ edition: null, bridge: "fake" });
+    const page = await app.phone();
+    await page.goto(`${app.url}#/${route}`);
+    await shown(page, route);
+    expect(await page.locator(part).textContent()).toBe(text);
   });
 });

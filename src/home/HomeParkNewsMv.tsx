@@ -3,6 +3,7 @@ import { shownText } from "../content/content-requests";
 import { usePageRequests } from "../page-kit/page-requests";
 import { useRouteProps } from "../page-kit/route-props";
 import { blockEntries, cmsPicture, getServiceTabBlocks } from "../services/service-requests";
+import { DatedRow } from "./DatedRow";
 import { getParkNews, type ParkNewsEntry } from "./home-requests";
 import "./home-mv.css";
 
@@ -57,19 +58,14 @@ export default function HomeParkNewsMv() {
         </button>
       </div>
       {news.rows.filter(isShown).map((entry, index) => (
-        <button
+        <DatedRow
           // biome-ignore lint/suspicious/noArrayIndexKey: the news keep the server's order while shown
           key={index}
-          type="button"
-          className="home-news-mv_row"
+          picture={cmsPicture(entry.img)}
+          title={shownText(entry.name)}
+          date={shownText(entry.time)}
           onClick={() => history.push("PolicyDetail", { content: shownText(entry.url) })}
-        >
-          <img className="home-news-mv_picture" src={cmsPicture(entry.img)} alt="" />
-          <span className="home-news-mv_text">
-            <span className="home-news-mv_name">{shownText(entry.name)}</span>
-            <span className="home-news-mv_time">{shownText(entry.time)}</span>
-          </span>
-        </button>
+        />
       ))}
     </section>
   );

@@ -1,16 +1,18 @@
 /**
  * The home page's requests on the main server: the app version, the dravel home's icons and
  * headlines, and the user's favourite services; the melvash home's icons, park news and resident
- * enterprises; the torvik home's hotline, weather widget and activity pages.
+ * enterprises; the torvik home's hotline, weather widget and activity pages; the park's own
+ * content server's service pages and the discount activities they show.
  */
 import type { ActivityRecord } from "../activities/ActivityListRow";
-import { type ListPage, PAGE_SIZE } from "../content/content-requests";
+import { type ListPage, PAGE_SIZE, shownText } from "../content/content-requests";
 import { config, fillTemplate } from "../net/config";
-import { asRecord } from "../net/replies";
+import { asRecord, type CmsBlock } from "../net/replies";
 import { requestGET } from "../net/request";
-import type { ServiceListReply } from "../services/service-requests";
+import { blockList, type ServiceListReply } from "../services/service-requests";
 import { settings } from "../settings";
-import { contentPageAddress } from "../ui/rich-text/content-address";
+import { contentPageAddress, openableAddress } from "../ui/rich-text/content-address";
+import { readListLiteral } from "./list-literal";
 
 /** The newest version, the one at or below which an update is forced, and where the update is. */
 export interface AppVersionInfo {
@@ -112,4 +114,40 @@ export async function getActivityPage(page: number): Promise<ListPage<ActivityRe
   const rows = Array.isArray(reply.result) ? reply.result.map((row) => asRecord(row) as ActivityRecord) : [];
   const answered = Number(reply.page);
   return { rows, page: Number.isFinite(answered) && reply.page !== "" ? answered : undefined };
+}
+
+/** A picture of the park's own content server. */
+export function parkCmsPicture(file: unknown): string | undefined {
+  return typeof file === "string" && file !== "" ? `${settings.servers.parkCmsUrl}webfile/${file}` : undefined;
+}
+
+/** The block list of a service at its path on the park's own content server; none without a path. */
+export async function getParkServiceBlocks(path: string): Promise<CmsBlock[]> {
+  if (path === "") return [];
+  return blockList(await requestGET(`${settings.servers.parkCmsUrl}${path}`));
+}
+
+/** A row of a service's tab: an article with its picture, title and date. */
+export interface ServiceTabRow {
+  Id?: unknown;
+  img?: unknown;
+  name?: unknown;
+  time?: unknown;
+}
+
+/** A tab's rows at its protocol-relative address, read from their list literal as data; none when unreadable. */
+export async function getServiceTabRows(address: string): Promise<ServiceTabRow[]> {
+  const page = openableAddress(`http:${address}`);
+  if (!page) return [];
+  const body = await requestGET(page);
+  if (Array.isArray(body)) return listRecords<ServiceTabRow>(body) ?? [];
+  return typeof body === "string" ? (readListLiteral(body) ?? []) : [];
+}
+
+/** The titles of the first discount activities; null when the reply names no page. */
+export async function getDiscountTitles(): Promise<string[] | null> {
+  const reply = asRecord(await requestGET(`${config.jsActivity}?useType=2`));
+  if (reply.page === undefined || reply.page === null) return null;
+  const result = Array.isArray(reply.result) ? reply.result : [];
+  return result.map((activity) => shownText(asRecord(activity).title));
 }

@@ -7,12 +7,20 @@ export interface BannerCarouselProps {
   className: string;
   /** a tap on a picture; absent: a tap does nothing */
   onTap?: (entry: CmsEntry) => void;
+  /** a picture's address by its file; the content server's when not given */
+  pictureOf?: (file: unknown) => string | undefined;
   /** each time a picture has loaded */
   onPictureLoad?: () => void;
 }
 
 /** Pictures of content-server entries; it plays by itself and loops only when it holds more than one. */
-export function BannerCarousel({ entries, className, onTap, onPictureLoad }: BannerCarouselProps) {
+export function BannerCarousel({
+  entries,
+  className,
+  onTap,
+  pictureOf = cmsPicture,
+  onPictureLoad,
+}: BannerCarouselProps) {
   if (entries.length === 0) return <div className={className} />;
   const several = entries.length > 1;
   return (
@@ -22,10 +30,10 @@ export function BannerCarousel({ entries, className, onTap, onPictureLoad }: Ban
         <Swiper.Item key={index}>
           {onTap ? (
             <button type="button" className="banner-carousel_tap" onClick={() => onTap(entry)}>
-              <img className="banner-carousel_picture" src={cmsPicture(entry.img)} alt="" onLoad={onPictureLoad} />
+              <img className="banner-carousel_picture" src={pictureOf(entry.img)} alt="" onLoad={onPictureLoad} />
             </button>
           ) : (
-            <img className="banner-carousel_picture" src={cmsPicture(entry.img)} alt="" onLoad={onPictureLoad} />
+            <img className="banner-carousel_picture" src={pictureOf(entry.img)} alt="" onLoad={onPictureLoad} />
           )}
         </Swiper.Item>
       ))}

@@ -1,0 +1,89 @@
+import { lazy, Suspense, useEffect, useState } from "react";
+import { shownText } from "../content/content-requests";
+import { usePageRequests } from "../page-kit/page-requests";
+import { type RouteProps, useRouteProps } from "../page-kit/route-props";
+import { blockEntries, type CmsEntry } from "../services/service-requests";
+import { getParkServiceBlocks, parkCmsPicture } from "./home-requests";
+import { IconButton } from "./IconButton";
+import "./service-detail.css";
+
+const BannerCarousel = lazy(() =>
+  import("../services/BannerCarousel").then(({ BannerCarousel }) => ({ default: BannerCarousel })),
+);
+
+// the carousel measures its slides when the window changes size: a picture that has just come changes them
+const remeasure = () => window.dispatchEvent(new Event("resize"));
+
+export interface ServicePartProps {
+  /** which service: "dang", "gong", "jianshen" … */
+  type: string;
+  /** the block list's path on the park's own content server */
+  url: string;
+}
+
+interface Menu {
+  pictures: CmsEntry[];
+  entries: CmsEntry[];
+  /** the address of the "联系我们" entry, "" when there is none */
+  contactUs: string;
+}
+
+const entriesOf = (blocks: { title?: unknown; buner?: unknown }[], title: string) =>
+  blockEntries(blocks.filter((block) => block.title === title).pop());
+
+/** The service's carousel and its menu, each entry opening its content page. */
+export function ServiceMenuPart({ url }: ServicePartProps) {
+  const { history } = useRouteProps();
+  const requests = usePageRequests();
+  const [menu, setMenu] = useState<Menu>({ pictures: [], entries: [], contactUs: "" });
+
+  useEffect(() => {
+    void requests
+      .run(() => getParkServiceBlocks(url))
+      .then((blocks) => {
+        const entries = entriesOf(blocks, "菜单栏");
+        const contact = entries.find((entry) => entry.title === "联系我们");
+        setMenu({
+          pictures: entriesOf(blocks, "轮播图"),
+          entries,
+          contactUs: contact ? `http:${shownText(contact.content)}` : "",
+        });
+      });
+  }, [requests, url]);
+
+  return (
+    <div className="service-menu">
+      {menu.pictures.length > 0 ? (
+        <Suspense fallback={<div className="service-menu_carousel" />}>
+          <BannerCarousel
+            className="service-menu_carousel"
+            entries={menu.pictures}
+            pictureOf={parkCmsPicture}
+            onPictureLoad={remeasure}
+          />
+        </Suspense>
+      ) : (
+        <div className="service-menu_carousel" />
+      )}
+      <div className="service-menu_grid">
+        {menu.entries.map((entry, index) => (
+          <IconButton
+            // biome-ignore lint/suspicious/noArrayIndexKey: the entries keep the server's order while shown
+            key={index}
+            block="service-menu_entry"
+            picture={parkCmsPicture(entry.img)}
+            name={shownText(entry.title)}
+            onClick={() =>
+              history.push("index/ServerMainDetail", { id: shownText(entry.content), contactUs: menu.contactUs })
+            }
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The menu part on its own address, which names no service. */
+export default function ServerListDetailPart2Page({ location }: RouteProps) {
+  return <ServiceMenuPart type={location.query.type ?? ""} url={location.query.url ?? ""} />;
+}
