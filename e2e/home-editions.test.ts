@@ -169,6 +169,31 @@ describe("the torvik home page", () => {
     ).toBe("true");
     await page.screenshot({ path: "e2e/screens/home-torvik-tabs.png" });
   });
+  it("drops the rows of a tab left before they came", async () => {
+    await app.control.settings({ edition: "torvik", bridge: "fake" });
+    const page = await app.phone();
+    await page.addInitScript(() => {
+      if (window.top === window) localStorage.setItem("tk_welcome_page", "1");
+    });
+    // the activity pages are held until the content tab is chosen
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route("**/ActivityMain/ListPass/**", async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(`${app.url}#/index/Index`);
+    await page.locator(".home-tabs-tk").getByRole("tab", { name: "企业风采" }).click();
+    await expect.poll(() => page.locator(".home-tabs-tk_list .list-row_title").count()).toBe(4);
+    const answered = page.waitForResponse((reply) => reply.url().includes("ActivityMain/ListPass"));
+    release();
+    await answered;
+    await page.waitForTimeout(300);
+    expect(await page.locator(".home-tabs-tk_list .activity-row").count()).toBe(0);
+    expect(await tabRows(page).count()).toBe(4);
+  });
 });
 
 describe("the melvash home page", () => {
