@@ -190,16 +190,11 @@ describe("the one-key WiFi pages", () => {
 
   it("probes the portal every 5.5 s and opens it once, when it answers on the third probe", async () => {
     const page = await waitingFor("waking");
-    const help = page.locator(".wifi-help_picture");
-    await expect.poll(() => help.evaluate((picture: HTMLImageElement) => picture.naturalWidth)).toBeGreaterThan(0);
-    expect(await help.getAttribute("src")).toBe(`${app.url}main/upload/wifi/wifi-help.svg`);
-    await page.screenshot({ path: "e2e/screens/wifi-help.png" });
-    expect(await page.evaluate(() => sessionStorage.getItem("nonet"))).toMatch(/^#\/index\/WIFIError\?wifiURL=/);
-
-    await page.clock.runFor(5400);
+    // the page clock runs on by itself too: the probes are counted before anything slow is done
+    await page.clock.runFor(5000);
     expect(await probes("/main/wifi/waking")).toBe(0);
     for (const count of [1, 2, 3]) {
-      await page.clock.runFor(count === 1 ? 100 : 5500);
+      await page.clock.runFor(count === 1 ? 500 : 5500);
       await expect.poll(() => probes("/main/wifi/waking")).toBe(count);
     }
     await expect.poll(async () => (await phoneCalls(page, "loadWebView")).length).toBe(1);
@@ -212,6 +207,12 @@ describe("the one-key WiFi pages", () => {
     expect(await probes("/main/wifi/waking")).toBe(3);
     expect(await phoneCalls(page, "loadWebView")).toHaveLength(1);
     await shown(page, "index/WIFIError");
+
+    const help = page.locator(".wifi-help_picture");
+    await expect.poll(() => help.evaluate((picture: HTMLImageElement) => picture.naturalWidth)).toBeGreaterThan(0);
+    expect(await help.getAttribute("src")).toBe(`${app.url}main/upload/wifi/wifi-help.svg`);
+    await page.screenshot({ path: "e2e/screens/wifi-help.png" });
+    expect(await page.evaluate(() => sessionStorage.getItem("nonet"))).toMatch(/^#\/index\/WIFIError\?wifiURL=/);
   });
 
   it("keeps probing a portal that answers another status, and stops once the page is left", async () => {
