@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, useState } from "react";
 import { shownText } from "../content/content-requests";
+import { useFirstPaintDone } from "../page-kit/page-life";
 import { usePageRequests } from "../page-kit/page-requests";
 import { useRouteProps } from "../page-kit/route-props";
 import { blockEntries, type CmsEntry, getServiceTabBlocks } from "../services/service-requests";
@@ -19,10 +20,15 @@ const remeasure = () => window.dispatchEvent(new Event("resize"));
 export function HomeBannerMv() {
   const { history } = useRouteProps();
   const requests = usePageRequests();
+  const painted = useFirstPaintDone();
   const [entries, setEntries] = useState<CmsEntry[]>([]);
 
   useEffect(() => {
     window.scrollTo(0, 0);
+  }, []);
+
+  useEffect(() => {
+    if (!painted) return;
     void requests.run(getServiceTabBlocks).then((blocks) => {
       // when several blocks bear the title, the last one with entries wins
       const block = blocks
@@ -30,7 +36,7 @@ export function HomeBannerMv() {
         .pop();
       if (block) setEntries(blockEntries(block));
     });
-  }, [requests]);
+  }, [requests, painted]);
 
   return (
     <div className="home-banner-mv">

@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { useFirstPaintDone } from "../page-kit/page-life";
 import { usePageRequests } from "../page-kit/page-requests";
 import { ServiceItemComponent } from "../services/ServiceItemComponent";
 import { type ServiceTile, serviceList } from "../services/service-requests";
@@ -11,11 +12,13 @@ const tileKey = (tile: ServiceTile, index: number) =>
 /** "我的服务": the user's favourite services as tiles, four a row; the heading alone without any. */
 export function HomeMyServicesDv() {
   const requests = usePageRequests();
+  const painted = useFirstPaintDone();
   const [tiles, setTiles] = useState<ServiceTile[]>([]);
 
   useEffect(() => {
+    if (!painted) return;
     void requests.run(getMyServices).then((reply) => setTiles(serviceList<ServiceTile>(reply) ?? []));
-  }, [requests]);
+  }, [requests, painted]);
 
   return (
     <section className="home-my-services">

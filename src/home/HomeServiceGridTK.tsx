@@ -2,6 +2,7 @@ import { lazy, Suspense, useEffect, useState } from "react";
 import headlineLabel from "../assets/headline-label.svg";
 import { shownText } from "../content/content-requests";
 import { hasKey } from "../net/records";
+import { useFirstPaintDone } from "../page-kit/page-life";
 import { usePageRequests } from "../page-kit/page-requests";
 import { type RouteHistory, useRouteProps } from "../page-kit/route-props";
 import { mainPicture, type ServiceTile, serviceList } from "../services/service-requests";
@@ -45,16 +46,18 @@ export function openFavouriteTK(history: RouteHistory, tile: ServiceTile): void 
 export function HomeServiceGridTK() {
   const { history } = useRouteProps();
   const requests = usePageRequests();
+  const painted = useFirstPaintDone();
   const [tiles, setTiles] = useState<ServiceTile[]>([]);
   const [slides, setSlides] = useState<TickerSlide[]>([]);
 
   useEffect(() => {
+    if (!painted) return;
     void requests.run(getMyServices).then((reply) => {
       const list = serviceList<ServiceTile>(reply);
       if (list) setTiles([...list, ALL_TILE]);
     });
     void requests.run(getHomeHeadlineTitles).then((titles) => setSlides(tickerSlides(titles ?? [])));
-  }, [requests]);
+  }, [requests, painted]);
 
   return (
     <section className="home-grid-tk">

@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { shownText } from "../content/content-requests";
 import { getRecord } from "../net/records";
+import { useFirstPaintDone } from "../page-kit/page-life";
 import { usePageRequests } from "../page-kit/page-requests";
 import { type RouteHistory, useRouteProps } from "../page-kit/route-props";
 import { mainPicture, type ServiceTile, serviceList } from "../services/service-requests";
@@ -31,13 +32,15 @@ export function openIconMv(history: RouteHistory, tile: ServiceTile): void {
 export function HomeServiceIconsMv() {
   const { history } = useRouteProps();
   const requests = usePageRequests();
+  const painted = useFirstPaintDone();
   const [icons, setIcons] = useState<ServiceTile[]>([]);
 
   useEffect(() => {
+    if (!painted) return;
     void requests.run(getHomeIconsMv).then((reply) => {
       setIcons(reply?.rst === 1 ? (serviceList<ServiceTile>(reply) ?? []) : []);
     });
-  }, [requests]);
+  }, [requests, painted]);
 
   return (
     <div className="home-icons-mv">

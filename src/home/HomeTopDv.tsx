@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, useState } from "react";
 import headlineLabel from "../assets/headline-label.svg";
+import { useFirstPaintDone } from "../page-kit/page-life";
 import { usePageRequests } from "../page-kit/page-requests";
 import { useRouteProps } from "../page-kit/route-props";
 import { mainPicture, type ServiceTile, serviceList } from "../services/service-requests";
@@ -24,14 +25,19 @@ const HeadlineTicker = lazy(() => import("./HeadlineTicker"));
 export function HomeTopDv() {
   const { history } = useRouteProps();
   const requests = usePageRequests();
+  const painted = useFirstPaintDone();
   const [icons, setIcons] = useState<ServiceTile[]>([]);
   const [slides, setSlides] = useState<TickerSlide[]>([]);
 
   useEffect(() => {
     window.scrollTo(0, 0);
+  }, []);
+
+  useEffect(() => {
+    if (!painted) return;
     void requests.run(getHomeIcons).then((reply) => setIcons(serviceList<ServiceTile>(reply) ?? []));
     void requests.run(getHomeHeadlineTitles).then((titles) => setSlides(tickerSlides(titles ?? [])));
-  }, [requests]);
+  }, [requests, painted]);
 
   return (
     <div className="home-top">

@@ -7,6 +7,7 @@ import searchIcon from "../assets/tk-search.svg";
 import { PhoneCallPrompt } from "../bridge/calls";
 import { shownText } from "../content/content-requests";
 import { hasKey } from "../net/records";
+import { useFirstPaintDone } from "../page-kit/page-life";
 import { usePageRequests } from "../page-kit/page-requests";
 import { useRouteProps } from "../page-kit/route-props";
 import { blockEntries, type CmsEntry, getCentreBanners } from "../services/service-requests";
@@ -28,16 +29,18 @@ export function bannerArticle(content: unknown): string | undefined {
 export function HomeTopTK() {
   const { history } = useRouteProps();
   const requests = usePageRequests();
+  const painted = useFirstPaintDone();
   const [banners, setBanners] = useState<CmsEntry[]>([]);
   const [hotline, setHotline] = useState("");
 
   useEffect(() => {
+    if (!painted) return;
     void requests.run(getCentreBanners).then((blocks) => {
       const block = blocks.filter((candidate) => candidate.type === "APPlbt").pop();
       if (block) setBanners(blockEntries(block));
     });
     void requests.run(getHotlineNumber).then((number) => setHotline(number ?? ""));
-  }, [requests]);
+  }, [requests, painted]);
 
   return (
     <div className="home-top-tk">

@@ -3,7 +3,7 @@ import { appVersionRecord } from "../bridge/app-version";
 import { getCurrentPositions } from "../bridge/park-detection";
 import { getEdition, getText, isUserRecord, removeLaunchKey, setRecord, setText } from "../net/records";
 import { getUserRecord } from "../net/session-requests";
-import { useSessionRefresh } from "../page-kit/page-life";
+import { useFirstPaintDone, useSessionRefresh } from "../page-kit/page-life";
 import { usePageRequests } from "../page-kit/page-requests";
 import type { RouteProps } from "../page-kit/route-props";
 import { scrollHostOf } from "../services/scroll-host";
@@ -31,34 +31,40 @@ const UpdateDialog = lazy(() => import("./UpdateDialog"));
 const WelcomeDialog = lazy(() => import("./WelcomeDialog"));
 
 /** The home sections of each edition; the default park shows none. */
-const SECTIONS: Partial<Record<Edition, () => ReactNode>> = {
-  dravel: () => (
+const SECTIONS: Partial<Record<Edition, (painted: boolean) => ReactNode>> = {
+  dravel: (painted) => (
     <>
       <HomeTopDv />
       <HomeMyServicesDv />
-      <Suspense fallback={null}>
-        <ServiceCenter />
-      </Suspense>
+      {painted && (
+        <Suspense fallback={null}>
+          <ServiceCenter />
+        </Suspense>
+      )}
     </>
   ),
-  torvik: () => (
+  torvik: (painted) => (
     <>
       <HomeTopTK />
       <HomeServiceGridTK />
-      <Suspense fallback={null}>
-        <HomeWeatherTK />
-        <HomeTabsTK />
-      </Suspense>
+      {painted && (
+        <Suspense fallback={null}>
+          <HomeWeatherTK />
+          <HomeTabsTK />
+        </Suspense>
+      )}
     </>
   ),
-  melvash: () => (
+  melvash: (painted) => (
     <>
       <HomeBannerMv />
       <HomeServiceIconsMv />
-      <Suspense fallback={null}>
-        <HomeParkNewsMv />
-        <HomeEnterprisesMv />
-      </Suspense>
+      {painted && (
+        <Suspense fallback={null}>
+          <HomeParkNewsMv />
+          <HomeEnterprisesMv />
+        </Suspense>
+      )}
     </>
   ),
 };
@@ -77,8 +83,10 @@ export default function IndexPage(_props: RouteProps) {
   const [edition] = useState(getEdition);
   const [update, setUpdate] = useState<VersionVerdict | null>(null);
   const [welcome, setWelcome] = useState(false);
+  const painted = useFirstPaintDone();
 
   useEffect(() => {
+    if (!painted) return;
     const host = scrollHostOf(root.current);
     const timers: ReturnType<typeof setTimeout>[] = [];
     if (edition === "torvik" || edition === "melvash") host.scrollTo(0);
@@ -111,13 +119,13 @@ export default function IndexPage(_props: RouteProps) {
       for (const timer of timers) clearTimeout(timer);
       stopRecording();
     };
-  }, [edition, requests]);
+  }, [edition, requests, painted]);
   // after the first drawing, as every page does
   useSessionRefresh();
 
   return (
     <div ref={root} className="home-page">
-      {edition && SECTIONS[edition]?.()}
+      {edition && SECTIONS[edition]?.(painted)}
       {update?.update && (
         <Suspense fallback={null}>
           <UpdateDialog

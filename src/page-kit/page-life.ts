@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 import { setLaunchText } from "../net/records";
 import { autoLoginUtil } from "../net/session";
 
@@ -21,4 +21,24 @@ export function useScrollToTop(): void {
   useEffect(() => {
     window.scrollTo(0, 0);
   }, []);
+}
+
+/**
+ * False while the page's first drawing is under way, true once it is on the screen: what that
+ * drawing does not need (requests, parts below it) waits for it, so the first frame comes sooner.
+ */
+export function useFirstPaintDone(): boolean {
+  const [done, setDone] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // the task after the next frame: that frame has drawn the page
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDone(true));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return done;
 }
