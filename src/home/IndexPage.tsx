@@ -1,6 +1,5 @@
 import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from "react";
 import { appVersionRecord } from "../bridge/app-version";
-import { getCurrentPositions } from "../bridge/park-detection";
 import { getEdition, getText, isUserRecord, removeLaunchKey, setRecord, setText } from "../net/records";
 import { getUserRecord } from "../net/session-requests";
 import { useFirstPaintDone, useSessionRefresh } from "../page-kit/page-life";
@@ -96,7 +95,15 @@ export default function IndexPage(_props: RouteProps) {
     }
     removeLaunchKey("currentIndex");
     removeLaunchKey("statusfw");
-    if (getText("onceopen") === "1") timers.push(setTimeout(() => void getCurrentPositions(), POSITION_DELAY_MS));
+    // the park detection's code (its overlays, the map service) comes only when the check is asked for
+    if (getText("onceopen") === "1") {
+      timers.push(
+        setTimeout(
+          () => void import("../bridge/park-detection").then(({ getCurrentPositions }) => getCurrentPositions()),
+          POSITION_DELAY_MS,
+        ),
+      );
+    }
     void requests.run(getAppVersionInfo).then((reply) => {
       const verdict = versionVerdict(appVersionRecord.version, reply);
       if (!verdict) return;
@@ -120,8 +127,8 @@ export default function IndexPage(_props: RouteProps) {
       stopRecording();
     };
   }, [edition, requests, painted]);
-  // after the first drawing, as every page does
-  useSessionRefresh();
+  // as every page does, once its first frame is on the screen
+  useSessionRefresh(painted);
 
   return (
     <div ref={root} className="home-page">

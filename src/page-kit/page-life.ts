@@ -2,11 +2,11 @@ import { useEffect, useState } from "react";
 import { setLaunchText } from "../net/records";
 import { autoLoginUtil } from "../net/session";
 
-/** Runs the session keeper's refresh when the page mounts. */
-export function useSessionRefresh(): void {
+/** Runs the session keeper's refresh when the page mounts, or once `when` turns true. */
+export function useSessionRefresh(when = true): void {
   useEffect(() => {
-    autoLoginUtil();
-  }, []);
+    if (when) autoLoginUtil();
+  }, [when]);
 }
 
 /** Marks the page as the place to return to after a network failure. */
