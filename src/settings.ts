@@ -59,7 +59,8 @@ export function resolveSettings(raw: DeepPartial<AppSettings> | undefined, origi
     bridge: raw?.bridge === "fake" ? "fake" : "auto",
     requestTimeoutMs: positiveNumber(raw?.requestTimeoutMs) ?? DEFAULT_REQUEST_TIMEOUT_MS,
     cardMerchantNo: merchantNumber(raw?.cardMerchantNo),
-    weatherWidgetUrl: raw?.weatherWidgetUrl ?? `${origin}/${STANDIN_SERVER_PATHS.httpUrl}/weather/widget?style=tz&skin=pitaya`,
+    weatherWidgetUrl:
+      raw?.weatherWidgetUrl ?? `${origin}/${STANDIN_SERVER_PATHS.httpUrl}/weather/widget?style=tz&skin=pitaya`,
   };
 }
 
