@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { listenToPhone } from "../../test/phone-events";
-import { createCordovaPhone, hasCordova } from "./cordova-phone";
+import { createCordovaPhone } from "./cordova-phone";
+import { hasCordova } from "./phone";
 import type { Phone } from "./phone-types";
 
 // The plugins' own constants, as the camera and network plugins define them on the window.

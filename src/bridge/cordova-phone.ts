@@ -102,11 +102,6 @@ interface CordovaNavigator {
   };
 }
 
-/** Whether the page runs in the phone's web view, with the plugin globals there. */
-export function hasCordova(win: Window): boolean {
-  return typeof (win as unknown as Partial<CordovaGlobals>).cordova?.exec === "function";
-}
-
 function call<T>(start: (ok: Callback<T>, fail: Callback<unknown>) => void): Promise<T> {
   return new Promise((resolve, reject) => start(resolve, reject));
 }
