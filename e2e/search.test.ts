@@ -324,7 +324,8 @@ describe("the camera views", () => {
     await page.getByText("一号餐厅后厨").click();
     await page.getByRole("dialog").getByText("监控点不在线").waitFor();
     await shown(page, "index/SceneNumber");
-    expect(await page.getByText("链接获取中...").count()).toBe(0);
+    // the loading toast fades out while the alert comes in
+    await expect.poll(() => page.getByText("链接获取中...").count()).toBe(0);
 
     const tablet = await openAs("index/SceneNumber?id=dining-1", IPAD_UA);
     await tablet.getByText("一号餐厅入口").click();
