@@ -9,8 +9,8 @@ const BOOKABLE_DAYS = 21;
 
 const originOf = (url: string) => new URL(url).origin;
 
-/** The schedule product's specification items and its SKUs: every slot of the park's next three weeks. */
-function specification(now: number) {
+/** The schedule product's option lists and its SKUs: every slot of the park's next three weeks. */
+function schedule(now: number) {
   const days = Array.from({ length: BOOKABLE_DAYS }, (_, index) => new Date(now + PARK_OFFSET_MS + index * DAY_MS));
   const value = (id: string, text: string) => ({ id, value: text });
   const yearOf = (day: Date) => value(`y${day.getUTCFullYear()}`, `${day.getUTCFullYear()}年`);
@@ -55,7 +55,7 @@ export function productRoutes(app: Hono): void {
 
   app.get("/product/produceSpecificationItem/:id", (c) =>
     String(SCHEDULE_PRODUCT) === c.req.param("id")
-      ? c.json(specification(Date.now()))
+      ? c.json(schedule(Date.now()))
       : c.json({ specificationItems: [], skus: [] }),
   );
 

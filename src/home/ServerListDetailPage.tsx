@@ -3,7 +3,7 @@ import { getLaunchText, setLaunchText } from "../net/records";
 import { useSessionRefresh } from "../page-kit/page-life";
 import type { RouteProps } from "../page-kit/route-props";
 import { scrollHostOf } from "../services/scroll-host";
-import { ServiceMenuPart } from "./ServerListDetailPart2Page";
+import { ServiceMenu } from "./ServiceMenuPage";
 import { TransactionQueryInner } from "./TransactionQueryInner";
 import "./service-detail.css";
 
@@ -42,7 +42,7 @@ export default function ServerListDetailPage({ location }: RouteProps) {
   return (
     <div ref={root} className="service-detail">
       <div className="service-detail_spacer" />
-      <ServiceMenuPart type={type} url={url} />
+      <ServiceMenu type={type} url={url} />
       <TransactionQueryInner type={type} url={url} />
     </div>
   );

@@ -13,7 +13,7 @@ import {
   parkCmsPicture,
   type ServiceTabRow,
 } from "./home-requests";
-import type { ServicePartProps } from "./ServerListDetailPart2Page";
+import type { ServiceSectionProps } from "./ServiceMenuPage";
 import "./service-detail.css";
 
 const HeadlineTicker = lazy(() => import("./HeadlineTicker"));
@@ -29,7 +29,7 @@ interface Tabs {
 }
 
 /** The service's title band, the fitness centre's discount ticker, and the tabs with their articles. */
-export function TransactionQueryInner({ type, url }: ServicePartProps) {
+export function TransactionQueryInner({ type, url }: ServiceSectionProps) {
   const { history } = useRouteProps();
   const requests = usePageRequests();
   const [slides, setSlides] = useState<TickerSlide[]>([]);

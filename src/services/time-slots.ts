@@ -14,7 +14,7 @@ export interface ParkDay {
   day: number;
 }
 
-/** A slot of the product: the value id of the fourth specification item and its label. */
+/** A slot of the product: the value id of its fourth option list and its label. */
 export interface SlotEntry {
   id: string;
   value: string;

@@ -14,7 +14,7 @@ const BannerCarousel = lazy(() =>
 // the carousel measures its slides when the window changes size: a picture that has just come changes them
 const remeasure = () => window.dispatchEvent(new Event("resize"));
 
-export interface ServicePartProps {
+export interface ServiceSectionProps {
   /** which service: "dang", "gong", "jianshen" … */
   type: string;
   /** the block list's path on the park's own content server */
@@ -32,7 +32,7 @@ const entriesOf = (blocks: { title?: unknown; buner?: unknown }[], title: string
   blockEntries(blocks.filter((block) => block.title === title).pop());
 
 /** The service's carousel and its menu, each entry opening its content page. */
-export function ServiceMenuPart({ url }: ServicePartProps) {
+export function ServiceMenu({ url }: ServiceSectionProps) {
   const { history } = useRouteProps();
   const requests = usePageRequests();
   const [menu, setMenu] = useState<Menu>({ pictures: [], entries: [], contactUs: "" });
@@ -84,6 +84,6 @@ export function ServiceMenuPart({ url }: ServicePartProps) {
 }
 
 /** The menu part on its own address, which names no service. */
-export default function ServerListDetailPart2Page({ location }: RouteProps) {
-  return <ServiceMenuPart type={location.query.type ?? ""} url={location.query.url ?? ""} />;
+export default function ServiceMenuPage({ location }: RouteProps) {
+  return <ServiceMenu type={location.query.type ?? ""} url={location.query.url ?? ""} />;
 }
