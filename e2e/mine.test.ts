@@ -79,11 +79,10 @@ describe("the Mine tab", () => {
     const page = await openMine("dravel", PERSONAL);
     expect(await hint(page).isVisible()).toBe(true);
     await page.getByText("小李").click();
-    // the avatar and nickname editor is not built yet: its route opens as it is
     await shown(page, "index/activedetail");
     expect(await hash(page)).toMatch(/^#\/index\/activedetail\?_k=/);
-    // and records that it has been opened, as the editor does when it is
-    await page.evaluate(() => localStorage.setItem("changeFaceNickName", "1"));
+    // the editor marks itself as opened
+    await expect.poll(() => page.evaluate(() => localStorage.getItem("changeFaceNickName"))).toBe("1");
     await page.goBack();
     await shown(page, "index/MyKelvoMv");
     await page.locator(".my-info-header").getByText("小李").waitFor();
