@@ -33,6 +33,7 @@ import { versionNotesRoutes } from "./main/version-notes";
 import { wifiRoutes } from "./main/wifi";
 import { servicePageRoutes } from "./parkcms/service-pages";
 import { parkListRoutes } from "./parks/park-list";
+import { orderViewRoutes } from "./shop/order-view";
 import { orderRoutes } from "./shop/orders";
 import { productRoutes } from "./shop/products";
 import { shopSignOnRoutes } from "./shop/signon";
@@ -79,6 +80,7 @@ export function serverApps(standin: Standin): Record<ServerName, Hono> {
   shopSignOnRoutes(shop, standin);
   productRoutes(shop);
   orderRoutes(shop);
+  orderViewRoutes(shop, standin);
   uploadRoutes(main, shop, standin);
   const bbs = new Hono();
   forumSignOnRoutes(bbs, standin);

@@ -41,6 +41,10 @@ export interface StandinState {
   delays: Map<string, Delay>;
   /** each account's notifications, newest first */
   notifications: Map<string, NotificationFixture[]>;
+  /** when the shop's demo orders were made: their times and deadlines count from it */
+  ordersMadeAt: number;
+  /** what the member changed on the shop's demo orders (cancelled, paid, reviewed), by order number */
+  orderChanges: Map<string, Record<string, unknown>>;
 }
 
 export type SessionServer = keyof StandinState["sessions"];
@@ -62,6 +66,8 @@ export function freshState(): StandinState {
     notifications: new Map(
       Object.entries(notifications).map(([username, list]) => [username, structuredClone([...list])]),
     ),
+    ordersMadeAt: Date.now(),
+    orderChanges: new Map(),
   };
 }
 

@@ -92,6 +92,15 @@ export async function requestGETOrFail(address: string): Promise<unknown> {
   return (await send(address, { method: "GET" })).body;
 }
 
+/**
+ * GET for a page that judges the HTTP status itself: completes with the status and the body of any
+ * 2xx reply; fails with a `RequestError` otherwise. Nothing is opened on a failure.
+ */
+export async function requestGETStatus(address: string): Promise<{ status: number; body: unknown }> {
+  const { response, body } = await send(address, { method: "GET" });
+  return { status: response.status, body };
+}
+
 /** GET; completes with the body, or with undefined after a failure (the network-error page opens). */
 export async function requestGET(address: string): Promise<unknown> {
   try {

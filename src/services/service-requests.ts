@@ -3,9 +3,16 @@
  * of the content server, with the records they carry.
  */
 import { config } from "../net/config";
-import { asRecord, type CmsBlock, type ShopReply, textField } from "../net/replies";
-import { requestGET, requestPOST, requestPOSTHeader } from "../net/request";
+import { asRecord, type CmsBlock, type ShopReply, serverText, shopSucceeded, textField } from "../net/replies";
+import { requestGET, requestGETStatus, requestPOST, requestPOSTHeader } from "../net/request";
 import { type OrderBody, type ProductCustomAttribute, readAttributes } from "./order-form";
+import {
+  type PaymentPlugin,
+  recordList,
+  type ShopOrder,
+  type ShopOrderField,
+  type ShopOrderViewReply,
+} from "./shop-order";
 import type { Sku, SlotEntry } from "./time-slots";
 
 /** A service as a tile: its label and picture, and what the tile routing reads to open it. */
@@ -246,4 +253,60 @@ export async function createOrder(body: OrderBody): Promise<boolean> {
     await requestPOST(`${config.dsurl}${config.CreateOrderCard}`, body).catch(() => undefined),
   );
   return Array.isArray(reply.orderSns) && reply.orderSns.length > 0;
+}
+
+/** An id as the shop writes it into a query: a number or a text; empty for anything else. */
+const idValue = (value: unknown): string =>
+  typeof value === "number" || typeof value === "string" ? String(value) : "";
+
+/** One order of the member, with the product it was made for; undefined when it failed or is no order. */
+export async function getOrderView(sn: string): Promise<ShopOrderViewReply | undefined> {
+  const reply = await requestGET(shopAddress(`${config.dangPayDetail}?orderSn=`, sn));
+  if (!isObject(reply) || !isObject(reply.order)) return undefined;
+  return {
+    order: reply.order as ShopOrder,
+    productId: idValue(reply.productId),
+    skuId: idValue(reply.skuId),
+    orderpendingCustomAttributes: recordList<ShopOrderField>(reply.orderpendingCustomAttributes),
+  };
+}
+
+/** What the plug-in request gave: a refusal text, the plug-ins with their pay-by time, or an unexpected status. */
+export type PaymentPluginsOutcome =
+  | { kind: "refused"; message: string }
+  | { kind: "plugins"; plugins: PaymentPlugin[]; expireDate: unknown }
+  | { kind: "unexpected" };
+
+/** The payment plug-ins of an unpaid order; fails when the request fails outright. */
+export async function getPaymentPlugins(sn: string): Promise<PaymentPluginsOutcome> {
+  const { status, body } = await requestGETStatus(shopAddress("order/payment?orderSns=", sn));
+  if (status !== 200) return { kind: "unexpected" };
+  const reply = asRecord(body);
+  const message = serverText(reply.message);
+  if (message !== null) return { kind: "refused", message };
+  return { kind: "plugins", plugins: recordList<PaymentPlugin>(reply.paymentPlugins), expireDate: reply.expireDate };
+}
+
+/** The id of a plug-in on the shop server, as text. */
+export function pluginId(plugin: PaymentPlugin): string {
+  return idValue(asRecord(plugin.pluginConfig).pluginId);
+}
+
+/** Asks the shop to pay the order with the plug-in; the reply is what the payment app takes. */
+export async function payShopOrder(sn: string, plugin: string): Promise<ShopReply> {
+  return asRecord(
+    await requestPOST(`${config.dsurl}${config.mercantaApply}`, {
+      "paymentItemList[0].type": "ORDER_PAYMENT",
+      "paymentItemList[0].orderSn": sn,
+      paymentPluginId: plugin,
+      rePayUrl: sn,
+    }),
+  );
+}
+
+/** Cancels the order; true only when the shop reports it done. */
+export async function cancelShopOrder(sn: string): Promise<boolean> {
+  return shopSucceeded(
+    await requestPOST(`${config.dsurl}${config.memberOrderCancel}`, { orderSn: sn }).catch(() => undefined),
+  );
 }
