@@ -17,6 +17,13 @@ export function memberOrders(standin: Standin, origin: string): ShopOrderFixture
   return shopOrders(origin, ordersMadeAt).map((order) => ({ ...order, ...orderChanges.get(order.sn) }));
 }
 
+/** Lays fields over one of the member's orders for the rest of the test. */
+export function changeOrder(standin: Standin, sn: string, fields: Record<string, unknown>): void {
+  standin.state.orderChanges.set(sn, { ...standin.state.orderChanges.get(sn), ...fields });
+}
+
+const PAGE_SIZE = 10;
+
 /** The signed-on member's name, or null without a shop session. */
 export const memberOf = (c: Context, standin: Standin): string | null =>
   standin.state.sessions.shop.get(c)?.username ?? null;
@@ -28,8 +35,6 @@ export const memberOf = (c: Context, standin: Standin): string | null =>
 export function orderViewRoutes(app: Hono, standin: Standin): void {
   const orderOf = (c: Context, sn: string | undefined) =>
     memberOrders(standin, new URL(c.req.url).origin).find((order) => order.sn === sn);
-  const change = (sn: string, fields: Record<string, unknown>) =>
-    standin.state.orderChanges.set(sn, { ...standin.state.orderChanges.get(sn), ...fields });
 
   app.get("/member/order/view", (c) => {
     if (!memberOf(c, standin)) return c.json(NOT_SIGNED_ON, 422);
@@ -37,6 +42,25 @@ export function orderViewRoutes(app: Hono, standin: Standin): void {
     if (!order) return c.json({ message: "订单不存在" }, 422);
     const { productId, skuId, ...record } = order;
     return c.json({ order: record, productId, skuId, orderpendingCustomAttributes: PENDING_ATTRIBUTES });
+  });
+
+  // newest first; a status filters, and so does a category; "hasExpired=false" leaves out the unpaid
+  // orders past their deadline; a page number gives that page of ten, none gives every match
+  app.get("/member/order/list", (c) => {
+    if (!memberOf(c, standin)) return c.json(NOT_SIGNED_ON, 422);
+    const { status, productCategoryId, pageNumber, hasExpired } = c.req.query();
+    const now = Date.now();
+    const matches = memberOrders(standin, new URL(c.req.url).origin)
+      .filter((order) => !status || order.status === status)
+      .filter(
+        (order) => !productCategoryId || String((order.productCategory as { id: number }).id) === productCategoryId,
+      )
+      .filter((order) => hasExpired !== "false" || typeof order.expire !== "number" || order.expire >= now)
+      .sort((a, b) => Number(b.createdDate) - Number(a.createdDate))
+      .map(({ productId, skuId, ...record }) => record);
+    if (!pageNumber) return c.json(matches);
+    const page = Math.max(1, Number(pageNumber) || 1);
+    return c.json(matches.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE));
   });
 
   app.get("/order/payment", (c) => {
@@ -76,7 +100,7 @@ export function orderViewRoutes(app: Hono, standin: Standin): void {
     const { orderSn } = await formFields(c);
     const order = orderOf(c, orderSn);
     if (order?.status !== "PENDING_REVIEW") return c.json({ message: "订单已受理，无法取消" });
-    change(orderSn, { status: "CANCELED" });
+    changeOrder(standin, orderSn, { status: "CANCELED" });
     return c.json({ message: "操作成功" });
   });
 
