@@ -8,7 +8,7 @@ import type { RouteProps } from "../page-kit/route-props";
 import { ContentCard, ContentHeader } from "../ui/rich-text/ContentCard";
 import { RichText } from "../ui/rich-text/RichText";
 import type { RichTextRule } from "../ui/rich-text/rewrite-rules";
-import { saveFile } from "../ui/rich-text/save-file";
+import { DOWNLOAD_LOADING, saveFile } from "../ui/rich-text/save-file";
 import { AttachmentLink } from "./AttachmentLink";
 import { articleAddress, getArticle, shownText } from "./content-requests";
 import { useContentRecord } from "./use-content-record";
@@ -40,7 +40,7 @@ export default function DvDetailPage({ location }: RouteProps) {
           <RichText html={shownText(article.name)} rules={ARTICLE_RULES} hooks="download" />
         )}
         {attachmentAddress && (edition === "dravel" || edition === "torvik") && (
-          <AttachmentLink onOpen={() => void saveFile(requests, attachmentAddress, true)} />
+          <AttachmentLink onOpen={() => void saveFile(requests, attachmentAddress, DOWNLOAD_LOADING)} />
         )}
       </ContentCard>
       {phone && (

@@ -116,7 +116,7 @@ export function ShopServiceDetail({ url_shopid }: { url_shopid: RouteProps }) {
           images={product.pictures}
           start={viewer}
           onClose={() => setViewer(null)}
-          onLongPress={(address) => void saveFile(requests, address, false)}
+          onLongPress={(address) => void saveFile(requests, address)}
         />
       )}
       <div className="shop-detail_bar">

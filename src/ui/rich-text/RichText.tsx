@@ -4,7 +4,7 @@ import { ImageViewer } from "./ImageViewer";
 import { RichTextRewrite, type RichTextRule } from "./rewrite-rules";
 import { type PictureTap, useAnchorNavigationStop, useRichTextHooks } from "./rich-text-hooks";
 import { sanitizeHtml } from "./sanitize-html";
-import { saveFile } from "./save-file";
+import { DOWNLOAD_LOADING, saveFile } from "./save-file";
 
 /** What a long press in the viewer does: save with the loading toast ("download") or without ("saveImage"). */
 export type ViewerSave = "download" | "saveImage";
@@ -38,7 +38,7 @@ export function RichText({ html, rules, hooks, className }: RichTextProps) {
           images={viewer.images}
           start={viewer.start}
           onClose={() => setViewer(null)}
-          onLongPress={(address) => void saveFile(requests, address, hooks === "download")}
+          onLongPress={(address) => void saveFile(requests, address, hooks === "download" ? DOWNLOAD_LOADING : undefined)}
         />
       )}
     </>

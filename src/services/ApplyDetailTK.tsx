@@ -1,0 +1,103 @@
+import { useMemo } from "react";
+import { usePageRequests } from "../page-kit/page-requests";
+import type { RouteHistory } from "../page-kit/route-props";
+import { CustomFieldItem } from "./CustomFieldItem";
+import { type OrderQuery, useOrderActions } from "./order-actions";
+import { ActionButton, ApprovalBlock, ExpiryRow, StatusPicture, TextRow, useOrderView } from "./order-detail-parts";
+import { payable, torvikDetail } from "./order-rows";
+import { PaymentSheet } from "./PaymentSheet";
+import { isExpired, orderItems, presentText, type ShopOrderField, shortDate, textList } from "./shop-order";
+
+const AMBER = "#fcbf39";
+const ORANGE = "#F3AA2C";
+const OFFLINE = "线下付款";
+
+function FieldRows({ rows, separated }: { rows: readonly ShopOrderField[]; separated: boolean }) {
+  if (rows.length === 0) return null;
+  return (
+    <>
+      {rows.map((row, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the rows are built once and never reordered
+        <CustomFieldItem key={index} field={row} />
+      ))}
+      {separated && <div className="order-detail_separator" />}
+    </>
+  );
+}
+
+/** Torvik's detail of one shop order: every row through the field display, the amount, the handler, the pay-by line. */
+export function ApplyDetailTK({ query, history }: { query: OrderQuery; history: RouteHistory }) {
+  const requests = usePageRequests();
+  const view = useOrderView(requests, query.sn);
+  const order = view?.order ?? null;
+  const actions = useOrderActions({ query, view, torvik: true, requests, history });
+  const detail = useMemo(() => (view ? torvikDetail(view) : null), [view]);
+  const expired = order !== null && isExpired(order);
+  const items = order ? orderItems(order) : [];
+  const payBy = shortDate(actions.expireDate ?? order?.expire);
+  const offline = order?.paymentMethodName === OFFLINE;
+
+  return (
+    <div className="order-detail order-detail--torvik">
+      <StatusPicture query={query} order={order} torvik />
+      {((query.status === "COMPLETED" && presentText(detail?.reason) !== null) || query.status === "DENIED") && (
+        <ApprovalBlock reason={detail?.reason ?? null} />
+      )}
+      <div className="order-detail_rows">
+        {query.status === "PENDING_PAYMENT" && expired && <ExpiryRow />}
+        {textList(items[0]?.specifications).length > 0 && (
+          <TextRow label="预定时间">
+            {items.map((item, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the items are the order's, in its order
+              <span key={index} className="order-detail_booked">
+                {textList(item.specifications)
+                  .map((entry) => `${entry} `)
+                  .join("")}
+              </span>
+            ))}
+          </TextRow>
+        )}
+        {detail && (
+          <>
+            <FieldRows rows={detail.amountRows} separated />
+            <FieldRows rows={detail.handlerRows} separated />
+            <FieldRows rows={detail.fieldRows} separated={false} />
+          </>
+        )}
+      </div>
+      <div className="order-detail_actions">
+        {query.status === "COMPLETED" && order !== null && order.isReviewed !== true && (
+          <ActionButton colour={AMBER} onClick={actions.onSubmit}>
+            评价
+          </ActionButton>
+        )}
+        {order?.status === "PENDING_REVIEW" && (
+          <ActionButton colour={ORANGE} onClick={actions.cancelOrder}>
+            取消订单
+          </ActionButton>
+        )}
+        {query.status === "DENIED" && (
+          <ActionButton colour={ORANGE} onClick={actions.ediatAgain}>
+            重新填写
+          </ActionButton>
+        )}
+        {query.status === "PENDING_PAYMENT" && payable(order) && !offline && (
+          <div className="order-detail_pay">
+            <div className="order-detail_pay-by">请在{payBy} 前完成支付 </div>
+            <ActionButton colour={ORANGE} onClick={actions.toPayOrder}>
+              支付
+            </ActionButton>
+          </div>
+        )}
+      </div>
+      {actions.sheetOpen && (
+        <PaymentSheet
+          amount={order?.amount}
+          plugins={actions.plugins}
+          onClose={() => actions.uporno(true)}
+          onPay={actions.payOrderBySn}
+        />
+      )}
+    </div>
+  );
+}

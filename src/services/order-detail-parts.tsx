@@ -1,0 +1,90 @@
+/** What both order details draw alike: the loaded order, the top picture, the approval and time rows, the buttons. */
+import { useEffect, useState } from "react";
+import type { PageRequests } from "../page-kit/page-requests";
+import type { OrderQuery } from "./order-actions";
+import { statusPicture } from "./order-status-pictures";
+import { getOrderView } from "./service-requests";
+import type { ShopOrder, ShopOrderViewReply } from "./shop-order";
+
+/** The order of the route, loaded once when the detail mounts; null until it has come. */
+export function useOrderView(requests: PageRequests, sn: string): ShopOrderViewReply | null {
+  const [view, setView] = useState<ShopOrderViewReply | null>(null);
+  useEffect(() => {
+    if (sn === "") return;
+    void requests
+      .run(() => getOrderView(sn), { kind: "order" })
+      .then((loaded) => {
+        if (loaded) setView(loaded);
+      });
+  }, [requests, sn]);
+  return view;
+}
+
+export function StatusPicture({
+  query,
+  order,
+  torvik,
+}: {
+  query: OrderQuery;
+  order: ShopOrder | null;
+  torvik: boolean;
+}) {
+  const picture = statusPicture(query.status, order, torvik);
+  return picture === null ? null : (
+    <div className="order-detail_top">
+      <img className="order-detail_status" src={picture} alt="" />
+    </div>
+  );
+}
+
+export function ApprovalBlock({ reason }: { reason: string | null }) {
+  return (
+    <div className="order-detail_approval">
+      <div className="order-detail_approval-title">审批说明</div>
+      {reason !== null && <div className="order-detail_approval-text">{reason}</div>}
+    </div>
+  );
+}
+
+export function TextRow({
+  label,
+  children,
+  tone,
+}: {
+  label: string;
+  children: React.ReactNode;
+  tone?: "blue" | "red";
+}) {
+  return (
+    <div className="order-detail_row">
+      <div className="order-detail_line">
+        <span className="order-detail_label">{label}</span>
+        <span className={`order-detail_value order-detail_text${tone ? ` order-detail_text--${tone}` : ""}`}>
+          {children}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+export function ExpiryRow() {
+  return (
+    <TextRow label="预约状态" tone="red">
+      超时未支付关闭，请重新申请
+    </TextRow>
+  );
+}
+
+interface ActionButtonProps {
+  colour: string;
+  onClick(): void;
+  children: string;
+}
+
+export function ActionButton({ colour, onClick, children }: ActionButtonProps) {
+  return (
+    <button type="button" className="order-detail_button" style={{ background: colour }} onClick={onClick}>
+      {children}
+    </button>
+  );
+}
