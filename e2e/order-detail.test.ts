@@ -122,6 +122,16 @@ describe("paying an unpaid order", () => {
     expect(await phoneCalls(page, "alipay")).toEqual([]);
   });
 
+  it("shows the shop's refusal of the plug-ins as a dialog's title, and then an empty sheet", async () => {
+    const page = await openDetail(ORDER_SN.offline, "dravel");
+    await page.locator(".adm-dialog-title", { hasText: "该订单请线下付款" }).waitFor();
+    await button(page, "我知道了").click();
+    await button(page, "支付").click();
+    const sheet = page.getByRole("dialog", { name: "支付方式" });
+    await sheet.getByText("￥30").waitFor();
+    expect(await sheet.getByRole("button").count()).toBe(0);
+  });
+
   it("closes the sheet by its dimmed layer only", async () => {
     const page = await openDetail(ORDER_SN.unpaid, "dravel");
     await button(page, "支付").click();
