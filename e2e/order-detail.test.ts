@@ -7,27 +7,18 @@ import { drawnScreen, goTo, setUpApp, shown } from "./harness";
 const MEMBER = "13800000001";
 const app = setUpApp({ users: [MEMBER] });
 
-const STATUS_OF: Record<string, string> = {
-  [ORDER_SN.review]: "PENDING_REVIEW",
-  [ORDER_SN.pending]: "PENDING",
-  [ORDER_SN.unpaid]: "PENDING_PAYMENT",
-  [ORDER_SN.expired]: "PENDING_PAYMENT",
-  [ORDER_SN.completed]: "COMPLETED",
-  [ORDER_SN.reviewed]: "COMPLETED",
-  [ORDER_SN.denied]: "DENIED",
-  [ORDER_SN.offline]: "PENDING_PAYMENT",
+/** The route status and the id with which a list opens each order. */
+const LISTED: Record<string, [status: string, id: string]> = {
+  [ORDER_SN.review]: ["PENDING_REVIEW", "101"],
+  [ORDER_SN.pending]: ["PENDING", "102"],
+  [ORDER_SN.unpaid]: ["PENDING_PAYMENT", "103"],
+  [ORDER_SN.expired]: ["PENDING_PAYMENT", "105"],
+  [ORDER_SN.offline]: ["PENDING_PAYMENT", "106"],
+  [ORDER_SN.completed]: ["COMPLETED", "107"],
+  [ORDER_SN.reviewed]: ["COMPLETED", "108"],
+  [ORDER_SN.denied]: ["DENIED", "109"],
 };
-const ID_OF: Record<string, string> = {
-  [ORDER_SN.review]: "101",
-  [ORDER_SN.pending]: "102",
-  [ORDER_SN.unpaid]: "103",
-  [ORDER_SN.expired]: "105",
-  [ORDER_SN.completed]: "107",
-  [ORDER_SN.reviewed]: "108",
-  [ORDER_SN.denied]: "109",
-  [ORDER_SN.offline]: "106",
-};
-const detailRoute = (sn: string) => `index/ApplyDetail?status=${STATUS_OF[sn]}&sn=${sn}&id=${ID_OF[sn]}`;
+const detailRoute = (sn: string) => `index/ApplyDetail?status=${LISTED[sn][0]}&sn=${sn}&id=${LISTED[sn][1]}`;
 
 /**
  * The member's phone of the edition on a page of its own, then the order's detail as a list opens

@@ -3,9 +3,17 @@ import downloadIcon from "../assets/download.svg";
 import { usePageRequests } from "../page-kit/page-requests";
 import type { RouteHistory } from "../page-kit/route-props";
 import { type OrderQuery, useOrderActions } from "./order-actions";
-import { ActionButton, ApprovalBlock, ExpiryRow, StatusPicture, TextRow, useOrderView } from "./order-detail-parts";
+import {
+  ActionButton,
+  ApprovalBlock,
+  ExpiryRow,
+  StatusActions,
+  StatusPicture,
+  TextRow,
+  useOrderView,
+} from "./order-detail-parts";
 import { downloadEispFile, downloadOrderFile, usePictureViewer } from "./order-pictures";
-import { bookedTimes, type DetailRow, defaultDetail, payable } from "./order-rows";
+import { bookedTimes, type DetailRow, defaultDetail } from "./order-rows";
 import { PaymentSheet } from "./PaymentSheet";
 import { currentStep, isExpired, presentText } from "./shop-order";
 
@@ -123,28 +131,19 @@ export function ApplyDetail({ query, history, withProgress }: ApplyDetailProps) 
           </TextRow>
         )}
       </div>
-      <div className="order-detail_actions">
-        {query.status === "COMPLETED" && order !== null && order.isReviewed !== true && (
-          <ActionButton colour={AMBER} onClick={actions.onSubmit}>
-            确认并评价
-          </ActionButton>
-        )}
-        {order?.status === "PENDING_REVIEW" && (
-          <ActionButton colour={BLUE} onClick={actions.cancelOrder}>
-            取消订单
-          </ActionButton>
-        )}
-        {query.status === "DENIED" && (
-          <ActionButton colour={AMBER} onClick={actions.ediatAgain}>
-            重新填写
-          </ActionButton>
-        )}
-        {query.status === "PENDING_PAYMENT" && payable(order) && (
+      <StatusActions
+        query={query}
+        order={order}
+        actions={actions}
+        rate={{ label: "确认并评价", colour: AMBER }}
+        cancelColour={BLUE}
+        reapplyColour={AMBER}
+        pay={
           <ActionButton colour={BLUE} onClick={actions.toPayOrder}>
             支付
           </ActionButton>
-        )}
-      </div>
+        }
+      />
       {actions.sheetOpen && (
         <PaymentSheet
           amount={order?.price}

@@ -3,8 +3,16 @@ import { usePageRequests } from "../page-kit/page-requests";
 import type { RouteHistory } from "../page-kit/route-props";
 import { CustomFieldItem } from "./CustomFieldItem";
 import { type OrderQuery, useOrderActions } from "./order-actions";
-import { ActionButton, ApprovalBlock, ExpiryRow, StatusPicture, TextRow, useOrderView } from "./order-detail-parts";
-import { payable, torvikDetail } from "./order-rows";
+import {
+  ActionButton,
+  ApprovalBlock,
+  ExpiryRow,
+  StatusActions,
+  StatusPicture,
+  TextRow,
+  useOrderView,
+} from "./order-detail-parts";
+import { torvikDetail } from "./order-rows";
 import { PaymentSheet } from "./PaymentSheet";
 import { isExpired, orderItems, presentText, type ShopOrderField, shortDate, textList } from "./shop-order";
 
@@ -65,31 +73,24 @@ export function ApplyDetailTK({ query, history }: { query: OrderQuery; history: 
           </>
         )}
       </div>
-      <div className="order-detail_actions">
-        {query.status === "COMPLETED" && order !== null && order.isReviewed !== true && (
-          <ActionButton colour={AMBER} onClick={actions.onSubmit}>
-            评价
-          </ActionButton>
-        )}
-        {order?.status === "PENDING_REVIEW" && (
-          <ActionButton colour={ORANGE} onClick={actions.cancelOrder}>
-            取消订单
-          </ActionButton>
-        )}
-        {query.status === "DENIED" && (
-          <ActionButton colour={ORANGE} onClick={actions.ediatAgain}>
-            重新填写
-          </ActionButton>
-        )}
-        {query.status === "PENDING_PAYMENT" && payable(order) && !offline && (
-          <div className="order-detail_pay">
-            <div className="order-detail_pay-by">请在{payBy} 前完成支付 </div>
-            <ActionButton colour={ORANGE} onClick={actions.toPayOrder}>
-              支付
-            </ActionButton>
-          </div>
-        )}
-      </div>
+      <StatusActions
+        query={query}
+        order={order}
+        actions={actions}
+        rate={{ label: "评价", colour: AMBER }}
+        cancelColour={ORANGE}
+        reapplyColour={ORANGE}
+        pay={
+          !offline && (
+            <div className="order-detail_pay">
+              <div className="order-detail_pay-by">请在{payBy} 前完成支付 </div>
+              <ActionButton colour={ORANGE} onClick={actions.toPayOrder}>
+                支付
+              </ActionButton>
+            </div>
+          )
+        }
+      />
       {actions.sheetOpen && (
         <PaymentSheet
           amount={order?.amount}

@@ -1,7 +1,8 @@
 /** What both order details draw alike: the loaded order, the top picture, the approval and time rows, the buttons. */
-import { useEffect, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import type { PageRequests } from "../page-kit/page-requests";
-import type { OrderQuery } from "./order-actions";
+import type { OrderActions, OrderQuery } from "./order-actions";
+import { payable } from "./order-rows";
 import { statusPicture } from "./order-status-pictures";
 import { getOrderView } from "./service-requests";
 import type { ShopOrder, ShopOrderViewReply } from "./shop-order";
@@ -86,5 +87,44 @@ export function ActionButton({ colour, onClick, children }: ActionButtonProps) {
     <button type="button" className="order-detail_button" style={{ background: colour }} onClick={onClick}>
       {children}
     </button>
+  );
+}
+
+interface StatusActionsProps {
+  query: OrderQuery;
+  order: ShopOrder | null;
+  actions: OrderActions;
+  /** the body's label and colour of the rating button */
+  rate: { label: string; colour: string };
+  cancelColour: string;
+  reapplyColour: string;
+  /** the body's own way to pay, shown when the route's unpaid order is still payable */
+  pay: ReactNode;
+}
+
+/**
+ * The buttons an order's status allows. Rating, applying again and paying follow the status the
+ * list opened the detail with; cancelling follows the order as loaded.
+ */
+export function StatusActions({ query, order, actions, rate, cancelColour, reapplyColour, pay }: StatusActionsProps) {
+  return (
+    <div className="order-detail_actions">
+      {query.status === "COMPLETED" && order !== null && order.isReviewed !== true && (
+        <ActionButton colour={rate.colour} onClick={actions.onSubmit}>
+          {rate.label}
+        </ActionButton>
+      )}
+      {order?.status === "PENDING_REVIEW" && (
+        <ActionButton colour={cancelColour} onClick={actions.cancelOrder}>
+          取消订单
+        </ActionButton>
+      )}
+      {query.status === "DENIED" && (
+        <ActionButton colour={reapplyColour} onClick={actions.ediatAgain}>
+          重新填写
+        </ActionButton>
+      )}
+      {query.status === "PENDING_PAYMENT" && payable(order) && pay}
+    </div>
   );
 }
