@@ -189,8 +189,9 @@ describe("taps", () => {
 describe("the user record refresh", () => {
   it("stores a user record once per bar and never what a guest is answered", async () => {
     const { props, view } = bar("dravel");
+    // after the bar's first frame
+    await vi.waitFor(() => expect(server.paths()).toEqual(["/main/Setting/User/MyInfo"]));
     await repliesSettled();
-    expect(server.paths()).toEqual(["/main/Setting/User/MyInfo"]);
     expect(localStorage.getItem("userInfo")).toBeNull();
     view.unmount();
 

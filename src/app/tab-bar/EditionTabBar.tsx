@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { getEdition, hasKey, setText } from "../../net/records";
 import { refreshUserInfo, validateLogin } from "../../net/session";
+import { useFirstPaintDone } from "../../page-kit/page-life";
 import { usePageRequests } from "../../page-kit/page-requests";
 import type { RouteProps } from "../../page-kit/route-props";
 import type { QueryValues } from "../../routing/address";
@@ -46,10 +47,12 @@ export function EditionTabBar({ location, history }: RouteProps) {
   const [targets] = useState(targetsNow);
   const requests = usePageRequests();
 
+  // the refresh waits for the bar's first frame: a request started before it delays the first screen
+  const painted = useFirstPaintDone();
   useEffect(() => {
     // only a reply that is a user record is stored, so a guest never gets one
-    void refreshUserInfo();
-  }, []);
+    if (painted) void refreshUserInfo();
+  }, [painted]);
 
   useEffect(() => {
     const tab = tabOfPath(location.pathname);
