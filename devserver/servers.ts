@@ -9,8 +9,10 @@ import { serviceBlockRoutes } from "./cms/services";
 import { faceSignInRoutes } from "./face/face-sign-in";
 import { streamRoutes } from "./live/stream";
 import { accountRoutes } from "./main/accounts";
+import { activityRatingRoutes } from "./main/activity-rating";
 import { avatarRoutes } from "./main/avatar";
 import { cardRoutes } from "./main/card";
+import { favouriteRoutes } from "./main/favourites";
 import { fileRoutes } from "./main/files";
 import { headlineRoutes } from "./main/headlines";
 import { homeRoutes } from "./main/home";
@@ -36,6 +38,7 @@ import { parkListRoutes } from "./parks/park-list";
 import { orderViewRoutes } from "./shop/order-view";
 import { orderRoutes } from "./shop/orders";
 import { productRoutes } from "./shop/products";
+import { reviewRoutes } from "./shop/reviews";
 import { shopSignOnRoutes } from "./shop/signon";
 import type { Standin } from "./state";
 import { previewRoutes } from "./yj/preview";
@@ -54,6 +57,8 @@ export function serverApps(standin: Standin): Record<ServerName, Hono> {
   sessionRoutes(main, standin);
   avatarRoutes(main, standin);
   accountRoutes(main, standin);
+  // before the home page, whose demo favourites answer until a user has saved their own
+  favouriteRoutes(main, standin);
   // before the service lists and the places, whose replies it answers for the home page
   homeRoutes(main, standin);
   serviceRoutes(main);
@@ -76,11 +81,13 @@ export function serverApps(standin: Standin): Record<ServerName, Hono> {
   headlineRoutes(main);
   placeRoutes(main);
   houseRoutes(main);
+  activityRatingRoutes(main, standin);
   const shop = new Hono();
   shopSignOnRoutes(shop, standin);
   productRoutes(shop);
   orderRoutes(shop);
   orderViewRoutes(shop, standin);
+  reviewRoutes(shop, standin);
   uploadRoutes(main, shop, standin);
   const bbs = new Hono();
   forumSignOnRoutes(bbs, standin);

@@ -45,6 +45,12 @@ export interface StandinState {
   ordersMadeAt: number;
   /** what the member changed on the shop's demo orders (cancelled, paid, reviewed), by order number */
   orderChanges: Map<string, Record<string, unknown>>;
+  /** the shop reviews each member gave, by member, oldest first */
+  reviews: Map<string, Record<string, unknown>[]>;
+  /** the activity ratings given, by rating target */
+  activityRatings: Map<string, { agreeCount: number; contents: string }>;
+  /** the favourite services each user saved, as service ids in order */
+  favourites: Map<string, string[]>;
 }
 
 export type SessionServer = keyof StandinState["sessions"];
@@ -68,6 +74,9 @@ export function freshState(): StandinState {
     ),
     ordersMadeAt: Date.now(),
     orderChanges: new Map(),
+    reviews: new Map(),
+    activityRatings: new Map(),
+    favourites: new Map(),
   };
 }
 

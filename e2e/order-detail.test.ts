@@ -175,7 +175,7 @@ describe("the actions of an order's status", () => {
     await screenshot(page, "denied");
     await button(page, "重新填写").click();
     await shown(page, "index/parkingApplication");
-    expect(await query(page)).toEqual({ id: "12", skuId: "1201" });
+    expect(await query(page)).toEqual({ id: "12", skuId: "121" });
   });
 
   it("rates a completed order with its id and its first item's id, once", async () => {

@@ -23,6 +23,8 @@ export interface PagedListOptions {
   firstShowMs?: number;
   /** the footer of a list that has loaded and holds no rows; "暂无数据" when not given */
   emptyFooter?: string;
+  /** a further page that comes back empty is the list's end: no page is asked for after it */
+  endsAtEmptyPage?: boolean;
 }
 
 export interface PagedList<T> {
@@ -50,13 +52,20 @@ const never = new Promise<void>(() => {});
  * so no page is appended twice.
  */
 export function usePagedList<T>(load: PageLoad<T>, options: PagedListOptions = {}): PagedList<T> {
-  const { pageSize = PAGE_SIZE, firstShowMs, emptyFooter = FOOTER.empty } = options;
+  const { pageSize = PAGE_SIZE, firstShowMs, emptyFooter = FOOTER.empty, endsAtEmptyPage = false } = options;
   const requests = usePageRequests();
   const [shown, setShown] = useState<Omit<PagedList<T>, "reload">>({ rows: [], footer: FOOTER.loading, first: null });
   const reloader = useRef<() => Promise<void>>(() => never);
 
   useEffect(() => {
-    const list = { rows: [] as T[], page: 1, loading: true, hadRows: false, first: null as ListPage<T> | null };
+    const list = {
+      rows: [] as T[],
+      page: 1,
+      loading: true,
+      hadRows: false,
+      ended: false,
+      first: null as ListPage<T> | null,
+    };
     let current = true;
     // a reload makes every reply to a request asked before it count for nothing
     let generation = 0;
@@ -95,7 +104,7 @@ export function usePagedList<T>(load: PageLoad<T>, options: PagedListOptions = {
 
     const loadNext = () => {
       const asked = list.page + 1;
-      if (list.loading || onTheirWay.has(asked)) return;
+      if (list.loading || list.ended || onTheirWay.has(asked)) return;
       list.loading = true;
       onTheirWay.add(asked);
       showFooter();
@@ -107,6 +116,7 @@ export function usePagedList<T>(load: PageLoad<T>, options: PagedListOptions = {
         const rows = reply?.rows ?? [];
         if (rows.length === 0) {
           list.loading = false;
+          list.ended = endsAtEmptyPage && reply !== undefined;
           showFooter();
           return;
         }
@@ -127,6 +137,7 @@ export function usePagedList<T>(load: PageLoad<T>, options: PagedListOptions = {
       new Promise<void>((resolve) => {
         generation += 1;
         onTheirWay.clear();
+        list.ended = false;
         fetchPage(1, list.page * pageSize, (reply) => {
           if (!reply) return;
           list.rows = [...reply.rows];
@@ -151,7 +162,7 @@ export function usePagedList<T>(load: PageLoad<T>, options: PagedListOptions = {
       for (const timer of timers) clearTimeout(timer);
       document.removeEventListener("scroll", onScroll, { capture: true });
     };
-  }, [requests, load, pageSize, firstShowMs, emptyFooter]);
+  }, [requests, load, pageSize, firstShowMs, emptyFooter, endsAtEmptyPage]);
 
   const reload = useCallback(() => reloader.current(), []);
   return useMemo(() => ({ ...shown, reload }), [shown, reload]);

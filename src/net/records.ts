@@ -103,7 +103,9 @@ export type PersistentText =
   /** search histories, newest first, joined by ",": the global search, activities, jobs */
   | "all_search"
   | "search_zpsd"
-  | "search_zp";
+  | "search_zp"
+  /** the position of the tab last chosen on either order list, as decimal text */
+  | "APPLY_RECORD_INDEX";
 
 /** Per-launch plain texts. */
 export type LaunchText =

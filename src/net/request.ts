@@ -86,10 +86,10 @@ function applyLeavingRule(address: string, body: unknown): void {
 
 /**
  * GET for a flow that reports its own failure (the sign-in is no place for the network-error
- * page): completes with the body, fails with a `RequestError`.
+ * page), with the caller's headers if any: completes with the body, fails with a `RequestError`.
  */
-export async function requestGETOrFail(address: string): Promise<unknown> {
-  return (await send(address, { method: "GET" })).body;
+export async function requestGETOrFail(address: string, headers?: Record<string, string>): Promise<unknown> {
+  return (await send(address, { method: "GET", headers })).body;
 }
 
 /**

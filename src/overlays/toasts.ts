@@ -14,7 +14,7 @@ export function showLoading(text: string): () => void {
   };
 }
 
-/** A short message without a mask, gone after two seconds. */
-export function showInfo(text: string): void {
-  void loadToast().then((Toast) => Toast.show({ content: text, duration: 2000, maskClickable: true }));
+/** A short message without a mask, gone after two seconds or the given time. */
+export function showInfo(text: string, ms = 2000): void {
+  void loadToast().then((Toast) => Toast.show({ content: text, duration: ms, maskClickable: true }));
 }

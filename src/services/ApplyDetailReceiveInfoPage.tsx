@@ -5,8 +5,8 @@ import expandArrow from "../assets/step-expand.svg";
 import { useReturnPoint, useScrollToTop } from "../page-kit/page-life";
 import { usePageRequests } from "../page-kit/page-requests";
 import type { RouteProps } from "../page-kit/route-props";
-import { getOrderView } from "./service-requests";
 import { flowStepName, isKnownStep, recordList, type ShopOrderFlowStep } from "./shop-order";
+import { getOrderView } from "./shop-requests";
 import "./order-detail.css";
 
 const text = (value: unknown): string =>

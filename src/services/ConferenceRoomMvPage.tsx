@@ -1,7 +1,7 @@
 import { useCallback } from "react";
 import type { RouteProps } from "../page-kit/route-props";
 import { ProductCards } from "./ProductCards";
-import { getCategoryProducts } from "./service-requests";
+import { getCategoryProducts } from "./shop-requests";
 
 /** The rooms of a shop category, as product cards. */
 export default function ConferenceRoomMvPage({ location, history }: RouteProps) {

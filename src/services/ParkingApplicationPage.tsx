@@ -21,7 +21,7 @@ import {
   timeText,
 } from "./order-form";
 import { FILE_FORMATS, useOrderUploads } from "./order-uploads";
-import { createOrder, getProductAttributes } from "./service-requests";
+import { createOrder, getProductAttributes } from "./shop-requests";
 import "./order-form.css";
 import "./shop-pages.css";
 

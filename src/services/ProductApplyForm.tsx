@@ -20,7 +20,7 @@ import {
   pictureAttribute,
   storeOptions,
 } from "./order-form";
-import { createOrder, getProductAttributes, uploadShopPicture } from "./service-requests";
+import { createOrder, getProductAttributes, uploadShopPicture } from "./shop-requests";
 import "./order-form.css";
 
 type Values = Pick<OrderFormValues, "texts" | "choices" | "dates">;

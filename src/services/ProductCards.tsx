@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { usePageRequests } from "../page-kit/page-requests";
-import type { ListCard } from "./service-requests";
+import type { ListCard } from "./shop-requests";
 import "./shop-pages.css";
 
 interface ProductCardsProps {

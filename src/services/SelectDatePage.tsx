@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import { type BookableDay, getEdition, getLaunchRecord, setLaunchRecord } from "../net/records";
 import { usePageRequests } from "../page-kit/page-requests";
 import type { RouteProps } from "../page-kit/route-props";
-import { getProductSchedule, type ProductSchedule } from "./service-requests";
+import { getProductSchedule, type ProductSchedule } from "./shop-requests";
 import {
   bookableDays,
   dayText,

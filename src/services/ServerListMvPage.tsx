@@ -3,7 +3,7 @@ import { getEdition } from "../net/records";
 import { useReturnPoint } from "../page-kit/page-life";
 import type { RouteProps } from "../page-kit/route-props";
 import { ProductCards } from "./ProductCards";
-import { getCategoryProducts, getFloorHouses } from "./service-requests";
+import { getCategoryProducts, getFloorHouses } from "./shop-requests";
 
 /** The products of a shop category; in torvik, with `fangyuan`, the houses of a floor. */
 export default function ServerListMvPage({ location, history }: RouteProps) {

@@ -9,8 +9,8 @@ import { ImageViewer } from "../ui/rich-text/ImageViewer";
 import { RichText } from "../ui/rich-text/RichText";
 import type { RichTextRule } from "../ui/rich-text/rewrite-rules";
 import { saveFile } from "../ui/rich-text/save-file";
-import { getShopProduct, type ShopProduct } from "./service-requests";
 import { type ApplyFields, applyForProduct } from "./shop-apply";
+import { getShopProduct, type ShopProduct } from "./shop-requests";
 import "./shop-pages.css";
 
 const INTRODUCTION_RULES: readonly RichTextRule[] = ["links", "px", "font", "face"];

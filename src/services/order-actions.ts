@@ -8,14 +8,14 @@ import { validateLogin } from "../net/session";
 import { showAlert, showBoldAlert, showChoice } from "../overlays/dialogs";
 import type { PageRequests } from "../page-kit/page-requests";
 import type { RouteHistory } from "../page-kit/route-props";
+import { canPay, orderItems, type PaymentPlugin, type ShopOrderViewReply } from "./shop-order";
 import {
   cancelShopOrder,
   getPaymentPlugins,
   type PaymentPluginsOutcome,
   payShopOrder,
   pluginId,
-} from "./service-requests";
-import { canPay, orderItems, type PaymentPlugin, type ShopOrderViewReply } from "./shop-order";
+} from "./shop-requests";
 
 export const PAY_LOADING = "支付中...";
 export const PAY_FAILED = "支付错误,请稍后重试";

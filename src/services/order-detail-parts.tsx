@@ -4,8 +4,8 @@ import type { PageRequests } from "../page-kit/page-requests";
 import type { OrderActions, OrderQuery } from "./order-actions";
 import { payable } from "./order-rows";
 import { statusPicture } from "./order-status-pictures";
-import { getOrderView } from "./service-requests";
 import type { ShopOrder, ShopOrderViewReply } from "./shop-order";
+import { getOrderView } from "./shop-requests";
 
 /** The order of the route, loaded once when the detail mounts; null until it has come. */
 export function useOrderView(requests: PageRequests, sn: string): ShopOrderViewReply | null {

@@ -11,7 +11,7 @@ import { asRecord, textField } from "../net/replies";
 import { showAlert } from "../overlays/dialogs";
 import { showInfo, showLoading } from "../overlays/toasts";
 import { usePageRequests } from "../page-kit/page-requests";
-import { shopUploadAddress, uploadAttachment } from "./service-requests";
+import { shopUploadAddress, uploadAttachment } from "./shop-requests";
 
 export type PictureSource = "camera" | "library";
 

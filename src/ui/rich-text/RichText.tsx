@@ -38,7 +38,9 @@ export function RichText({ html, rules, hooks, className }: RichTextProps) {
           images={viewer.images}
           start={viewer.start}
           onClose={() => setViewer(null)}
-          onLongPress={(address) => void saveFile(requests, address, hooks === "download" ? DOWNLOAD_LOADING : undefined)}
+          onLongPress={(address) =>
+            void saveFile(requests, address, hooks === "download" ? DOWNLOAD_LOADING : undefined)
+          }
         />
       )}
     </>

@@ -1,0 +1,47 @@
+import type { Hono } from "hono";
+import { formFields } from "../forms";
+import { mainSessionUser } from "../signon";
+import type { Standin } from "../state";
+
+/** The demo member's joined activities, by their rating target: one awaiting its rating, one rated. */
+export const ACTIVITY_JOINS = { awaiting: "join-201", rated: "join-202" } as const;
+
+const EARLIER_RATING = { agreeCount: 4, contents: "活动组织得很好，\n讲解也很清楚！" };
+
+const escapedText = (text: string): string | null => {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * A joined activity's rating: the rating given, and a new one for an activity not rated yet. The
+ * app sends the text percent-escaped; it is kept and answered as typed. Refusals answer
+ * `success` false with `msg`.
+ */
+export function activityRatingRoutes(app: Hono, standin: Standin): void {
+  const ratingOf = (target: string) =>
+    standin.state.activityRatings.get(target) ?? (target === ACTIVITY_JOINS.rated ? EARLIER_RATING : undefined);
+
+  app.get("/ActivityCenter/Join/Edit/:id", (c) => {
+    const target = c.req.param("id");
+    if (!Object.values(ACTIVITY_JOINS).includes(target as never)) return c.json({ success: false, msg: "记录不存在" });
+    return c.json({ objectid: target, agreeCount: 0, contents: "", ...ratingOf(target) });
+  });
+
+  app.post("/ActivityCenter/Comment/Add", async (c) => {
+    if (!mainSessionUser(standin, c)) return c.json({ success: false, msg: "请先登录" });
+    const { activityMainId = "", contents = "", agreeCount } = await formFields(c);
+    if (activityMainId !== ACTIVITY_JOINS.awaiting && activityMainId !== ACTIVITY_JOINS.rated) {
+      return c.json({ success: false, msg: "活动不存在" });
+    }
+    if (ratingOf(activityMainId)) return c.json({ success: false, msg: "您已评价过该活动" });
+    const text = escapedText(contents);
+    const stars = Number(agreeCount);
+    if (!text || !(stars >= 1 && stars <= 5)) return c.json({ success: false, msg: "评价内容有误" });
+    standin.state.activityRatings.set(activityMainId, { agreeCount: stars, contents: text });
+    return c.json({ success: true, msg: "评价成功" });
+  });
+}

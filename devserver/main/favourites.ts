@@ -1,0 +1,41 @@
+import type { Hono } from "hono";
+import { favouriteServices } from "../fixtures/home";
+import { serviceCategories, type TileFixture } from "../fixtures/services";
+import { formFields } from "../forms";
+import { mainSessionUser } from "../signon";
+import type { Standin } from "../state";
+
+/** Every service a user can keep, by id: the centre's tiles and the demo favourites. */
+function servicesById(origin: string): Map<string, TileFixture> {
+  const tiles = [
+    ...serviceCategories(origin).flatMap((category) => category.commonTypeServicelist),
+    ...favouriteServices(),
+  ];
+  return new Map(tiles.map((tile) => [tile.objectid, tile]));
+}
+
+/**
+ * Saving the signed-in user's favourite services. Once a user has saved a list, their favourites
+ * are that list in its order; until then the home's demo favourites answer.
+ */
+export function favouriteRoutes(app: Hono, standin: Standin): void {
+  app.get("/ServiceCenterPersonal/ListMy", (c, next) => {
+    const user = mainSessionUser(standin, c);
+    const saved = user && standin.state.favourites.get(user.record.username);
+    if (!saved) return next();
+    const services = servicesById(new URL(c.req.url).origin);
+    return c.json({ rst: true, data: saved.flatMap((id) => services.get(id) ?? []) });
+  });
+
+  app.post("/ServiceCenterPersonal/update", async (c) => {
+    const user = mainSessionUser(standin, c);
+    if (!user) return c.json({ success: false, msg: "未登录" });
+    const { ids } = await formFields(c);
+    if (ids === undefined) return c.json({ success: false, msg: "参数错误" });
+    const list = ids === "" ? [] : ids.split(",");
+    const services = servicesById(new URL(c.req.url).origin);
+    if (list.some((id) => !services.has(id))) return c.json({ success: false, msg: "服务不存在" });
+    standin.state.favourites.set(user.record.username, list);
+    return c.json({ success: true, msg: "设置成功" });
+  });
+}
