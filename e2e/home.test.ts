@@ -120,9 +120,15 @@ describe("the dravel home page", () => {
     const page = await openHome();
     await page.getByRole("heading", { name: "生活服务" }).waitFor();
     const tile = page.locator(".service-item_tile", { hasText: "餐厅" });
-    await tile.scrollIntoViewIfNeeded();
+    // the sections above may still be growing (the banner comes in after the first drawing), so a
+    // first scroll can find the tile in view and do nothing
+    await expect
+      .poll(async () => {
+        await tile.scrollIntoViewIfNeeded();
+        return homeOffset(page);
+      })
+      .toBeGreaterThan(200);
     const offset = await homeOffset(page);
-    expect(offset).toBeGreaterThan(200);
     await expect.poll(() => page.evaluate(() => localStorage.getItem("home_scroll_top"))).toBe(String(offset));
 
     await tile.click();
