@@ -20,7 +20,8 @@ export interface ChunkSize {
 }
 
 export interface BundleSizes {
-  entry: ChunkSize;
+  /** the entry chunk with the chunks it imports statically: all of it runs before anything else */
+  entry: { files: string[]; gzipped: number };
   /** the largest chunk fetched only when a screen needs it; null when everything comes at start */
   largestRouteChunk: ChunkSize | null;
   /**
@@ -79,7 +80,7 @@ export function measureBundle(distDir: string): BundleSizes {
     .sort((a, b) => b.gzipped - a.gzipped);
 
   return {
-    entry: { file: entry, gzipped: gzipped(entry) },
+    entry: { files: [...atStart], gzipped: [...atStart].reduce((sum, file) => sum + gzipped(file), 0) },
     largestRouteChunk: later[0] ?? null,
     firstScreen: {
       files: firstScreen,

@@ -166,7 +166,7 @@ async function main() {
         goal: { of: "app", max: 0 },
       },
       {
-        name: "entry chunk, gzipped",
+        name: "entry chunk with its static imports, gzipped",
         unit: "kB",
         app: appSizes.entry.gzipped,
         shell: null,

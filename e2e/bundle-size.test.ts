@@ -10,7 +10,7 @@ describe("the built app's JavaScript, gzipped", () => {
   const { entry, largestRouteChunk, firstScreen } = measureBundle(appDir);
 
   it.each([
-    ["the entry chunk", entry.gzipped, [entry.file], SIZE_GOALS.entry],
+    ["the entry chunk and its imports", entry.gzipped, entry.files, SIZE_GOALS.entry],
     [
       "the largest route chunk",
       largestRouteChunk?.gzipped ?? 0,
