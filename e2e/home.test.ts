@@ -164,9 +164,10 @@ describe("each visit of the home page", () => {
     await expect
       .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem("userInfo") ?? "{}").realName))
       .toBeTruthy();
-    expect(await page.evaluate((keys) => keys.map((key) => sessionStorage.getItem(key)), launchKeys)).toEqual(
-      launchKeys.map(() => null),
-    );
+    // the page clears them once its first frame is on the screen
+    await expect
+      .poll(() => page.evaluate((keys) => keys.map((key) => sessionStorage.getItem(key)), launchKeys))
+      .toEqual(launchKeys.map(() => null));
   });
 
   it("keeps the stored user record when the server sends none", async () => {
