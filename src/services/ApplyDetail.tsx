@@ -1,5 +1,6 @@
 import { useMemo } from "react";
 import downloadIcon from "../assets/download.svg";
+import { shownText } from "../content/content-requests";
 import { usePageRequests } from "../page-kit/page-requests";
 import type { RouteHistory } from "../page-kit/route-props";
 import { type OrderQuery, useOrderActions } from "./order-actions";
@@ -7,15 +8,17 @@ import {
   ActionButton,
   ApprovalBlock,
   ExpiryRow,
+  FieldRow,
+  PictureTiles,
   StatusActions,
   StatusPicture,
   TextRow,
-  useOrderView,
 } from "./order-detail-parts";
 import { downloadEispFile, downloadOrderFile, usePictureViewer } from "./order-pictures";
 import { bookedTimes, type DetailRow, defaultDetail } from "./order-rows";
 import { PaymentSheet } from "./PaymentSheet";
 import { currentStep, isExpired, presentText } from "./shop-order";
+import { useOrderView } from "./use-order-view";
 
 const BLUE = "#5485EE";
 const AMBER = "#fcbf39";
@@ -26,9 +29,6 @@ interface ApplyDetailProps {
   /** dravel shows where the order stands on the service's side */
   withProgress: boolean;
 }
-
-const text = (value: unknown): string =>
-  typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
 
 /** One shop order: its status, its rows and the actions its status allows. */
 export function ApplyDetail({ query, history, withProgress }: ApplyDetailProps) {
@@ -50,17 +50,7 @@ export function ApplyDetail({ query, history, withProgress }: ApplyDetailProps) 
       case "text":
         return row.value;
       case "pictures":
-        return row.pictures.map((address, index) => (
-          <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: a field may hold one picture twice
-            key={index}
-            type="button"
-            className="order-detail_picture"
-            onClick={() => showImageView(row.pictures, index)}
-          >
-            <img src={address} alt={row.label} />
-          </button>
-        ));
+        return <PictureTiles pictures={row.pictures} label={row.label} onOpen={showImageView} />;
       case "attached":
         return (
           <button type="button" className="order-detail_link" onClick={() => download(row.address)}>
@@ -76,7 +66,7 @@ export function ApplyDetail({ query, history, withProgress }: ApplyDetailProps) 
             className="order-detail_download"
             onClick={() => void downloadEispFile(requests, file)}
           >
-            <img src={downloadIcon} alt={`下载${text(file.fileName)}`} />
+            <img src={downloadIcon} alt={`下载${shownText(file.fileName)}`} />
           </button>
         ));
     }
@@ -92,10 +82,10 @@ export function ApplyDetail({ query, history, withProgress }: ApplyDetailProps) 
         <div className="order-detail_progress">
           <div className="order-detail_progress-title">受理信息</div>
           <button type="button" className="order-detail_step" onClick={actions.gotoFlowInfo}>
-            <span className="order-detail_step-badge">{text(step?.id)}</span>
+            <span className="order-detail_step-badge">{shownText(step?.id)}</span>
             <span className="order-detail_step-text">
-              <span>{text(step?.postName)}</span>
-              <span className="order-detail_step-time">{text(step?.operatedTime)}</span>
+              <span>{shownText(step?.postName)}</span>
+              <span className="order-detail_step-time">{shownText(step?.operatedTime)}</span>
             </span>
             <span className="order-detail_arrow" aria-hidden="true">
               ›
@@ -107,21 +97,16 @@ export function ApplyDetail({ query, history, withProgress }: ApplyDetailProps) 
         {query.status === "PENDING_PAYMENT" && expired && <ExpiryRow />}
         {booked.length > 0 && <TextRow label="预定时间">{booked.map((entry) => `${entry} `).join("")}</TextRow>}
         {detail?.rows.map((row, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the rows are built once and never reordered
-          <div key={index} className="order-detail_row">
-            <div className="order-detail_line">
-              <span className="order-detail_label">
-                {row.required && <span className="order-detail_star">*</span>}
-                {row.label}
-              </span>
-              <span
-                className={`order-detail_value order-detail_text${row.kind === "text" && row.tone ? ` order-detail_text--${row.tone}` : ""}`}
-              >
-                {rowValue(row)}
-              </span>
-            </div>
-            {row.rejection && <div className="order-detail_rejection">拒绝理由:{row.rejection}</div>}
-          </div>
+          <FieldRow
+            // biome-ignore lint/suspicious/noArrayIndexKey: the rows are built once and never reordered
+            key={index}
+            label={row.label}
+            required={row.required}
+            rejection={row.rejection}
+            tone={row.kind === "text" ? row.tone : undefined}
+          >
+            {rowValue(row)}
+          </FieldRow>
         ))}
         {detail?.attached && (
           <TextRow label="审核文件">
@@ -144,14 +129,7 @@ export function ApplyDetail({ query, history, withProgress }: ApplyDetailProps) 
           </ActionButton>
         }
       />
-      {actions.sheetOpen && (
-        <PaymentSheet
-          amount={order?.price}
-          plugins={actions.plugins}
-          onClose={() => actions.uporno(true)}
-          onPay={actions.payOrderBySn}
-        />
-      )}
+      <PaymentSheet amount={order?.price} actions={actions} />
       {viewer}
     </div>
   );

@@ -1,16 +1,14 @@
 import { Steps } from "antd-mobile";
-import { useEffect, useState } from "react";
+import { useMemo, useState } from "react";
 import collapseArrow from "../assets/step-collapse.svg";
 import expandArrow from "../assets/step-expand.svg";
+import { shownText } from "../content/content-requests";
 import { useReturnPoint, useScrollToTop } from "../page-kit/page-life";
 import { usePageRequests } from "../page-kit/page-requests";
 import type { RouteProps } from "../page-kit/route-props";
 import { flowStepName, isKnownStep, recordList, type ShopOrderFlowStep } from "./shop-order";
-import { getOrderView } from "./shop-requests";
+import { useOrderView } from "./use-order-view";
 import "./order-detail.css";
-
-const text = (value: unknown): string =>
-  typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
 
 /** A step is done once it has a time, whatever the steps around it. */
 const isFinished = (step: ShopOrderFlowStep) => step.operatedTime !== "" && step.operatedTime != null;
@@ -19,25 +17,23 @@ const isFinished = (step: ShopOrderFlowStep) => step.operatedTime !== "" && step
 export default function ApplyDetailReceiveInfoPage({ location }: RouteProps) {
   const sn = location.query.sn ?? "";
   const requests = usePageRequests();
-  const [steps, setSteps] = useState<ShopOrderFlowStep[]>([]);
-  const [expanded, setExpanded] = useState<boolean[]>([]);
+  const view = useOrderView(requests, sn);
+  // an order without a list of steps leaves the page empty
+  const steps = useMemo(
+    () => (view && Array.isArray(view.order.flowInfos) ? recordList<ShopOrderFlowStep>(view.order.flowInfos) : []),
+    [view],
+  );
+  // the steps come once, every one closed
+  const [expanded, setExpanded] = useState<ReadonlySet<number>>(new Set());
   useReturnPoint();
   useScrollToTop();
 
-  useEffect(() => {
-    if (sn === "") return;
-    void requests
-      .run(() => getOrderView(sn), { kind: "order" })
-      .then((view) => {
-        if (!view || !Array.isArray(view.order.flowInfos)) return;
-        const loaded = recordList<ShopOrderFlowStep>(view.order.flowInfos);
-        setSteps(loaded);
-        setExpanded(loaded.map(() => false));
-      });
-  }, [requests, sn]);
-
   const expandInfo = (index: number) =>
-    setExpanded((flags) => flags.map((flag, position) => (position === index ? !flag : flag)));
+    setExpanded((open) => {
+      const next = new Set(open);
+      if (!next.delete(index)) next.add(index);
+      return next;
+    });
 
   return (
     <div className="order-steps">
@@ -45,11 +41,11 @@ export default function ApplyDetailReceiveInfoPage({ location }: RouteProps) {
         {steps.map((step, index) => {
           const finished = isFinished(step);
           const expandable = !isKnownStep(step.statusName);
-          const open = finished && expandable && expanded[index];
+          const open = finished && expandable && expanded.has(index);
           const title = finished ? (
             <button type="button" className="order-steps_title" onClick={() => expandInfo(index)}>
               <span className="order-steps_name">{flowStepName(step.statusName)}</span>
-              <span className="order-steps_time">{text(step.operatedTime)}</span>
+              <span className="order-steps_time">{shownText(step.operatedTime)}</span>
               {expandable && (
                 <img
                   className="order-steps_arrow"
@@ -75,11 +71,11 @@ export default function ApplyDetailReceiveInfoPage({ location }: RouteProps) {
                   <div className="order-steps_info">
                     <div>
                       <span className="order-steps_label">岗位名称</span>
-                      {text(step.postName)}
+                      {shownText(step.postName)}
                     </div>
                     <div>
-                      <span className="order-steps_label">{text(step.operationName)}</span>
-                      {text(step.content)}
+                      <span className="order-steps_label">{shownText(step.operationName)}</span>
+                      {shownText(step.content)}
                     </div>
                   </div>
                 )

@@ -3,18 +3,11 @@ import { usePageRequests } from "../page-kit/page-requests";
 import type { RouteHistory } from "../page-kit/route-props";
 import { CustomFieldItem } from "./CustomFieldItem";
 import { type OrderQuery, useOrderActions } from "./order-actions";
-import {
-  ActionButton,
-  ApprovalBlock,
-  ExpiryRow,
-  StatusActions,
-  StatusPicture,
-  TextRow,
-  useOrderView,
-} from "./order-detail-parts";
+import { ActionButton, ApprovalBlock, ExpiryRow, StatusActions, StatusPicture, TextRow } from "./order-detail-parts";
 import { torvikDetail } from "./order-rows";
 import { PaymentSheet } from "./PaymentSheet";
 import { isExpired, orderItems, presentText, type ShopOrderField, shortDate, textList } from "./shop-order";
+import { useOrderView } from "./use-order-view";
 
 const AMBER = "#fcbf39";
 const ORANGE = "#F3AA2C";
@@ -91,14 +84,7 @@ export function ApplyDetailTK({ query, history }: { query: OrderQuery; history: 
           )
         }
       />
-      {actions.sheetOpen && (
-        <PaymentSheet
-          amount={order?.amount}
-          plugins={actions.plugins}
-          onClose={() => actions.uporno(true)}
-          onPay={actions.payOrderBySn}
-        />
-      )}
+      <PaymentSheet amount={order?.amount} actions={actions} />
     </div>
   );
 }

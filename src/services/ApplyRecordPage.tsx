@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { shownText } from "../content/content-requests";
-import { getEdition, hasKey } from "../net/records";
+import { getEdition } from "../net/records";
 import { showLoading } from "../overlays/toasts";
 import { useFirstPaintDone, useReturnPoint, useScrollToTop, useSessionRefresh } from "../page-kit/page-life";
 import { usePageRequests } from "../page-kit/page-requests";
@@ -61,11 +61,9 @@ export default function ApplyRecordPage({ history }: RouteProps) {
     loading.hide?.();
     const hide = showLoading("数据加载中...");
     loading.hide = hide;
-    // a signed-out visitor has no orders to ask the shop for
-    const orders = hasKey("loginInfo") ? getMemberOrders(tab.status) : Promise.resolve([]);
     // a reply for a tab chosen before the latest choice is dropped: it would show that tab's orders under this one
     void requests
-      .run(() => orders, { kind: "orders" })
+      .run(() => getMemberOrders(tab.status), { kind: "orders" })
       .then((reply) => {
         loading.timer = setTimeout(hide, TOAST_LINGER_MS);
         if (reply) setShown({ tab, orders: reply });

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from "react";
 import { shownText } from "../content/content-requests";
-import { hasKey } from "../net/records";
 import { useScrollToTop } from "../page-kit/page-life";
 import { usePageRequests } from "../page-kit/page-requests";
 import type { RouteProps } from "../page-kit/route-props";
@@ -45,10 +44,8 @@ export default function ApplyRecordTKPage({ history }: RouteProps) {
     const { status, asked } = asking;
     if (status === null || asked.has(page)) return;
     asked.add(page);
-    // a signed-out visitor has no orders to ask the shop for
-    const orders = hasKey("loginInfo") ? getMemberOrders(status, page) : Promise.resolve([]);
     void requests
-      .run(() => orders)
+      .run(() => getMemberOrders(status, page))
       .then((reply) => {
         // each choice of a status starts a new list: a page asked for under an earlier one is not for it
         const state = list.current;

@@ -1,5 +1,4 @@
 import { useEffect, useState } from "react";
-import { hasKey } from "../net/records";
 import { formatDate } from "../page-kit/format";
 import { useFirstPaintDone, useReturnPoint, useScrollToTop } from "../page-kit/page-life";
 import { usePageRequests } from "../page-kit/page-requests";
@@ -8,9 +7,7 @@ import { FiveStarRow } from "./FiveStarRow";
 import { numberOf } from "./shop-order";
 import { getMemberReviews, type ShopReview } from "./shop-requests";
 import "./eval-list.css";
-
-const textOf = (value: unknown): string =>
-  typeof value === "string" || typeof value === "number" ? String(value) : "";
+import { shownText } from "../content/content-requests";
 
 /** When a review was given, to the minute: "2027-01-05 09:05"; empty for no time. */
 export function reviewTime(value: unknown): string {
@@ -20,7 +17,7 @@ export function reviewTime(value: unknown): string {
 
 const productName = (review: ShopReview): string =>
   typeof review.product === "object" && review.product !== null
-    ? textOf((review.product as Record<string, unknown>).name)
+    ? shownText((review.product as Record<string, unknown>).name)
     : "";
 
 /** The reviews the member has given on the shop, each with its stars and text, in the shop's order. */
@@ -32,8 +29,7 @@ export default function EvalListPage(_props: RouteProps) {
   const [reviews, setReviews] = useState<ShopReview[]>([]);
 
   useEffect(() => {
-    // a signed-out visitor has no reviews to ask the shop for
-    if (painted && hasKey("loginInfo")) void requests.run(getMemberReviews).then(setReviews);
+    if (painted) void requests.run(getMemberReviews).then(setReviews);
   }, [painted, requests]);
 
   if (reviews.length === 0) return <p className="eval-list_empty">暂无数据</p>;
@@ -49,7 +45,7 @@ export default function EvalListPage(_props: RouteProps) {
           <FiveStarRow score={numberOf(review.score) ?? 0} />
           <p className="eval-list_content">
             <span className="eval-list_label">我的评价：</span>
-            {textOf(review.content)}
+            {shownText(review.content)}
           </p>
         </li>
       ))}

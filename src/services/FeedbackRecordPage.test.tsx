@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeServer, on } from "../../test/fake-server";
 import { stubFetch } from "../../test/fetch-stub";
 import { routeProps } from "../../test/route-props";
+import { writeSignedIn } from "../../test/signed-in";
 import { getLaunchText, setLaunchText, setText } from "../net/records";
 import FeedbackRecordPage from "./FeedbackRecordPage";
 import { sheetOptions } from "./feedback-statuses";
@@ -16,6 +17,11 @@ const order = (id: number, status: string) => ({
   status,
   createdDate: new Date(2027, 0, 5, 9, 5, 7).getTime(),
   orderItems: [{ id: id * 10, name: `意见 ${id}` }],
+});
+
+// the records are the signed-in member's
+beforeEach(() => {
+  writeSignedIn();
 });
 
 function open(query: Record<string, string> = { id: "7" }) {

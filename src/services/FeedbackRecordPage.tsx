@@ -15,11 +15,9 @@ import {
 import { longDate, orderItems, type ShopOrder } from "./shop-order";
 import { getCategoryOrders } from "./shop-requests";
 import "./feedback.css";
+import { shownText } from "../content/content-requests";
 
 const LIST_OPTIONS = { endsAtEmptyPage: true };
-
-const idText = (value: unknown): string =>
-  typeof value === "string" || typeof value === "number" ? String(value) : "";
 
 interface RowProps {
   order: ShopOrder;
@@ -31,7 +29,7 @@ function FeedbackRow({ order, colour, onOpen }: RowProps) {
   const name = feedbackStatusName(order.status);
   return (
     <li className="feedback-record_row">
-      <p className="feedback-record_title">{idText(orderItems(order)[0]?.name)}</p>
+      <p className="feedback-record_title">{shownText(orderItems(order)[0]?.name)}</p>
       <p className="feedback-record_time">{longDate(order.createdDate)}</p>
       <p className="feedback-record_foot">
         <span className="feedback-record_badge" style={{ background: colour }}>
@@ -99,7 +97,11 @@ export default function FeedbackRecordPage({ location, history }: RouteProps) {
             order={order}
             colour={colour}
             onOpen={(row) =>
-              history.push("index/ApplyDetail", { status: idText(row.status), sn: idText(row.sn), id: idText(row.id) })
+              history.push("index/ApplyDetail", {
+                status: shownText(row.status),
+                sn: shownText(row.sn),
+                id: shownText(row.id),
+              })
             }
           />
         ))}

@@ -63,13 +63,14 @@ export function useOrderActions({ query, view, torvik, requests, history }: Orde
   const [plugins, setPlugins] = useState<PaymentPlugin[]>([]);
   const [expireDate, setExpireDate] = useState<unknown>(undefined);
   const [sheetOpen, setSheetOpen] = useState(false);
+  // payments go by the loaded order's number; until it has come, by the route's
+  const loadedSn = typeof view?.order.sn === "string" ? view.order.sn : query.sn;
 
   // the plug-ins are asked for once the order is known to be payable
   useEffect(() => {
     if (!view || !canPay(view.order)) return;
-    const sn = typeof view.order.sn === "string" ? view.order.sn : query.sn;
     requests
-      .run(() => getPaymentPlugins(sn), { kind: "plugins" })
+      .run(() => getPaymentPlugins(loadedSn), { kind: "plugins" })
       .then(
         (outcome: PaymentPluginsOutcome) => {
           if (outcome.kind === "refused") void showAlert(outcome.message);
@@ -82,7 +83,7 @@ export function useOrderActions({ query, view, torvik, requests, history }: Orde
         // a request that failed outright leaves the sheet empty, without a word
         () => {},
       );
-  }, [view, query.sn, requests]);
+  }, [view, loadedSn, requests]);
 
   const paid = useCallback(() => {
     void showBoldAlert("", "确定", "支付成功").then(() => history.push("index/ApplyRecord"));
@@ -95,10 +96,9 @@ export function useOrderActions({ query, view, torvik, requests, history }: Orde
         void showAlert("", "建设中");
         return;
       }
-      const sn = typeof view?.order.sn === "string" ? view.order.sn : query.sn;
       // the masked loading toast and the single flight keep a second tap from paying twice
       requests
-        .submit("pay", () => payShopOrder(sn, pluginId(plugin)), { loading: PAY_LOADING })
+        .submit("pay", () => payShopOrder(loadedSn, pluginId(plugin)), { loading: PAY_LOADING })
         .then(
           (reply) => {
             if (alipay) {
@@ -113,7 +113,7 @@ export function useOrderActions({ query, view, torvik, requests, history }: Orde
           () => void showAlert(SYSTEM_NOTICE, PAY_FAILED),
         );
     },
-    [torvik, view, query.sn, requests, paid],
+    [torvik, loadedSn, requests, paid],
   );
 
   const cancelOrder = useCallback(() => {

@@ -1,25 +1,9 @@
 /** What both order details draw alike: the loaded order, the top picture, the approval and time rows, the buttons. */
-import { type ReactNode, useEffect, useState } from "react";
-import type { PageRequests } from "../page-kit/page-requests";
+import type { ReactNode } from "react";
 import type { OrderActions, OrderQuery } from "./order-actions";
 import { payable } from "./order-rows";
 import { statusPicture } from "./order-status-pictures";
-import type { ShopOrder, ShopOrderViewReply } from "./shop-order";
-import { getOrderView } from "./shop-requests";
-
-/** The order of the route, loaded once when the detail mounts; null until it has come. */
-export function useOrderView(requests: PageRequests, sn: string): ShopOrderViewReply | null {
-  const [view, setView] = useState<ShopOrderViewReply | null>(null);
-  useEffect(() => {
-    if (sn === "") return;
-    void requests
-      .run(() => getOrderView(sn), { kind: "order" })
-      .then((loaded) => {
-        if (loaded) setView(loaded);
-      });
-  }, [requests, sn]);
-  return view;
-}
+import type { ShopOrder } from "./shop-order";
 
 export function StatusPicture({
   query,
@@ -47,25 +31,57 @@ export function ApprovalBlock({ reason }: { reason: string | null }) {
   );
 }
 
-export function TextRow({
-  label,
-  children,
-  tone,
-}: {
+interface FieldRowProps {
   label: string;
-  children: React.ReactNode;
+  required?: boolean;
+  /** the service's reason for refusing the value, shown under it */
+  rejection?: string | null;
   tone?: "blue" | "red";
-}) {
+  children: ReactNode;
+}
+
+/** One label-value row of an order: a red star before a mandatory label, a refusal's reason under the value. */
+export function FieldRow({ label, required, rejection, tone, children }: FieldRowProps) {
   return (
     <div className="order-detail_row">
       <div className="order-detail_line">
-        <span className="order-detail_label">{label}</span>
+        <span className="order-detail_label">
+          {required && <span className="order-detail_star">*</span>}
+          {label}
+        </span>
         <span className={`order-detail_value order-detail_text${tone ? ` order-detail_text--${tone}` : ""}`}>
           {children}
         </span>
       </div>
+      {rejection && <div className="order-detail_rejection">拒绝理由:{rejection}</div>}
     </div>
   );
+}
+
+export function TextRow({ label, children, tone }: Pick<FieldRowProps, "label" | "children" | "tone">) {
+  return (
+    <FieldRow label={label} tone={tone}>
+      {children}
+    </FieldRow>
+  );
+}
+
+/** A field's pictures as small tiles; a tap opens the viewer on all of them at that one. */
+export function PictureTiles({
+  pictures,
+  label,
+  onOpen,
+}: {
+  pictures: readonly string[];
+  label: string;
+  onOpen(pictures: readonly string[], index: number): void;
+}) {
+  return pictures.map((address, index) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: a field may hold one picture twice
+    <button key={index} type="button" className="order-detail_picture" onClick={() => onOpen(pictures, index)}>
+      <img src={address} alt={label} />
+    </button>
+  ));
 }
 
 export function ExpiryRow() {

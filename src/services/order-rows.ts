@@ -2,6 +2,8 @@
  * The rows the two order details draw, built once from the loaded order: the default body's typed
  * rows with the payment summary, and torvik's field records for its field display.
  */
+
+import { shownText } from "../content/content-requests";
 import {
   isExpired,
   longDate,
@@ -19,9 +21,6 @@ import {
 
 /** 1 or true: the field must be filled, and its label carries a red star. */
 export const isRequiredField = (field: ShopOrderField): boolean => field.isRequired === 1 || field.isRequired === true;
-
-const plainText = (value: unknown): string =>
-  typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
 
 interface RowBase {
   label: string;
@@ -41,26 +40,26 @@ const rejectionOf = (field: ShopOrderField): string | null =>
 
 /** One filled attribute as the default body shows it, by its type. */
 function fieldRow(field: ShopOrderField): DetailRow {
-  const base = { label: plainText(field.name), required: isRequiredField(field), rejection: rejectionOf(field) };
+  const base = { label: shownText(field.name), required: isRequiredField(field), rejection: rejectionOf(field) };
   switch (field.type) {
     case "IMAGE": {
-      const address = plainText(field.value);
+      const address = shownText(field.value);
       return { ...base, kind: "pictures", pictures: address ? [address] : [] };
     }
     case "MULTIPLE_IMAGE":
       return { ...base, kind: "pictures", pictures: textList(field.values).filter((address) => address !== "") };
     case "ATTACHED":
-      return { ...base, kind: "attached", address: plainText(field.value) };
+      return { ...base, kind: "attached", address: shownText(field.value) };
     default:
-      return { ...base, kind: "text", value: plainText(field.value) };
+      return { ...base, kind: "text", value: shownText(field.value) };
   }
 }
 
 /** A process row: the files of "附件", any other its value as text. */
 function processRow(entry: Record<string, unknown>): DetailRow {
-  const label = plainText(entry.name);
+  const label = shownText(entry.name);
   if (label === "附件") return { kind: "files", label, files: recordList<ShopOrderFile>(entry.value) };
-  return { kind: "text", label, value: plainText(entry.value) };
+  return { kind: "text", label, value: shownText(entry.value) };
 }
 
 /** The orders' attributes, or null when the order carries no list of them at all. */
@@ -80,12 +79,12 @@ export function defaultDetail(order: ShopOrder): DefaultDetail {
   // without a list of attributes the order shows no rows, and neither its file nor its explanation
   if (fields === null) return { rows: [], attached: null, reason: null };
   const first = orderItems(order)[0];
-  const price = plainText(order.price);
+  const price = shownText(order.price);
   const rows: DetailRow[] =
     order.status === "PENDING_PAYMENT" && fields.length > 0
       ? [
-          { kind: "text", label: "服务名称", value: plainText(first?.name) },
-          { kind: "text", label: "订单编号", value: plainText(order.sn) },
+          { kind: "text", label: "服务名称", value: shownText(first?.name) },
+          { kind: "text", label: "订单编号", value: shownText(order.sn) },
           { kind: "text", label: "金额", value: `￥${price}` },
           { kind: "text", label: "订单状态", value: "等待付款", tone: "blue" },
           { kind: "text", label: "创建时间", value: longDate(order.createdDate) },
@@ -107,8 +106,8 @@ export const bookedTimes = (order: ShopOrder): string[] => textList(orderItems(o
 
 /** The address of a handled order's file, its two keys percent-encoded. */
 export function attachmentAddress(file: ShopOrderFile): string {
-  const key = (value: unknown) => encodeURIComponent(plainText(value));
-  return `${plainText(file.api)}?attachmentId=${key(file.attachmentId)}&matchCode=${key(file.matchCode)}`;
+  const key = (value: unknown) => encodeURIComponent(shownText(value));
+  return `${shownText(file.api)}?attachmentId=${key(file.attachmentId)}&matchCode=${key(file.matchCode)}`;
 }
 
 const textRow = (name: string, value: string, attached = ""): ShopOrderField => ({
@@ -138,7 +137,7 @@ function pendingRows(record: Record<string, unknown>, descriptors: readonly Shop
   const file = presentText(record.attached);
   if (file !== null) return [textRow("审核说明文件", "", file)];
   return descriptors.flatMap((descriptor): ShopOrderField[] => {
-    const answer = presentText(plainText(record[`attributeValue${plainText(descriptor.propertyIndex)}`]));
+    const answer = presentText(shownText(record[`attributeValue${shownText(descriptor.propertyIndex)}`]));
     if (answer === null) return [];
     if (descriptor.type !== "MULTIPLE_IMAGE") return [{ ...descriptor, value: answer, attached: "" }];
     const values = pictureList(answer);
@@ -158,12 +157,12 @@ export function torvikDetail(view: ShopOrderViewReply, now: number = Date.now())
   const { order, orderpendingCustomAttributes: descriptors } = view;
   const fields = filledFields(order);
   if (fields === null) return { amountRows: [], handlerRows: [], fieldRows: [], reason: null };
-  const handled = !UNHANDLED.has(plainText(order.status));
+  const handled = !UNHANDLED.has(shownText(order.status));
   const amountRows: ShopOrderField[] = [];
   const handlerRows: ShopOrderField[] = [];
   if (handled) {
     const amount = numberOf(order.amount);
-    if (amount !== null && amount !== 0) amountRows.push(textRow("总金额", plainText(order.amount)));
+    if (amount !== null && amount !== 0) amountRows.push(textRow("总金额", shownText(order.amount)));
     if (descriptors.length > 0) {
       for (const record of recordList<Record<string, unknown>>(order.orderPendings)) {
         amountRows.push(...pendingRows(record, descriptors));
@@ -174,8 +173,8 @@ export function torvikDetail(view: ShopOrderViewReply, now: number = Date.now())
       const { displayName, lastModifiedDate } = handler as Record<string, unknown>;
       handlerRows.push(
         textRow("受理时间", shortDate(numberOf(lastModifiedDate) ?? now)),
-        textRow("服务人员", plainText(displayName)),
-        textRow("说明", plainText(order.reason)),
+        textRow("服务人员", shownText(displayName)),
+        textRow("说明", shownText(order.reason)),
       );
     }
   }
@@ -189,7 +188,7 @@ export function torvikDetail(view: ShopOrderViewReply, now: number = Date.now())
 function torvikProcessRows(entry: Record<string, unknown>): ShopOrderField[] {
   if (!Array.isArray(entry.value)) return [entry];
   return recordList<ShopOrderFile>(entry.value).map((file) => ({
-    name: plainText(file.fileName) || plainText(entry.name),
+    name: shownText(file.fileName) || shownText(entry.name),
     type: "ATTACHED",
     value: attachmentAddress(file),
   }));

@@ -3,7 +3,10 @@
  * way), time slots, order forms and uploads, the member's orders with their payment and
  * cancellation, reviews, and the activity ratings that the same rating page sends.
  */
+
+import { shownText } from "../content/content-requests";
 import { config } from "../net/config";
+import { hasKey } from "../net/records";
 import { asRecord, type ShopReply, serverText, shopSucceeded, succeeded, textField } from "../net/replies";
 import {
   type FormRecord,
@@ -171,18 +174,14 @@ export async function createOrder(body: OrderBody): Promise<boolean> {
   return Array.isArray(reply.orderSns) && reply.orderSns.length > 0;
 }
 
-/** An id as the shop writes it into a query: a number or a text; empty for anything else. */
-const idValue = (value: unknown): string =>
-  typeof value === "number" || typeof value === "string" ? String(value) : "";
-
 /** One order of the member, with the product it was made for; undefined when it failed or is no order. */
 export async function getOrderView(sn: string): Promise<ShopOrderViewReply | undefined> {
   const reply = await requestGET(shopAddress(`${config.dangPayDetail}?orderSn=`, sn));
   if (!isObject(reply) || !isObject(reply.order)) return undefined;
   return {
     order: reply.order as ShopOrder,
-    productId: idValue(reply.productId),
-    skuId: idValue(reply.skuId),
+    productId: shownText(reply.productId),
+    skuId: shownText(reply.skuId),
     orderpendingCustomAttributes: recordList<ShopOrderField>(reply.orderpendingCustomAttributes),
   };
 }
@@ -205,7 +204,7 @@ export async function getPaymentPlugins(sn: string): Promise<PaymentPluginsOutco
 
 /** The id of a plug-in on the shop server, as text. */
 export function pluginId(plugin: PaymentPlugin): string {
-  return idValue(asRecord(plugin.pluginConfig).pluginId);
+  return shownText(asRecord(plugin.pluginConfig).pluginId);
 }
 
 /** Asks the shop to pay the order with the plug-in; the reply is what the payment app takes. */
@@ -230,12 +229,13 @@ export async function cancelShopOrder(sn: string): Promise<boolean> {
 /**
  * The member's orders of a status ("ALL": of every status), newest first: one page of ten when a
  * page number is given, else every one. Undefined when the request failed; a reply that is no
- * list holds no orders.
+ * list holds no orders. Without a sign-in there is no shop session to ask with: a visitor has none.
  */
 export async function getMemberOrders(
   status: OrderStatus | "ALL",
   pageNumber?: number,
 ): Promise<ShopOrder[] | undefined> {
+  if (!hasKey("loginInfo")) return [];
   const query = [
     ...(status === "ALL" ? [] : [`status=${encodeURIComponent(status)}`]),
     ...(pageNumber === undefined ? [] : [`pageNumber=${pageNumber}`]),
@@ -292,20 +292,25 @@ export interface ShopReview {
   content?: unknown;
 }
 
-/** The member's reviews; none when the request failed, which opens no error page. */
+/** The member's reviews; none when the request failed, which opens no error page, or nobody is signed in. */
 export async function getMemberReviews(): Promise<ShopReview[]> {
+  if (!hasKey("loginInfo")) return [];
   const reply = await requestGETOrFail(`${config.dsurl}member/review/list`, { Accept: "application/json" }).catch(
     () => undefined,
   );
   return recordList<ShopReview>(reply);
 }
 
-/** One page of ten of the member's orders of a category and a status, the unpaid ones past their deadline left out. */
+/**
+ * One page of ten of the member's orders of a category and a status, the unpaid ones past their
+ * deadline left out; none without a sign-in.
+ */
 export async function getCategoryOrders(
   category: string,
   pageNumber: number,
   status: string,
 ): Promise<ShopOrder[] | undefined> {
+  if (!hasKey("loginInfo")) return [];
   const query = `productCategoryId=${encodeURIComponent(category)}&pageNumber=${pageNumber}&status=${encodeURIComponent(status)}&hasExpired=false`;
   const reply = await requestGET(`${config.dsurl}${config.dangPayList}?${query}`);
   return reply === undefined ? undefined : recordList<ShopOrder>(reply);
