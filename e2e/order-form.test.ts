@@ -2,12 +2,16 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { LogEntry } from "../devserver/request-log";
 import type { Edition } from "../src/settings";
-import { setUpApp, shown } from "./harness";
+import { backArrow, goTo, setUpApp, shown } from "./harness";
 
 const PERSONAL = "13800000001";
 const ENTERPRISE = "qiye01";
 
 const app = setUpApp({ users: [PERSONAL, ENTERPRISE] });
+
+const FORM = "index/parkingApplication?id=12&skuId=121";
+/** A short request time limit for the walks that wait it out. */
+const TIME_LIMIT_MS = 1500;
 
 /** A small picture as the phone's file, which the fake phone uploads as it is. */
 const PICTURE = `data:image/svg+xml;base64,${Buffer.from(
@@ -229,6 +233,51 @@ describe("the product order form", () => {
     ]);
     expect(await field(page, "姓名").inputValue()).toBe("李明");
     expect(await page.evaluate(() => window.location.hash)).toContain("index/parkingApplication");
+  });
+});
+
+describe("an upload that holds the form", () => {
+  it("clears once an Android attachment taken as a picture is stored, so the form takes taps again", async () => {
+    const page = await openForm(FORM);
+    await row(page, "申请材料").getByText("点击上传").click();
+    await sheet(page).getByText("PNG/JPG", { exact: true }).click();
+    await page.getByText("上传成功").waitFor();
+    expect(await phoneCalls(page, "chooseFile")).toEqual([["image/*"]]);
+    expect(await phoneCalls(page, "pickImages")).toEqual([[1, 100]]);
+
+    await page.getByRole("button", { name: "确认提交" }).click();
+    await closeAlert(page, "请输入需求描述");
+    await row(page, "身份证照片").getByLabel("添加图片").click();
+    await sheet(page).getByText("拍照", { exact: true }).waitFor();
+  });
+
+  it("is given up on when the server never answers, once the time limit has passed, and the screen is free", async () => {
+    const page = await app.open("index/DiningList", {
+      user: PERSONAL,
+      edition: "dravel",
+      bridge: "fake",
+      requestTimeoutMs: TIME_LIMIT_MS,
+    });
+    page.setDefaultTimeout(8000);
+    await goTo(page, FORM);
+    await page.getByText("确认提交").waitFor();
+    let sent = 0;
+    // taken and never answered
+    await page.route("**/shop/common/file/upload", () => {
+      sent += 1;
+    });
+
+    await addPicture(page, "身份证照片", "拍照");
+    await page.getByText("上传中...").waitFor();
+    const started = Date.now();
+    await closeAlert(page, "上传失败");
+    expect(Date.now() - started).toBeLessThan(TIME_LIMIT_MS + 1000);
+    expect(sent).toBe(1);
+    await page.getByText("上传中...").waitFor({ state: "hidden" });
+    expect(await row(page, "身份证照片").getByLabel("添加图片").count()).toBe(1);
+
+    await backArrow(page).click();
+    await shown(page, "index/DiningList");
   });
 });
 

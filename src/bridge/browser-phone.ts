@@ -1,7 +1,15 @@
 import { showDialog } from "../overlays/dialogs";
+import { settings } from "../settings";
 import { appVersionRecord } from "./app-version";
 import { cameraStream } from "./camera-stream";
-import type { Phone, PictureRequest, TransferFailure, UploadRequest } from "./phone-types";
+import {
+  type Phone,
+  type PictureRequest,
+  type TransferFailure,
+  UploadAbandoned,
+  type UploadRequest,
+  type UploadResult,
+} from "./phone-types";
 import { completeWebAddress, isHttpAddress, isWebPageAddress } from "./web-address";
 
 /** Lets the person pick files the way a phone's picker would; an abandoned pick fails. */
@@ -31,15 +39,33 @@ function readBase64(file: Blob): Promise<string> {
   });
 }
 
-/** Sends a local file (an object address of this page) as the part "file" of a multipart POST. */
-export async function uploadLocalFile(request: UploadRequest) {
+/**
+ * Sends a local file (an object address of this page) as the part "file" of a multipart POST. An
+ * empty file is not sent. A server that has not answered whole within the request time limit is
+ * given up on, as the request helpers do, so that no upload holds its page for ever.
+ */
+export async function uploadLocalFile(request: UploadRequest): Promise<UploadResult> {
   const blob = await (await fetch(request.file)).blob();
+  if (!blob.size) throw new UploadAbandoned("empty file");
   const form = new FormData();
   const name = request.file.slice(request.file.lastIndexOf("/") + 1) || "file";
   form.append("file", blob, name);
   for (const [field, value] of Object.entries(request.fields)) form.append(field, value);
-  const response = await fetch(encodeURI(request.address), { method: "POST", body: form, credentials: "include" });
-  return { status: response.status, body: await response.text(), bytesSent: blob.size };
+  const cancel = new AbortController();
+  const timer = setTimeout(() => cancel.abort(), settings.requestTimeoutMs);
+  try {
+    const response = await fetch(encodeURI(request.address), {
+      method: "POST",
+      body: form,
+      credentials: "include",
+      signal: cancel.signal,
+    });
+    return { status: response.status, body: await response.text(), bytesSent: blob.size };
+  } catch (error) {
+    throw cancel.signal.aborted ? new UploadAbandoned("no answer in time") : error;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** Hands the browser a file to keep in its own downloads folder under the name. */

@@ -40,6 +40,16 @@ export interface UploadResult {
   bytesSent: number;
 }
 
+/**
+ * An upload the phone gave up on: the file holds nothing, so it was not sent, or the server had not
+ * answered within the request time limit. Sending the same file again would not mend it.
+ */
+export class UploadAbandoned extends Error {
+  constructor(readonly reason: "empty file" | "no answer in time") {
+    super(`upload abandoned: ${reason}`);
+  }
+}
+
 /** How a download into the phone's file space failed: what it fetched, where to, and the plugin's code. */
 export interface TransferFailure {
   source: string;

@@ -1,12 +1,15 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { control, phone, resetFakePhone } from "../../test/fake-phone";
-import type { UploadResult } from "./phone-types";
+import { fakeServer, on } from "../../test/fake-server";
+import { settings } from "../settings";
+import { UploadAbandoned, type UploadResult } from "./phone-types";
 import {
   capturePhotoForShop,
   FileChooseWithMineType,
   getImageFromLibrary,
   UPLOAD_ATTEMPTS,
   uploadAllFileImage,
+  uploadedAddress,
   uploadFiles,
 } from "./uploads";
 
@@ -41,6 +44,21 @@ describe("the upload loop", () => {
   ])("takes %s", async (_case, reply, address) => {
     control.answer("upload", ok(reply));
     await expect(uploadAllFileImage(["file:///a.jpg"], "https://s/up")).resolves.toEqual([address]);
+  });
+
+  it.each([
+    ["an https url", { url: "https://shop/u.jpg" }, "https://shop/u.jpg"],
+    ["an http path", { success: true, path: ["http://main/p.jpg"] }, "http://main/p.jpg"],
+    ["a path relative to the server", { success: true, path: ["upload/img/1.jpg"] }, "upload/img/1.jpg"],
+    ["a javascript: url", { url: "javascript:alert(1)" }, undefined],
+    ["a javascript: url spelt as a browser still reads it", { url: " JavaScript\t:alert(1)" }, undefined],
+    ["a javascript: path", { success: true, path: ["javascript:alert(1)"] }, undefined],
+    ["a data: url", { url: "data:image/svg+xml;base64,PHN2Zz4=" }, undefined],
+    ["a blob: url", { url: "blob:https://x/1" }, undefined],
+    ["a phone file", { url: "file:///sdcard/1.jpg" }, undefined],
+    ["a reply that reports a failure", { success: false, path: ["upload/img/1.jpg"] }, undefined],
+  ])("reads %s from a reply", (_case, reply, address) => {
+    expect(uploadedAddress(reply)).toBe(address);
   });
 
   it("sends a refused or interrupted picture again, and fails once its attempts are used up", async () => {
@@ -101,5 +119,51 @@ describe("direct uploads", () => {
     if (answered) control.answer("chooseFile", value);
     else control.fail("chooseFile", value);
     await expect(FileChooseWithMineType("application/pdf")).rejects.toBe("获取文件失败");
+  });
+});
+
+describe("the browser's and the test phone's upload", () => {
+  const PICTURE = "blob:http://app/picture";
+  const EMPTY = "blob:http://app/empty";
+
+  beforeEach(resetFakePhone);
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** The server at "https://s/up", and the phone's files read as the page reads them, into its own Blobs. */
+  function server(reply: Parameters<typeof on>[1]) {
+    const sent = fakeServer(on("https://s/up", reply));
+    const files: Record<string, string> = { [PICTURE]: "picture bytes", [EMPTY]: "" };
+    const send = globalThis.fetch;
+    vi.stubGlobal("fetch", (input: string, init?: RequestInit) =>
+      input in files ? Promise.resolve({ blob: async () => new Blob([files[input]]) }) : send(input, init),
+    );
+    return sent;
+  }
+  const posts = (sent: ReturnType<typeof fakeServer>) => sent.filter((request) => request.method === "POST");
+
+  it("sends no empty picture, and does not try it again", async () => {
+    const sent = server({ body: { url: "https://shop/1.jpg" } });
+    control.answer("pickImages", [EMPTY]);
+    await expect(getImageFromLibrary(9, "https://s/up", () => {})).rejects.toBeInstanceOf(UploadAbandoned);
+    expect(posts(sent)).toEqual([]);
+    expect(control.calls.filter((call) => call.fn === "upload")).toHaveLength(1);
+  });
+
+  it.each([
+    ["no answer", "no-answer"],
+    ["a reply that never ends", "endless-body"],
+  ] as const)("gives up on %s once the request time limit has passed, without trying again", async (_case, reply) => {
+    vi.useFakeTimers();
+    const sent = server(reply);
+    const upload = uploadAllFileImage([PICTURE], "https://s/up").catch((error: unknown) => error);
+    const outcome = vi.fn();
+    void upload.then(outcome);
+    await vi.advanceTimersByTimeAsync(settings.requestTimeoutMs - 1);
+    expect(outcome).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await upload).toEqual(new UploadAbandoned("no answer in time"));
+    expect(posts(sent).map((request) => request.signal?.aborted)).toEqual([true]);
   });
 });

@@ -3,8 +3,10 @@
  * file transfer, completing with the addresses the server gives back; and single files chosen on
  * the phone and sent as they are.
  */
+import { succeeded } from "../net/replies";
 import { phone } from "./phone";
-import type { UploadResult } from "./phone-types";
+import { UploadAbandoned, type UploadResult } from "./phone-types";
+import { isServerFileAddress } from "./web-address";
 
 /** How often one picture is sent before the whole upload fails. */
 export const UPLOAD_ATTEMPTS = 3;
@@ -26,13 +28,17 @@ function parsed(body: string): unknown {
   }
 }
 
-/** The address a picture upload's reply gives: the shop server's `url`, else the first `path`. */
+/**
+ * The address a picture upload's reply gives: the shop server's `url`, else the first `path`. None
+ * when the reply reports a failure, or when the address is neither http(s) nor relative to the
+ * server: it is drawn as a picture and sent on with the form.
+ */
 export function uploadedAddress(reply: unknown): string | undefined {
   if (typeof reply !== "object" || reply === null) return undefined;
+  if ("success" in reply && !succeeded(reply)) return undefined;
   const { url, path } = reply as { url?: unknown; path?: unknown };
-  if (typeof url === "string" && url) return url;
-  const first = Array.isArray(path) ? path[0] : path;
-  return typeof first === "string" && first ? first : undefined;
+  const address = typeof url === "string" && url ? url : Array.isArray(path) ? path[0] : path;
+  return isServerFileAddress(address) ? address : undefined;
 }
 
 async function uploadPicture(file: string, address: string): Promise<string> {
@@ -44,6 +50,9 @@ async function uploadPicture(file: string, address: string): Promise<string> {
       if (uploaded) return uploaded;
       failure = new UploadRefused(result);
     } catch (error) {
+      // an empty file stays empty, and a server that let one attempt run out its time would hold
+      // the waiting page that long again
+      if (error instanceof UploadAbandoned) throw error;
       failure = error;
     }
   }

@@ -20,3 +20,20 @@ export function isWebPageAddress(text: unknown): text is string {
 export function completeWebAddress<T>(text: T): T | string {
   return isWebPageAddress(text) && !isHttpAddress(text) ? `http://${text}` : text;
 }
+
+// stands in for the server a relative address is read against: only the scheme it resolves to counts
+const SERVER_BASE = "http://server.invalid/";
+
+/**
+ * Whether a server's text names a stored file by an address fit to draw and to keep: an http(s)
+ * one, or one relative to the server. Read the way a browser reads it, so that no other scheme
+ * (javascript:, data:, blob:), however it is spelt, gets through.
+ */
+export function isServerFileAddress(text: unknown): text is string {
+  if (typeof text !== "string" || text === "") return false;
+  try {
+    return /^https?:$/.test(new URL(text, SERVER_BASE).protocol);
+  } catch {
+    return false;
+  }
+}

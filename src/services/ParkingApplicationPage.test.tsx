@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { control, resetFakePhone } from "../../test/fake-phone";
 import { fakeServer, on } from "../../test/fake-server";
+import { repliesSettled } from "../../test/fetch-stub";
 import { routeProps } from "../../test/route-props";
+import type { UploadResult } from "../bridge/phone-types";
+import { UPLOAD_ATTEMPTS } from "../bridge/uploads";
 import ServiceRepairBar from "./ParkingApplicationPage";
 
 vi.mock("../bridge/phone", () => import("../../test/fake-phone"));
@@ -10,6 +13,7 @@ vi.mock("../bridge/phone", () => import("../../test/fake-phone"));
 const ATTRIBUTES = [
   { id: 1, name: "证件照", type: "IMAGE", isRequired: 1 },
   { id: 2, name: "现场照片", type: "MULTIPLE_IMAGE", isRequired: 0 },
+  { id: 3, name: "申请材料", type: "ATTACHED", isRequired: 0 },
 ];
 
 async function open() {
@@ -20,6 +24,20 @@ async function open() {
 
 const addTile = (index: number) => screen.getAllByLabelText("添加图片")[index];
 const sheetEntries = () => screen.queryAllByText("照片图库");
+const uploadReply = (status: number, body: string): UploadResult => ({ status, body, bytesSent: 10 });
+const STORED = uploadReply(200, JSON.stringify({ url: "https://shop/upload/1.png" }));
+
+/** Every attempt at the upload is answered so. */
+function answerUploads(reply: UploadResult) {
+  for (let attempt = 0; attempt < UPLOAD_ATTEMPTS; attempt++) control.answer("upload", reply);
+}
+
+/** A tap on the gallery's add tile opens its picture sheet: no upload holds the form. */
+async function takesTapsAgain() {
+  const before = sheetEntries().length;
+  fireEvent.click(addTile(1));
+  await waitFor(() => expect(sheetEntries().length).toBeGreaterThan(before));
+}
 
 beforeEach(() => {
   localStorage.clear();
@@ -38,16 +56,69 @@ describe("the order form's picture uploads", () => {
     expect(sheetEntries()).toHaveLength(1);
   });
 
-  it("keeps a failed camera upload's row as it was, says 拍摄取消 and takes taps again", async () => {
+  it.each([
+    ["HTTP 500", uploadReply(500, "")],
+    ["a body that is not JSON", uploadReply(200, "<html>busy</html>")],
+    ["success false", uploadReply(200, JSON.stringify({ success: false, path: ["upload/img/1.jpg"], msg: "失败" }))],
+    ["a javascript: address", uploadReply(200, JSON.stringify({ url: "javascript:alert(1)" }))],
+  ])(
+    "says 上传失败 for a camera picture answered with %s, keeps the row as it was and takes taps again",
+    async (_case, reply) => {
+      await open();
+      answerUploads(reply);
+      fireEvent.click(addTile(0));
+      fireEvent.click(await screen.findByText("拍照"));
+      await screen.findByText("上传失败");
+      expect(screen.queryByText("拍摄取消")).toBeNull();
+      expect(screen.getAllByLabelText("添加图片")).toHaveLength(2);
+      expect(screen.queryAllByRole("img").filter((img) => img.getAttribute("src")?.startsWith("javascript"))).toEqual(
+        [],
+      );
+      await takesTapsAgain();
+    },
+  );
+
+  it.each([
+    ["a cancelled camera", "拍照", () => control.fail("takePicture", "cancelled"), "拍摄取消"],
+    ["an empty library pick", "照片图库", () => control.answer("pickImages", []), "获取失败"],
+    ["a refused library upload", "照片图库", () => answerUploads(uploadReply(500, "")), "上传失败"],
+  ])("tells %s by its own text", async (_case, source, script, text) => {
     await open();
-    control.fail("upload", new Error("refused"));
-    control.fail("upload", new Error("refused"));
-    control.fail("upload", new Error("refused"));
+    script();
     fireEvent.click(addTile(0));
-    fireEvent.click(await screen.findByText("拍照"));
-    await screen.findByText("拍摄取消");
-    expect(screen.getAllByLabelText("添加图片")).toHaveLength(2);
-    fireEvent.click(addTile(1));
-    await waitFor(() => expect(sheetEntries().length).toBeGreaterThan(1));
+    fireEvent.click(await screen.findByText(source));
+    await screen.findByText(text);
+    await takesTapsAgain();
+  });
+});
+
+describe("the order form's Android attachments", () => {
+  async function attach(format: string) {
+    fireEvent.click(screen.getByText("点击上传"));
+    fireEvent.click(await screen.findByText(format));
+  }
+
+  it.each([
+    ["is stored", () => control.answer("upload", STORED), "上传成功"],
+    ["is refused", () => answerUploads(uploadReply(500, "")), "获取失败"],
+    ["is not picked", () => control.answer("pickImages", []), "获取失败"],
+  ])("leave the form free once a PNG/JPG picture %s", async (_case, script, text) => {
+    await open();
+    script();
+    await attach("PNG/JPG");
+    await screen.findByText(text);
+    expect(control.calls.filter((call) => call.fn === "pickImages").map((call) => call.args)).toEqual([[1, 100]]);
+    await takesTapsAgain();
+  });
+
+  it("say nothing more when the chooser gives no file", async () => {
+    await open();
+    control.fail("chooseFile", "cancelled");
+    await attach("PDF");
+    await repliesSettled();
+    await act(async () => {});
+    expect(control.calls.map((call) => call.fn)).toEqual(["chooseFile"]);
+    expect(screen.queryByText("获取失败")).toBeNull();
+    await takesTapsAgain();
   });
 });

@@ -6,8 +6,13 @@
  */
 import { useEffect, useMemo, useRef } from "react";
 import { downloadFileByActivity } from "../bridge/downloads";
-import { capturePhotoForShop, FileChooseWithMineType, getImageFromLibrary, uploadFiles } from "../bridge/uploads";
-import { asRecord, textField } from "../net/replies";
+import {
+  capturePhotoForShop,
+  FileChooseWithMineType,
+  getImageFromLibrary,
+  uploadedAddress,
+  uploadFiles,
+} from "../bridge/uploads";
 import { showAlert } from "../overlays/dialogs";
 import { showInfo, showLoading } from "../overlays/toasts";
 import { usePageRequests } from "../page-kit/page-requests";
@@ -28,6 +33,15 @@ export function templateName(address: string): string {
   const name = address.slice(address.lastIndexOf("/") + 1).replace(/[\\:*?"<>|]/g, "_");
   return name === "" || /^\.+$/.test(name) ? "template" : name;
 }
+
+/** A picture upload that failed once its pictures were taken or picked: not a pick given up. */
+class UploadFailed extends Error {
+  constructor(cause: unknown) {
+    super("picture upload failed", { cause });
+  }
+}
+
+const never = <T>() => new Promise<T>(() => {});
 
 export interface OrderUploads {
   /** whether a picture upload runs now */
@@ -60,21 +74,35 @@ export function useOrderUploads(): OrderUploads {
       current.hide();
       current.busy = false;
     };
-    const start = () => {
-      current.busy = true;
-      loading("上传中...");
+
+    /**
+     * Takes or picks pictures and uploads them under the busy flag, which clears on every outcome.
+     * Once some were taken or picked a failure is an `UploadFailed`; before that the pick was given up.
+     */
+    const uploadPictures = async (source: PictureSource, max: number): Promise<string[]> => {
+      let picked = false;
+      const start = () => {
+        picked = true;
+        current.busy = true;
+        loading("上传中...");
+      };
+      try {
+        return await (source === "camera"
+          ? capturePhotoForShop(shopUploadAddress(), start)
+          : getImageFromLibrary(max, shopUploadAddress(), start));
+      } catch (error) {
+        throw picked ? new UploadFailed(error) : error;
+      } finally {
+        done();
+      }
     };
-    const picturesFrom = (source: PictureSource, max: number) =>
-      source === "camera"
-        ? capturePhotoForShop(shopUploadAddress(), start)
-        : getImageFromLibrary(max, shopUploadAddress(), start);
 
     const addPictures = (source: PictureSource, max: number) =>
       requests
-        .run(() => picturesFrom(source, max).finally(done))
-        .catch((): Promise<string[]> => {
-          void showAlert(source === "camera" ? "拍摄取消" : "获取失败");
-          return new Promise(() => {});
+        .run(() => uploadPictures(source, max))
+        .catch((error: unknown): Promise<string[]> => {
+          void showAlert(error instanceof UploadFailed ? "上传失败" : source === "camera" ? "拍摄取消" : "获取失败");
+          return never();
         });
 
     const uploaded = (address: string) => {
@@ -83,24 +111,29 @@ export function useOrderUploads(): OrderUploads {
       return address;
     };
 
+    const attachChosen = async (file: string, contentType: string) => {
+      loading("上传中...");
+      if (contentType === "image/*") {
+        // pictures come from the picture library; the file chosen in the chooser is not used
+        const [address] = await uploadPictures("library", 1);
+        if (!address) throw new Error("no picture stored");
+        return address;
+      }
+      const address = uploadedAddress(await uploadFiles(file, shopUploadAddress()));
+      if (!address) throw new Error("no file stored");
+      return address;
+    };
+
     const attachFromChooser = (contentType: string) =>
       requests
-        .run(async () => {
-          const file = await FileChooseWithMineType(contentType);
-          loading("上传中...");
-          if (contentType === "image/*") {
-            const [address] = await getImageFromLibrary(1, shopUploadAddress(), start);
-            if (!address) throw new Error("no picture stored");
-            return address;
-          }
-          const address = textField(asRecord(await uploadFiles(file, shopUploadAddress())).url);
-          if (!address) throw new Error("no file stored");
-          return address;
-        })
+        .run(() => FileChooseWithMineType(contentType))
+        // a chooser that gives no file has ended the road: there is nothing more to say
+        .catch(() => never<string>())
+        .then((file) => requests.run(() => attachChosen(file, contentType)))
         .then(uploaded, (): Promise<string> => {
           done();
           void showAlert("获取失败");
-          return new Promise(() => {});
+          return never();
         });
 
     const attachFile = (file: File) => {
@@ -111,7 +144,7 @@ export function useOrderUploads(): OrderUploads {
           if (address) return uploaded(address);
           current.hide();
           showInfo("上传失败");
-          return new Promise(() => {});
+          return never();
         });
     };
 

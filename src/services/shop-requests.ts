@@ -4,6 +4,7 @@
  * cancellation, reviews, and the activity ratings that the same rating page sends.
  */
 
+import { isServerFileAddress } from "../bridge/web-address";
 import { shownText } from "../content/content-requests";
 import { config } from "../net/config";
 import { hasKey } from "../net/records";
@@ -145,8 +146,11 @@ export async function getProductAttributes(productId: string): Promise<ProductCu
   return readAttributes(await requestGET(shopAddress("shop/product_custom_attribute/list?productId=", productId)));
 }
 
-/** The stored file's address of a shop upload reply, or null. */
-const uploadedUrl = (reply: unknown): string | null => textField(asRecord(reply).url as unknown);
+/** The stored file's address of a shop upload reply, or null: an http(s) or server-relative one only. */
+function uploadedUrl(reply: unknown): string | null {
+  const { url } = asRecord(reply);
+  return isServerFileAddress(url) ? url : null;
+}
 
 /** A file the user chose, posted as the shop's attachment upload; its stored address, or null. */
 export async function uploadAttachment(file: File): Promise<string | null> {
