@@ -1,5 +1,7 @@
 import { type Context, Hono } from "hono";
 import { setUnreadCount } from "./main/notifications";
+import { pictureCodes } from "./main/phone-change";
+import { smsCodes } from "./main/sms";
 import { failNextUploads, uploadsTaken } from "./main/uploads";
 import {
   restoreSignIns,
@@ -53,14 +55,14 @@ export function controlRoutes(standin: Standin): Hono {
 
   control.get("/sms", (c) => {
     const phone = c.req.query("phone") ?? "";
-    const code = standin.state.sms.get(phone);
+    const code = smsCodes(standin).get(phone);
     return code ? c.json({ phone, code }) : c.json({ phone, code: null }, 404);
   });
 
   /** The picture code last drawn for a main session, named by its cookie's value. */
   control.get("/picture-code", (c) => {
     const session = c.req.query("session") ?? "";
-    const code = standin.state.pictureCodes.get(session);
+    const code = pictureCodes(standin).get(session);
     return code ? c.json({ session, code }) : c.json({ session, code: null }, 404);
   });
 

@@ -1,4 +1,3 @@
-import { type NotificationFixture, notifications } from "./fixtures/notifications";
 import { type UserFixture, users } from "./fixtures/users";
 import type { LogEntry } from "./request-log";
 import { type Session, SessionStore } from "./sessions";
@@ -31,29 +30,33 @@ export interface StandinState {
   tokens: Map<string, LoginTokens>;
   /** every request the servers received, oldest first */
   log: LogEntry[];
-  /** the last SMS code sent to each phone number */
-  sms: Map<string, string>;
-  /** the picture code last drawn for each main session, by its cookie ("" without one) */
-  pictureCodes: Map<string, string>;
   /** null while settings.js is served as deployed */
   settings: SettingsOverride | null;
   /** replies held back, by the request path or its last segments */
   delays: Map<string, Delay>;
-  /** each account's notifications, newest first */
-  notifications: Map<string, NotificationFixture[]>;
-  /** when the shop's demo orders were made: their times and deadlines count from it */
-  ordersMadeAt: number;
-  /** what the member changed on the shop's demo orders (cancelled, paid, reviewed), by order number */
-  orderChanges: Map<string, Record<string, unknown>>;
-  /** the shop reviews each member gave, by member, oldest first */
-  reviews: Map<string, Record<string, unknown>[]>;
-  /** the activity ratings given, by rating target */
-  activityRatings: Map<string, { agreeCount: number; contents: string }>;
-  /** the favourite services each user saved, as service ids in order */
-  favourites: Map<string, string[]>;
+  /** each feature's own state, by the slice that declared it (`defineSlice`) */
+  slices: Map<symbol, unknown>;
 }
 
 export type SessionServer = keyof StandinState["sessions"];
+
+/** How each declared slice is made afresh, by its key. */
+const sliceMakers = new Map<symbol, () => unknown>();
+
+/**
+ * Declares a feature's own state beside its routes: `fresh` makes it, with the rest of the state,
+ * at the start and at each reset; the accessor returned gives it for the stand-in's current state.
+ */
+export function defineSlice<T>(name: string, fresh: () => T): (standin: Standin) => T {
+  const key = Symbol(name);
+  sliceMakers.set(key, fresh);
+  return (standin) => {
+    const { slices } = standin.state;
+    // a slice declared after this state was made starts when first asked for
+    if (!slices.has(key)) slices.set(key, fresh());
+    return slices.get(key) as T;
+  };
+}
 
 export function freshState(): StandinState {
   return {
@@ -65,18 +68,9 @@ export function freshState(): StandinState {
     },
     tokens: new Map(),
     log: [],
-    sms: new Map(),
-    pictureCodes: new Map(),
     settings: null,
     delays: new Map(),
-    notifications: new Map(
-      Object.entries(notifications).map(([username, list]) => [username, structuredClone([...list])]),
-    ),
-    ordersMadeAt: Date.now(),
-    orderChanges: new Map(),
-    reviews: new Map(),
-    activityRatings: new Map(),
-    favourites: new Map(),
+    slices: new Map([...sliceMakers].map(([key, make]) => [key, make()])),
   };
 }
 

@@ -9,6 +9,7 @@ import {
   serviceArticles,
   textBlocks,
 } from "../fixtures/content";
+import { CONTENT_BLOCKS } from "./shared-paths";
 
 /** The stand-in's own host, so that the content's protocol-relative addresses lead back to it. */
 export function withHost<T>(c: Context, value: T): T {
@@ -17,7 +18,7 @@ export function withHost<T>(c: Context, value: T): T {
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
-/** The content server's articles, text blocks, files and PDF preview. */
+/** The content server's articles, text blocks and PDF preview. */
 export function contentRoutes(app: Hono): void {
   app.get("/demo/menu_content.html", (c) => {
     const id = c.req.query("id") ?? "";
@@ -46,14 +47,12 @@ export function contentRoutes(app: Hono): void {
     return c.json(withHost(c, found ?? { name: "", imgPath: "", filePath: "" }));
   });
 
-  app.get("/admin/open/Dravel/main2/:type", (c) => {
-    const block = textBlocks[c.req.param("type")];
-    if (!block) return c.json([]);
-    const content = `//${new URL(c.req.url).host}/cms/demo/menu_content.html?id=${block.article}`;
-    return c.json([
-      { title: block.title, type: c.req.param("type"), buner: [{ title: block.title, img: "", content }] },
-    ]);
-  });
+  for (const [type, block] of Object.entries(textBlocks)) {
+    CONTENT_BLOCKS.answer(app, type, (c) => {
+      const content = `//${new URL(c.req.url).host}/cms/demo/menu_content.html?id=${block.article}`;
+      return c.json([{ title: block.title, type, buner: [{ title: block.title, img: "", content }] }]);
+    });
+  }
 
   app.get("/webfile/build/index.html", (c) => {
     const pdf = escapeHtml(c.req.query("pdfURL") ?? "");
@@ -64,7 +63,15 @@ export function contentRoutes(app: Hono): void {
   });
 
   app.get("/webfile/open-day.html", (c) => c.html("<!doctype html><h1>开放日详情</h1>"));
+}
 
+/** The content blocks of every other type: none. */
+export function otherBlockRoutes(app: Hono): void {
+  CONTENT_BLOCKS.otherwise(app, (c) => c.json([]));
+}
+
+/** The content server's documents and pictures: every other file under "webfile/". */
+export function contentFileRoutes(app: Hono): void {
   app.get("/webfile/:file", (c) => {
     const file = c.req.param("file");
     if (file.endsWith(".pdf")) return c.body(SAMPLE_PDF, 200, { "Content-Type": "application/pdf" });

@@ -2,13 +2,14 @@ import type { Hono } from "hono";
 import { parkNews, TORVIK_TABS } from "../fixtures/home";
 import { svgPicture } from "../pictures";
 import { withHost } from "./content";
+import { CONTENT_BLOCKS } from "./shared-paths";
 
 /**
  * The content server's banner blocks of the service centre and of the melvash service tab and home,
  * the melvash park news, and their pictures.
  */
 export function serviceBlockRoutes(app: Hono): void {
-  app.get("/admin/open/Dravel/main2/APPlbt", (c) =>
+  CONTENT_BLOCKS.answer(app, "APPlbt", (c) =>
     c.json(
       withHost(c, [
         {
@@ -28,7 +29,7 @@ export function serviceBlockRoutes(app: Hono): void {
     ),
   );
 
-  app.get("/admin/open/Dravel/main2/cdqh", (c) => c.json([{ title: "首页切换", type: "cdqh", buner: TORVIK_TABS }]));
+  CONTENT_BLOCKS.answer(app, "cdqh", (c) => c.json([{ title: "首页切换", type: "cdqh", buner: TORVIK_TABS }]));
 
   app.get("/admin/open/DangJian/main2/1", (c) =>
     c.json(

@@ -1,12 +1,20 @@
 import type { Hono } from "hono";
 import { formFields } from "../forms";
 import { mainSessionUser } from "../signon";
-import type { Standin } from "../state";
+import { defineSlice, type Standin } from "../state";
 
 /** The demo member's joined activities, by their rating target: one awaiting its rating, one rated. */
 export const ACTIVITY_JOINS = { awaiting: "join-201", rated: "join-202" } as const;
 
-const EARLIER_RATING = { agreeCount: 4, contents: "活动组织得很好，\n讲解也很清楚！" };
+interface Rating {
+  agreeCount: number;
+  contents: string;
+}
+
+const EARLIER_RATING: Rating = { agreeCount: 4, contents: "活动组织得很好，\n讲解也很清楚！" };
+
+/** The activity ratings given, by rating target. */
+const givenRatings = defineSlice("activity ratings", () => new Map<string, Rating>());
 
 const escapedText = (text: string): string | null => {
   try {
@@ -23,7 +31,7 @@ const escapedText = (text: string): string | null => {
  */
 export function activityRatingRoutes(app: Hono, standin: Standin): void {
   const ratingOf = (target: string) =>
-    standin.state.activityRatings.get(target) ?? (target === ACTIVITY_JOINS.rated ? EARLIER_RATING : undefined);
+    givenRatings(standin).get(target) ?? (target === ACTIVITY_JOINS.rated ? EARLIER_RATING : undefined);
 
   app.get("/ActivityCenter/Join/Edit/:id", (c) => {
     const target = c.req.param("id");
@@ -41,7 +49,7 @@ export function activityRatingRoutes(app: Hono, standin: Standin): void {
     const text = escapedText(contents);
     const stars = Number(agreeCount);
     if (!text || !(stars >= 1 && stars <= 5)) return c.json({ success: false, msg: "评价内容有误" });
-    standin.state.activityRatings.set(activityMainId, { agreeCount: stars, contents: text });
+    givenRatings(standin).set(activityMainId, { agreeCount: stars, contents: text });
     return c.json({ success: true, msg: "评价成功" });
   });
 }

@@ -3,7 +3,10 @@ import { favouriteServices } from "../fixtures/home";
 import { serviceCategories, type TileFixture } from "../fixtures/services";
 import { formFields } from "../forms";
 import { mainSessionUser } from "../signon";
-import type { Standin } from "../state";
+import { defineSlice, type Standin } from "../state";
+
+/** The favourite services each user saved, as service ids in order. */
+const savedFavourites = defineSlice("favourites", () => new Map<string, string[]>());
 
 /** Every service a user can keep, by id: the centre's tiles and the demo favourites. */
 function servicesById(origin: string): Map<string, TileFixture> {
@@ -15,14 +18,15 @@ function servicesById(origin: string): Map<string, TileFixture> {
 }
 
 /**
- * Saving the signed-in user's favourite services. Once a user has saved a list, their favourites
- * are that list in its order; until then the home's demo favourites answer.
+ * The signed-in user's favourite services, and saving them. Once a user has saved a list, their
+ * favourites are that list in its order; until then the home's demo favourites answer.
  */
 export function favouriteRoutes(app: Hono, standin: Standin): void {
-  app.get("/ServiceCenterPersonal/ListMy", (c, next) => {
+  app.get("/ServiceCenterPersonal/ListMy", (c) => {
     const user = mainSessionUser(standin, c);
-    const saved = user && standin.state.favourites.get(user.record.username);
-    if (!saved) return next();
+    if (!user) return c.json({ rst: false, msg: "未登录" });
+    const saved = savedFavourites(standin).get(user.record.username);
+    if (!saved) return c.json({ rst: true, data: favouriteServices() });
     const services = servicesById(new URL(c.req.url).origin);
     return c.json({ rst: true, data: saved.flatMap((id) => services.get(id) ?? []) });
   });
@@ -35,7 +39,7 @@ export function favouriteRoutes(app: Hono, standin: Standin): void {
     const list = ids === "" ? [] : ids.split(",");
     const services = servicesById(new URL(c.req.url).origin);
     if (list.some((id) => !services.has(id))) return c.json({ success: false, msg: "服务不存在" });
-    standin.state.favourites.set(user.record.username, list);
+    savedFavourites(standin).set(user.record.username, list);
     return c.json({ success: true, msg: "设置成功" });
   });
 }

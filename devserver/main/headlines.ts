@@ -1,7 +1,7 @@
 import type { Hono } from "hono";
 import { headlineList, headlines, LINKED_PAGE, pictureOf } from "../fixtures/content";
 
-/** The main server's headline list and records, its uploaded pictures, and a page that a headline points to. */
+/** The main server's headline list and records, and a page that a headline points to. */
 export function headlineRoutes(app: Hono): void {
   app.get("/Setting/APP_Headline/List/1/10", (c) => {
     const origin = new URL(c.req.url).origin;
@@ -15,7 +15,10 @@ export function headlineRoutes(app: Hono): void {
   });
 
   app.get("/static/pages/notice.html", (c) => c.html(LINKED_PAGE));
+}
 
+/** The headlines' uploaded pictures: every other file under "static/". */
+export function headlinePictureRoutes(app: Hono): void {
   // the rewritten bodies ask for "static//uploads/…": the file is the last segment either way
   app.get("/static/*", (c) => {
     const file = c.req.path.slice(c.req.path.lastIndexOf("/") + 1);

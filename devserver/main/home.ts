@@ -1,23 +1,15 @@
 import type { Hono } from "hono";
-import {
-  activities,
-  favouriteServices,
-  homeIcons,
-  homeIconsMv,
-  placedEnterprises,
-  WEATHER_WIDGET,
-} from "../fixtures/home";
+import { activities, homeIcons, homeIconsMv, placedEnterprises, WEATHER_WIDGET } from "../fixtures/home";
 import { svgPicture } from "../pictures";
-import { mainSessionUser } from "../signon";
-import type { Standin } from "../state";
+import { SERVICE_LISTS } from "./shared-paths";
 
 /**
  * The home page's replies: the app version (whose minimum lies below the app's, so no update is
- * asked for), torvik's welcome picture, the dravel and melvash homes' icons, a signed-in user's
- * favourite services and the resident enterprises with their logos; torvik's activity pages, its
- * closing "全部" picture and the outside weather widget the settings name.
+ * asked for), torvik's welcome picture, the dravel and melvash homes' icons and the resident
+ * enterprises with their logos; torvik's activity pages, its closing "全部" picture and the outside
+ * weather widget the settings name.
  */
-export function homeRoutes(app: Hono, standin: Standin): void {
+export function homeRoutes(app: Hono): void {
   app.get("/Public/App/Version", (c) =>
     c.json({
       version: "1.0.0",
@@ -29,16 +21,9 @@ export function homeRoutes(app: Hono, standin: Standin): void {
 
   app.get("/web/images/welcome_tk.png", (c) => svgPicture(c, "welcome_tk.png"));
 
-  // the other types of this list are the service centre's
-  app.get("/ServiceCenterPark/Show2/1", async (c, next) => {
-    const origin = new URL(c.req.url).origin;
-    if (c.req.query("type") === "APPServiceHP") return c.json({ rst: 1, data: homeIconsMv(origin) });
-    if (c.req.query("type") !== "DravelAPPServiceHP") return next();
-    return c.json({ rst: 1, data: homeIcons(origin) });
-  });
-
-  app.get("/ServiceCenterPersonal/ListMy", (c) =>
-    c.json(mainSessionUser(standin, c) ? { rst: true, data: favouriteServices() } : { rst: false, msg: "未登录" }),
+  SERVICE_LISTS.answer(app, "APPServiceHP", (c) => c.json({ rst: 1, data: homeIconsMv(new URL(c.req.url).origin) }));
+  SERVICE_LISTS.answer(app, "DravelAPPServiceHP", (c) =>
+    c.json({ rst: 1, data: homeIcons(new URL(c.req.url).origin) }),
   );
 
   app.get("/Setting/Enterprise/Placed/List", (c) => c.json(placedEnterprises()));

@@ -1,7 +1,16 @@
 import type { Context, Hono } from "hono";
-import { type NotificationFixture, notificationsOf } from "../fixtures/notifications";
+import { type NotificationFixture, notifications, notificationsOf } from "../fixtures/notifications";
 import { mainSessionUser } from "../signon";
-import type { Standin } from "../state";
+import { defineSlice, type Standin } from "../state";
+
+/** Each account's notifications, newest first. */
+const notificationLists = defineSlice(
+  "notifications",
+  () =>
+    new Map<string, NotificationFixture[]>(
+      Object.entries(notifications).map(([username, list]) => [username, structuredClone([...list])]),
+    ),
+);
 
 const unread = (notification: NotificationFixture) => notification.readStatus === 1 || notification.readStatus === "1";
 
@@ -9,10 +18,10 @@ const unread = (notification: NotificationFixture) => notification.readStatus ==
 function listOf(standin: Standin, c: Context): NotificationFixture[] | undefined {
   const user = mainSessionUser(standin, c);
   if (!user) return undefined;
-  const { notifications } = standin.state;
+  const lists = notificationLists(standin);
   const username = user.record.username;
-  if (!notifications.has(username)) notifications.set(username, []);
-  return notifications.get(username);
+  if (!lists.has(username)) lists.set(username, []);
+  return lists.get(username);
 }
 
 /**
@@ -21,7 +30,8 @@ function listOf(standin: Standin, c: Context): NotificationFixture[] | undefined
  * account has fewer than `count`.
  */
 export function setUnreadCount(standin: Standin, username: string, count: number): void {
-  const list = standin.state.notifications.get(username) ?? [];
+  const lists = notificationLists(standin);
+  const list = lists.get(username) ?? [];
   if (list.length < count) {
     const arriving = notificationsOf(`new-${username}-${Date.now()}`, count - list.length, count - list.length);
     list.unshift(...arriving);
@@ -29,7 +39,7 @@ export function setUnreadCount(standin: Standin, username: string, count: number
   list.forEach((notification, index) => {
     notification.readStatus = index < count ? 1 : 0;
   });
-  standin.state.notifications.set(username, list);
+  lists.set(username, list);
 }
 
 const GUEST = { success: false, msg: "未登录" };

@@ -4,11 +4,14 @@ import { getCookie } from "hono/cookie";
 import { formFields } from "../forms";
 import { digitsPng } from "../png";
 import { mainSessionUser } from "../signon";
-import type { Standin } from "../state";
+import { defineSlice, type Standin } from "../state";
 import { accountsNamedBy } from "./account-lookup";
-import { takeCode } from "./sms";
+import { sendCode, takeCode } from "./sms";
 
 const MOBILE_NUMBER = /^1[3456789]\d{9}$/;
+
+/** The picture code last drawn for each main session, by its cookie ("" without one). */
+export const pictureCodes = defineSlice("picture codes", () => new Map<string, string>());
 
 /**
  * The change of phone number: a picture code per main session (readable at
@@ -20,7 +23,7 @@ export function phoneChangeRoutes(app: Hono, standin: Standin): void {
 
   app.get("/TolmAuth/AuthImageServlet", (c) => {
     const code = String(randomInt(1000, 10_000));
-    standin.state.pictureCodes.set(sessionOf(c), code);
+    pictureCodes(standin).set(sessionOf(c), code);
     c.header("Content-Type", "image/png");
     c.header("Cache-Control", "no-store");
     return c.body(new Uint8Array(digitsPng(code, [230, 236, 250], [40, 60, 120])));
@@ -28,11 +31,11 @@ export function phoneChangeRoutes(app: Hono, standin: Standin): void {
 
   app.get("/Public/Phone/SendCode/:phone/:code", (c) => {
     const { phone, code } = c.req.param();
-    const expected = standin.state.pictureCodes.get(sessionOf(c));
+    const expected = pictureCodes(standin).get(sessionOf(c));
     if (!expected || expected !== code) return c.json({ success: false, msg: "图形验证码错误" });
     if (!MOBILE_NUMBER.test(phone)) return c.json({ success: false, msg: "手机号格式错误" });
     if (accountsNamedBy(standin, phone, "any").length > 0) return c.json({ success: false, msg: "该手机号已被使用" });
-    standin.state.sms.set(phone, String(randomInt(0, 1_000_000)).padStart(6, "0"));
+    sendCode(standin, phone);
     return c.json({ success: true, msg: "发送成功" });
   });
 

@@ -1,5 +1,6 @@
 import type { Hono } from "hono";
 import { activityTypes, indexedHits } from "../fixtures/search";
+import { PAGED_DICTIONARY } from "./shared-paths";
 
 /** The search index, answered as the search engine answers: the hits' records under `hits.hits[]._source`. */
 export function searchRoutes(app: Hono): void {
@@ -12,9 +13,5 @@ export function searchRoutes(app: Hono): void {
     });
   });
 
-  // the dictionary answers other types elsewhere
-  app.get("/Setting/SettingDict/1/10", async (c, next) => {
-    if (c.req.query("type") !== "activityType") return next();
-    return c.json({ success: true, result: activityTypes, page: 1 });
-  });
+  PAGED_DICTIONARY.answer(app, "activityType", (c) => c.json({ success: true, result: activityTypes, page: 1 }));
 }

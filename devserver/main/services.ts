@@ -1,6 +1,7 @@
 import type { Hono } from "hono";
 import { serviceCategories, serviceEntries } from "../fixtures/services";
 import { svgPicture } from "../pictures";
+import { SERVICE_LISTS } from "./shared-paths";
 
 const originOf = (url: string) => new URL(url).origin;
 
@@ -10,9 +11,7 @@ export function serviceRoutes(app: Hono): void {
     c.json({ rst: 1, data: serviceCategories(originOf(c.req.url)) }),
   );
 
-  app.get("/ServiceCenterPark/Show2/1", (c) =>
-    c.json({ rst: 1, data: c.req.query("type") === "APPServiceC" ? serviceEntries(originOf(c.req.url)) : [] }),
-  );
+  SERVICE_LISTS.answer(app, "APPServiceC", (c) => c.json({ rst: 1, data: serviceEntries(originOf(c.req.url)) }));
 
   app.get("/upload/services/:file", (c) => svgPicture(c, c.req.param("file")));
 
@@ -20,4 +19,9 @@ export function serviceRoutes(app: Hono): void {
   app.get("/wifi/down", (c) => c.text("portal down", 503));
 
   app.get("/site/:page", (c) => c.html(`<p>${c.req.param("page") === "map" ? "园区地图" : "园区官网"}</p>`));
+}
+
+/** The service lists of every other type: empty. */
+export function otherServiceListRoutes(app: Hono): void {
+  SERVICE_LISTS.otherwise(app, (c) => c.json({ rst: 1, data: [] }));
 }

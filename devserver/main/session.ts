@@ -3,14 +3,15 @@ import type { Hono } from "hono";
 import { formFields } from "../forms";
 import { mainSessionUser } from "../signon";
 import type { Standin } from "../state";
+import { FORM_LOGIN } from "./shared-paths";
 
 const token = () => randomBytes(16).toString("hex");
 
 const NOT_SIGNED_IN = { success: false, msg: "未登录" };
 
-/** The main server's form login, session check, token check and user record. */
-export function sessionRoutes(app: Hono, standin: Standin): void {
-  app.post("/j_spring_security_check", async (c) => {
+/** The main server's password login, which answers every form login that no other sign-in claims. */
+export function passwordLoginRoutes(app: Hono, standin: Standin): void {
+  FORM_LOGIN.otherwise(app, async (c) => {
     const form = await formFields(c);
     const user = standin.state.users.get(form.j_username ?? "");
     if (!user || user.passwordDigest !== form.j_password) {
@@ -25,7 +26,10 @@ export function sessionRoutes(app: Hono, standin: Standin): void {
     standin.state.sessions.main.open(c, user.record.username);
     return c.json({ success: true, msg: "登录成功", username: user.record.username, ...tokens });
   });
+}
 
+/** The main server's session check, token check and user record. */
+export function sessionRoutes(app: Hono, standin: Standin): void {
   app.get("/Login/LoginOrNot", (c) =>
     c.json(standin.state.sessions.main.get(c) ? { success: true, msg: "已登录" } : NOT_SIGNED_IN),
   );

@@ -1,12 +1,16 @@
 import { randomInt } from "node:crypto";
 import type { Hono } from "hono";
-import type { Standin } from "../state";
+import { defineSlice, type Standin } from "../state";
 import { type AccountKind, accountsNamedBy } from "./account-lookup";
 
 const MOBILE_NUMBER = /^1[3456789]\d{9}$/;
 
-function newCode(): string {
-  return String(randomInt(0, 1_000_000)).padStart(6, "0");
+/** The last SMS code sent under each phone number or account, where a test reads it. */
+export const smsCodes = defineSlice("sms codes", () => new Map<string, string>());
+
+/** Sends a new code under the key, in place of the one sent before. */
+export function sendCode(standin: Standin, key: string): void {
+  smsCodes(standin).set(key, String(randomInt(0, 1_000_000)).padStart(6, "0"));
 }
 
 /**
@@ -23,20 +27,21 @@ export function smsRoutes(app: Hono, standin: Standin): void {
       if (!MOBILE_NUMBER.test(phone)) return c.json({ success: false, msg: "手机号格式错误" });
       if (accountsNamedBy(standin, phone, "any").length > 0) return c.json({ success: false, msg: "该手机号已注册" });
     }
-    standin.state.sms.set(phone, newCode());
+    sendCode(standin, phone);
     return c.json({ success: true, msg: "发送成功" });
   });
 }
 
 /** Whether the code is the last one sent under one of the keys; a matching code is used up. */
 export function takeCode(standin: Standin, keys: readonly string[], code: string | undefined): boolean {
-  const key = keys.find((candidate) => code && standin.state.sms.get(candidate) === code);
+  const codes = smsCodes(standin);
+  const key = keys.find((candidate) => code && codes.get(candidate) === code);
   if (key === undefined) return false;
-  standin.state.sms.delete(key);
+  codes.delete(key);
   return true;
 }
 
 /** Whether the code is the last one sent under the key, leaving it in place. */
 export function codeMatches(standin: Standin, key: string, code: string | undefined): boolean {
-  return Boolean(code) && standin.state.sms.get(key) === code;
+  return Boolean(code) && smsCodes(standin).get(key) === code;
 }

@@ -1,5 +1,6 @@
 import type { Context, Hono } from "hono";
-import type { Standin, StandinState } from "../state";
+import { SHOP_UPLOAD } from "../shop/shared-paths";
+import { defineSlice, type Standin } from "../state";
 
 /** A file the servers took: where it is served, what it was sent as, and its other fields. */
 export interface StoredUpload {
@@ -11,25 +12,11 @@ export interface StoredUpload {
   bytes: Uint8Array;
 }
 
-interface UploadState {
+const uploadState = defineSlice("uploads", () => ({
   /** how many of the next uploads are refused */
-  failing: number;
-  files: StoredUpload[];
-  /** the accounts whose face the face server holds; not the photos themselves */
-  enrolledFaces: Set<string>;
-}
-
-// Kept beside each state the stand-in holds, so that a reset starts them afresh with it.
-const states = new WeakMap<StandinState, UploadState>();
-
-export function uploadState(standin: Standin): UploadState {
-  let state = states.get(standin.state);
-  if (!state) {
-    state = { failing: 0, files: [], enrolledFaces: new Set() };
-    states.set(standin.state, state);
-  }
-  return state;
-}
+  failing: 0,
+  files: [] as StoredUpload[],
+}));
 
 /** Makes the next `count` uploads answer with status 500. */
 export function failNextUploads(standin: Standin, count: number): void {
@@ -72,22 +59,28 @@ export async function takeUpload(
   return { upload };
 }
 
-/** The picture uploads of the main and shop servers, and the main server's copies of every upload. */
-export function uploadRoutes(main: Hono, shop: Hono, standin: Standin): void {
+/** The main server's picture upload. */
+export function mainUploadRoutes(main: Hono, standin: Standin): void {
   main.post("/FileUpload/UploadImgComm", async (c) => {
     const { upload, refusal } = await takeUpload(standin, c, "img");
     if (refusal) return refusal;
     if (!upload) return c.json({ success: false, path: [], msg: "请选择文件" });
     return c.json({ success: true, path: [upload.path], msg: "上传成功" });
   });
+}
 
-  shop.post("/common/file/upload", async (c) => {
+/** The shop's picture upload: every upload that no other claims. */
+export function shopUploadRoutes(shop: Hono, standin: Standin): void {
+  SHOP_UPLOAD.otherwise(shop, async (c) => {
     const { upload, refusal } = await takeUpload(standin, c, "shop");
     if (refusal) return refusal;
     if (!upload) return c.json({ message: "请选择文件" }, 422);
     return c.json({ url: `${new URL(c.req.url).origin}/main/${upload.path}` });
   });
+}
 
+/** The main server's copies of every upload: every other file under "upload/". */
+export function uploadedFileRoutes(main: Hono, standin: Standin): void {
   main.get("/upload/:folder/:name", (c) => {
     const path = `upload/${c.req.param("folder")}/${c.req.param("name")}`;
     const upload = uploadState(standin).files.find((file) => file.path === path);

@@ -1,25 +1,24 @@
 import type { Hono } from "hono";
 import { svgPicture } from "../pictures";
-import type { Standin, StandinState } from "../state";
+import { defineSlice, type Standin } from "../state";
+import { WEB_CONFIG } from "./shared-paths";
 
 /** How many requests a waking portal refuses before it answers. */
 export const WAKING_PORTAL_REFUSALS = 2;
 
+/** How many requests the waking portal has had: a reset starts a sleeping portal. */
+const portalRequests = defineSlice("waking portal", () => ({ count: 0 }));
+
 /** The WiFi help picture's configuration, and a portal that answers only from its third request on. */
 export function wifiRoutes(app: Hono, standin: Standin): void {
-  // counted per test: a reset starts a fresh state, and with it a sleeping portal
-  const requests = new WeakMap<StandinState, number>();
-
   app.get("/wifi/waking", (c) => {
-    const count = (requests.get(standin.state) ?? 0) + 1;
-    requests.set(standin.state, count);
-    if (count <= WAKING_PORTAL_REFUSALS) return c.text("portal waking", 503);
+    const requests = portalRequests(standin);
+    requests.count += 1;
+    if (requests.count <= WAKING_PORTAL_REFUSALS) return c.text("portal waking", 503);
     return c.text(`WiFi ${c.req.query("username") ?? ""}`);
   });
 
-  // the rest of the web configuration answers elsewhere
-  app.get("/Setting/WebConfig/1/10", async (c, next) => {
-    if (c.req.query("type") !== "wifi") return next();
+  WEB_CONFIG.answer(app, "wifi", (c) => {
     const result = [
       { objectid: "wifi-1", type: "wifi", name: "一键WIFI帮助", value1: "upload/wifi/wifi-help.svg" },
       { objectid: "wifi-2", type: "wifi", name: "旧帮助", value1: "upload/wifi/old-help.svg" },

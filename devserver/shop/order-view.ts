@@ -7,19 +7,29 @@ import {
   shopOrders,
 } from "../fixtures/shop-orders";
 import { formFields } from "../forms";
-import type { Standin } from "../state";
+import { defineSlice, type Standin } from "../state";
 
 const NOT_SIGNED_ON = { message: "请先登录" };
 
+/**
+ * The demo orders: when they were made (their times and deadlines count from it), and what the
+ * member changed on them (cancelled, paid, reviewed), by order number.
+ */
+export const demoOrders = defineSlice("shop orders", () => ({
+  madeAt: Date.now(),
+  changes: new Map<string, Record<string, unknown>>(),
+}));
+
 /** The member's orders as they stand now: the fixtures with what the member changed on them. */
 export function memberOrders(standin: Standin, origin: string): ShopOrderFixture[] {
-  const { ordersMadeAt, orderChanges } = standin.state;
-  return shopOrders(origin, ordersMadeAt).map((order) => ({ ...order, ...orderChanges.get(order.sn) }));
+  const { madeAt, changes } = demoOrders(standin);
+  return shopOrders(origin, madeAt).map((order) => ({ ...order, ...changes.get(order.sn) }));
 }
 
 /** Lays fields over one of the member's orders for the rest of the test. */
 export function changeOrder(standin: Standin, sn: string, fields: Record<string, unknown>): void {
-  standin.state.orderChanges.set(sn, { ...standin.state.orderChanges.get(sn), ...fields });
+  const { changes } = demoOrders(standin);
+  changes.set(sn, { ...changes.get(sn), ...fields });
 }
 
 const PAGE_SIZE = 10;
@@ -68,7 +78,7 @@ export function orderViewRoutes(app: Hono, standin: Standin): void {
     const order = orderOf(c, c.req.query("orderSns"));
     if (order?.status !== "PENDING_PAYMENT") return c.json({ message: "订单状态已变更" });
     if (order.sn === ORDER_SN.offline) return c.json({ message: "该订单请线下付款" });
-    const expire = typeof order.expire === "number" ? order.expire : standin.state.ordersMadeAt + 86_400_000;
+    const expire = typeof order.expire === "number" ? order.expire : demoOrders(standin).madeAt + 86_400_000;
     return c.json({ expireDate: expire, paymentPlugins: PAYMENT_PLUGINS });
   });
 

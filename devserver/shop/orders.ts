@@ -1,5 +1,6 @@
 import type { Hono } from "hono";
 import { productAttributes, REFUSED_SKU } from "../fixtures/order-attributes";
+import { SHOP_UPLOAD } from "./shared-paths";
 
 /**
  * A product's order-form attributes, an iPhone's attachment uploads and the creation of orders; the
@@ -10,11 +11,10 @@ export function orderRoutes(app: Hono): void {
     c.json(productAttributes(new URL(c.req.url).origin, c.req.query("productId") ?? "")),
   );
 
-  // an iPhone sends its attachment as the part "files"; every other upload goes on to the picture uploads
+  // an iPhone sends its attachment as the part "files"
   let attachments = 0;
-  app.post("/common/file/upload", async (c, next) => {
-    const file = (await c.req.formData().catch(() => undefined))?.get("files");
-    if (!(file instanceof File)) return next();
+  SHOP_UPLOAD.answer(app, "files", async (c) => {
+    const file = (await c.req.formData()).get("files") as File;
     attachments += 1;
     return c.json({
       url: `${new URL(c.req.url).origin}/shop/upload/file/${attachments}-${encodeURIComponent(file.name)}`,

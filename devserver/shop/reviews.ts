@@ -1,12 +1,15 @@
 import type { Hono } from "hono";
 import { ORDER_SN } from "../fixtures/shop-orders";
 import { formFields } from "../forms";
-import type { Standin } from "../state";
-import { changeOrder, memberOf, memberOrders } from "./order-view";
+import { defineSlice, type Standin } from "../state";
+import { changeOrder, demoOrders, memberOf, memberOrders } from "./order-view";
 
 const NOT_SIGNED_ON = { message: "请先登录" };
 
 const DEMO_MEMBER = "13800000001";
+
+/** The shop reviews each member gave, by member, oldest first. */
+const givenReviews = defineSlice("shop reviews", () => new Map<string, Record<string, unknown>[]>());
 
 /** The demo member's review of the order already reviewed, given the day before the orders were made. */
 function earlierReviews(username: string, ordersMadeAt: number): Record<string, unknown>[] {
@@ -42,9 +45,9 @@ export function reviewRoutes(app: Hono, standin: Standin): void {
     if (content === "") return c.json({ message: "评价内容不能为空" }, 422);
     changeOrder(standin, order.sn, { isReviewed: true });
     const [item] = order.orderItems as { name: string }[];
-    const given = standin.state.reviews.get(member) ?? [];
-    standin.state.reviews.set(member, [
-      ...given,
+    const reviews = givenReviews(standin);
+    reviews.set(member, [
+      ...(reviews.get(member) ?? []),
       { orderSn: order.sn, product: { name: item.name }, createdDate: Date.now(), score, content },
     ]);
     return c.json({ message: "操作成功" });
@@ -55,7 +58,7 @@ export function reviewRoutes(app: Hono, standin: Standin): void {
     const member = memberOf(c, standin);
     if (!member) return c.json(NOT_SIGNED_ON, 422);
     if (!(c.req.header("accept") ?? "").includes("application/json")) return c.html("<p>我的评价</p>");
-    const given = standin.state.reviews.get(member) ?? [];
-    return c.json([...earlierReviews(member, standin.state.ordersMadeAt), ...given].reverse());
+    const given = givenReviews(standin).get(member) ?? [];
+    return c.json([...earlierReviews(member, demoOrders(standin).madeAt), ...given].reverse());
   });
 }

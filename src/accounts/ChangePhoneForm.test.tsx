@@ -1,6 +1,8 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { pictureCodes } from "../../devserver/main/phone-change";
+import { smsCodes } from "../../devserver/main/sms";
 import { fakeServer, on } from "../../test/fake-server";
 import { routeProps } from "../../test/route-props";
 import { type DemoAccount, writeSignedIn } from "../../test/signed-in";
@@ -26,7 +28,7 @@ const picture = () => screen.getByAltText("图形验证码") as HTMLImageElement
 /** Loads the picture as the web view would, and reads the code the stand-in drew on it. */
 async function pictureCode(server: StandinUnderTest): Promise<string> {
   await fetch(picture().src, { credentials: "include" });
-  return [...server.standin.state.pictureCodes.values()].at(-1) ?? "";
+  return [...pictureCodes(server.standin).values()].at(-1) ?? "";
 }
 
 /** Presses a button of the kit's dialog, which is still coming in, as a tap would. */
@@ -59,7 +61,7 @@ describe("change of phone number", () => {
       await user.click(screen.getByRole("button", { name: "获取验证码" }));
       await press("验证码发送成功！");
       await press("我知道了");
-      const sms = server.standin.state.sms.get(NEW_PHONE) ?? "";
+      const sms = smsCodes(server.standin).get(NEW_PHONE) ?? "";
       await user.type(screen.getByPlaceholderText("请输入短信验证码"), sms);
       await user.click(screen.getByRole("button", { name: "确定" }));
       const dialog = within(

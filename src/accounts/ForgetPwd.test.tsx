@@ -1,6 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { smsCodes } from "../../devserver/main/sms";
 import { fakeServer, on } from "../../test/fake-server";
 import { routeProps } from "../../test/route-props";
 import { standinServer } from "../../test/standin-server";
@@ -87,7 +88,7 @@ describe("forgotten password, step 1", () => {
     await vi.waitFor(() => expect(screen.getByRole("button", { name: "重新发送59s" })).toBeTruthy(), {
       timeout: 2000,
     });
-    expect(standin.state.sms.get("13900000001")).toMatch(/^\d{6}$/);
+    expect(smsCodes(standin).get("13900000001")).toMatch(/^\d{6}$/);
   });
 
   it.each([
@@ -105,7 +106,7 @@ describe("forgotten password, step 1", () => {
       await user.type(screen.getByPlaceholderText("请输入手机号"), account);
       await user.click(screen.getByRole("button", { name: "获取验证码" }));
       await press("我知道了");
-      const code = standin.state.sms.get(account) ?? "";
+      const code = smsCodes(standin).get(account) ?? "";
       await user.type(screen.getByPlaceholderText("请输入验证码"), code);
       await user.click(screen.getByRole("button", { name: "下一步" }));
       await vi.waitFor(() => expect(history.push).toHaveBeenCalledWith("ForgetPwdTwo", query));
@@ -155,7 +156,7 @@ describe("forgotten password, step 2", () => {
 
   it("in dravel offers the enterprise pick and resets the picked account", async () => {
     const { standin } = standinServer();
-    standin.state.sms.set("13900000001", "123456");
+    smsCodes(standin).set("13900000001", "123456");
     sessionStorage.setItem("changePwd", JSON.stringify({ username: "13900000001", vcode: "123456" }));
     sessionStorage.setItem(
       "FORGET_ENTERPRISE_LIST",

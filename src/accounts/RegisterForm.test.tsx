@@ -1,6 +1,7 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { smsCodes } from "../../devserver/main/sms";
 import { routeProps } from "../../test/route-props";
 import { standinServer } from "../../test/standin-server";
 import { md5Hex, sha256Hex } from "../ui/form-kit/digests";
@@ -75,7 +76,7 @@ describe("registration", () => {
       const user = userEvent.setup();
       await fill(user, PHONE, PASSWORD);
       await askCode(user, "验证码发送成功！");
-      const code = standin.state.sms.get(PHONE) ?? "";
+      const code = smsCodes(standin).get(PHONE) ?? "";
       await user.type(screen.getByPlaceholderText("请填写短信验证码"), code);
       await user.click(submit());
       const done = await screen.findByText("注册成功");
@@ -95,7 +96,7 @@ describe("registration", () => {
     const user = userEvent.setup();
     await fill(user, PHONE, PASSWORD);
     await askCode(user, "验证码发送成功！");
-    await user.type(screen.getByPlaceholderText("请填写短信验证码"), standin.state.sms.get(PHONE) ?? "");
+    await user.type(screen.getByPlaceholderText("请填写短信验证码"), smsCodes(standin).get(PHONE) ?? "");
     await user.click(submit());
     await screen.findByText("现在补充详细信息可享受更多服务");
     expect(standin.state.log.map((entry) => entry.path).slice(-6)).toEqual([
@@ -166,7 +167,7 @@ describe("registration", () => {
     const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
     await fill(user, PHONE, PASSWORD);
     await askCode(user, "验证码发送成功！");
-    await user.type(screen.getByPlaceholderText("请填写短信验证码"), standin.state.sms.get(PHONE) ?? "");
+    await user.type(screen.getByPlaceholderText("请填写短信验证码"), smsCodes(standin).get(PHONE) ?? "");
     await act(async () => vi.advanceTimersByTime(61_000));
     expect(screen.getByRole("button", { name: "获取验证码" })).toBeTruthy();
     await user.click(submit());
