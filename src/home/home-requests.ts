@@ -5,7 +5,7 @@
  * content server's service pages and the discount activities they show.
  */
 import type { ActivityRecord } from "../activities/ActivityListRow";
-import { type ListPage, PAGE_SIZE, shownText } from "../content/content-requests";
+import { type ListPage, listPage, PAGE_SIZE, shownText } from "../content/content-requests";
 import { config, fillTemplate } from "../net/config";
 import { asRecord, type CmsBlock } from "../net/replies";
 import { requestGET } from "../net/request";
@@ -109,11 +109,7 @@ export async function getWeatherWidget(): Promise<string> {
 export async function getActivityPage(page: number): Promise<ListPage<ActivityRecord> | undefined> {
   const address = fillTemplate(config.actCenterUrl, { page, pageSize: PAGE_SIZE });
   const body = await requestGET(`${address}?type=0&parkid=1&status=0&useType=0&place=0&title=`);
-  if (body === undefined) return undefined;
-  const reply = asRecord(body);
-  const rows = Array.isArray(reply.result) ? reply.result.map((row) => asRecord(row) as ActivityRecord) : [];
-  const answered = Number(reply.page);
-  return { rows, page: Number.isFinite(answered) && reply.page !== "" ? answered : undefined };
+  return body === undefined ? undefined : listPage<ActivityRecord>(body, "result");
 }
 
 /** A picture of the park's own content server. */
