@@ -117,10 +117,15 @@ export function parkCmsPicture(file: unknown): string | undefined {
   return typeof file === "string" && file !== "" ? `${settings.servers.parkCmsUrl}webfile/${file}` : undefined;
 }
 
-/** The block list of a service at its path on the park's own content server; none without a path. */
-export async function getParkServiceBlocks(path: string): Promise<CmsBlock[]> {
+/**
+ * The block list of a service at its path on the park's own content server; none without a path,
+ * null when the reply is no list, undefined after a failed request.
+ */
+export async function getParkServiceBlocks(path: string): Promise<CmsBlock[] | null | undefined> {
   if (path === "") return [];
-  return blockList(await requestGET(`${settings.servers.parkCmsUrl}${path}`));
+  const body = await requestGET(`${settings.servers.parkCmsUrl}${path}`);
+  if (body === undefined) return undefined;
+  return Array.isArray(body) ? blockList(body) : null;
 }
 
 /** A row of a service's tab: an article with its picture, title and date. */
