@@ -143,8 +143,10 @@ describe("the torvik home page", () => {
       .poll(() => page.locator(".home-tabs-tk").getByRole("tab").allTextContents())
       .toEqual(["园区活动", "企业风采", "园区资讯"]);
     await expect.poll(() => tabRows(page).count()).toBe(10);
-    // once the first page has settled, each scroll report asks for the next page until the total is reached
-    await page.locator(".home-tabs-tk_footer", { hasText: "加载完毕" }).waitFor();
+    // once the first page has settled, it says more is to come, and each scroll report asks for the
+    // next page until the total is reached
+    const footer = page.locator(".home-tabs-tk_footer");
+    await expect.poll(() => footer.textContent()).toBe("正在加载");
     await expect
       .poll(
         async () => {
@@ -154,8 +156,21 @@ describe("the torvik home page", () => {
         { timeout: 15_000, interval: 600 },
       )
       .toBe(25);
-    expect(asked.slice(0, 3)).toEqual([1, 2, 3]);
-    await expect.poll(() => page.locator(".home-tabs-tk_footer").textContent()).toBe("加载完毕");
+    await expect.poll(() => footer.textContent()).toBe("加载完毕");
+    // scroll reports past the total ask for nothing more
+    let reports = 0;
+    await expect
+      .poll(
+        async () => {
+          await page.evaluate(scrollHomeToEnd);
+          reports += 1;
+          return reports;
+        },
+        { timeout: 10_000, interval: 300 },
+      )
+      .toBe(5);
+    expect(asked).toEqual([1, 2, 3]);
+    expect(await footer.textContent()).toBe("加载完毕");
     expect(await tabRows(page).first().getAttribute("href")).toBe("#/ActivityDetail?objectid=a1");
     // a guest opens an activity for users through the login page
     expect(await tabRows(page).nth(1).getAttribute("href")).toBe("#/login?url=ActivityDetail%3Fobjectid%3Da2");

@@ -10,6 +10,8 @@ const app = setUpApp({ users: [PERSONAL] });
 const badge = (page: Page) => page.locator(".personnotify_badge");
 const rows = (page: Page) => page.locator(".personnotify_row");
 const footer = (page: Page) => page.locator(".personnotify_footer");
+/** A page of ten notifications asked of the main server. */
+const NOTIFICATION_PAGE = /^\/main\/Notification\/\d+\/10$/;
 const row = (page: Page, title: string) => rows(page).filter({ has: page.getByText(title, { exact: true }) });
 
 /** The notification list of the personal account, once its first page shows. */
@@ -37,12 +39,27 @@ describe("the notification list", () => {
     }
     await expect.poll(() => footer(page).textContent()).toBe("加载完毕");
     const logged = (await app.control.log()).map((entry) => entry.path);
-    expect(logged.filter((path) => /^\/main\/Notification\/\d+\/10$/.test(path)).slice(0, 3)).toEqual([
+    expect(logged.filter((path) => NOTIFICATION_PAGE.test(path)).slice(0, 3)).toEqual([
       "/main/Notification/1/10",
       "/main/Notification/2/10",
       "/main/Notification/3/10",
     ]);
     expect(app.consoleErrors(page)).toEqual([]);
+  });
+
+  it.each([
+    [412, 915],
+    [430, 932],
+    [800, 1280],
+  ])("on a %i×%i screen, which its first page does not fill, asks for page 2 without a drag", async (width, height) => {
+    const page = await app.open("index/personnotify", {
+      user: PERSONAL,
+      edition: "dravel",
+      device: { viewport: { width, height } },
+    });
+    await expect.poll(() => rows(page).count(), { timeout: 5000 }).toBeGreaterThanOrEqual(20);
+    const pages = (await app.control.log()).map((entry) => entry.path).filter((path) => NOTIFICATION_PAGE.test(path));
+    expect(pages.slice(0, 2)).toEqual(["/main/Notification/1/10", "/main/Notification/2/10"]);
   });
 
   it("opens an unread notification: its text shows and the badge goes down", async () => {

@@ -139,7 +139,9 @@ export default function PersonnotifyPage(_props: RouteProps) {
           />
         ))}
       </div>
-      <p className="personnotify_footer">{list.footer}</p>
+      <p className="personnotify_footer" ref={list.end}>
+        {list.footer}
+      </p>
     </div>
   );
 }

@@ -17,7 +17,9 @@ export default function EnterpriseMorePage({ location }: RouteProps) {
           <EnterpriseListRow key={position} entry={entry} />
         ))}
       </div>
-      <p className="list-footer">{list.footer}</p>
+      <p className="list-footer" ref={list.end}>
+        {list.footer}
+      </p>
     </div>
   );
 }

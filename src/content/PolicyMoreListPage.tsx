@@ -16,7 +16,9 @@ export default function PolicyMoreListPage({ location }: RouteProps) {
         // biome-ignore lint/suspicious/noArrayIndexKey: rows are only ever appended
         <CmsListRow key={position} entry={entry} isList={columns} />
       ))}
-      <p className="list-footer">{list.footer}</p>
+      <p className="list-footer" ref={list.end}>
+        {list.footer}
+      </p>
     </div>
   );
 }

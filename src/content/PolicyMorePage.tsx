@@ -22,7 +22,9 @@ export default function PolicyMorePage({ location }: RouteProps) {
         // biome-ignore lint/suspicious/noArrayIndexKey: rows are only ever appended
         <CmsListRow key={position} entry={entry} loucheng={loucheng} />
       ))}
-      <p className="list-footer">{list.footer}</p>
+      <p className="list-footer" ref={list.end}>
+        {list.footer}
+      </p>
     </div>
   );
 }

@@ -111,17 +111,30 @@ export interface ListPage<T> {
   rows: T[];
   /** the page the server says it answered, when it says one */
   page: number | undefined;
+  /** the rows the server says the whole list holds, when it says so */
+  total?: number;
   /** the column page's mark that its entries are columns themselves */
   isnuber?: unknown;
 }
 
 export const PAGE_SIZE = 10;
 
-function listPage<T>(body: unknown, field: "list" | "result"): ListPage<T> {
+/** A count a reply gives as a number or a numeric text; undefined when it gives none. */
+function countOf(value: unknown): number | undefined {
+  const count = Number(value);
+  return Number.isFinite(count) && value !== "" ? count : undefined;
+}
+
+/** A list page of a reply: its rows in `field`, the page it answered, and the total (some servers call it `totalCount`). */
+export function listPage<T>(body: unknown, field: "list" | "result"): ListPage<T> {
   const reply = asRecord(body);
   const rows = Array.isArray(reply[field]) ? (reply[field] as unknown[]).map((row) => asRecord(row) as T) : [];
-  const page = Number(reply.page);
-  return { rows, page: Number.isFinite(page) && reply.page !== "" ? page : undefined, isnuber: reply.isnuber };
+  return {
+    rows,
+    page: countOf(reply.page),
+    total: countOf(reply.total ?? reply.totalCount),
+    isnuber: reply.isnuber,
+  };
 }
 
 /** A page of a content column; undefined after a failed request. An address without a column names no list: it is empty. */

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from "react";
 import { ActivityListRow, type ActivityRecord } from "../activities/ActivityListRow";
 import { CmsListRow } from "../content/CmsListRow";
 import { type CmsEntry, getBlockList, getColumnPage, type ListPage, shownText } from "../content/content-requests";
-import { usePagedList } from "../content/paged-list";
+import { FOOTER, type PagedListOptions, usePagedList } from "../content/paged-list";
 import { usePageRequests } from "../page-kit/page-requests";
 import { blockEntries } from "../services/service-requests";
 import { getActivityPage } from "./home-requests";
@@ -39,10 +39,18 @@ function tabPage(tab: HomeTab, page: number): Promise<ListPage<TabRow> | undefin
   );
 }
 
+/**
+ * A tab's list ends at its reply's total, and a failed first page says so. An activity page that
+ * is not full ends the footer's "正在加载" at once; a content page does so only when the next page
+ * is looked for.
+ */
+const ACTIVITY_LIST: PagedListOptions = { endsAtTotal: true, shortPageEnds: true, failedFooter: FOOTER.failed };
+const CONTENT_LIST: PagedListOptions = { endsAtTotal: true, failedFooter: FOOTER.failed };
+
 /** One tab's rows, page by page as the list is scrolled; a new tab is a new list, so late replies of the old one count for nothing. */
 function TabList({ tab }: { tab: HomeTab }) {
   const load = useCallback((page: number) => tabPage(tab, page), [tab]);
-  const { rows, footer } = usePagedList(load);
+  const { rows, footer, end } = usePagedList(load, tab.type === "activity" ? ACTIVITY_LIST : CONTENT_LIST);
   return (
     <div className="home-tabs-tk_list">
       {rows.map((row, index) =>
@@ -54,7 +62,9 @@ function TabList({ tab }: { tab: HomeTab }) {
           <CmsListRow key={index} entry={row.entry} />
         ),
       )}
-      <div className="home-tabs-tk_footer">{footer}</div>
+      <div className="home-tabs-tk_footer" ref={end}>
+        {footer}
+      </div>
     </div>
   );
 }

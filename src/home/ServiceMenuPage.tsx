@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, useState } from "react";
 import { shownText } from "../content/content-requests";
+import { FOOTER } from "../content/paged-list";
 import { usePageRequests } from "../page-kit/page-requests";
 import { type RouteProps, useRouteProps } from "../page-kit/route-props";
 import { blockEntries, type CmsEntry } from "../services/service-requests";
@@ -26,6 +27,8 @@ interface Menu {
   entries: CmsEntry[];
   /** the address of the "联系我们" entry, "" when there is none */
   contactUs: string;
+  /** what stands in place of the menu when the block list failed to come or could not be read; "" otherwise */
+  note: string;
 }
 
 const entriesOf = (blocks: { title?: unknown; buner?: unknown }[], title: string) =>
@@ -35,18 +38,23 @@ const entriesOf = (blocks: { title?: unknown; buner?: unknown }[], title: string
 export function ServiceMenu({ url }: ServiceSectionProps) {
   const { history } = useRouteProps();
   const requests = usePageRequests();
-  const [menu, setMenu] = useState<Menu>({ pictures: [], entries: [], contactUs: "" });
+  const [menu, setMenu] = useState<Menu>({ pictures: [], entries: [], contactUs: "", note: "" });
 
   useEffect(() => {
     void requests
       .run(() => getParkServiceBlocks(url))
       .then((blocks) => {
+        if (!blocks) {
+          setMenu({ pictures: [], entries: [], contactUs: "", note: blocks === null ? FOOTER.empty : FOOTER.failed });
+          return;
+        }
         const entries = entriesOf(blocks, "菜单栏");
         const contact = entries.find((entry) => entry.title === "联系我们");
         setMenu({
           pictures: entriesOf(blocks, "轮播图"),
           entries,
           contactUs: contact ? `http:${shownText(contact.content)}` : "",
+          note: "",
         });
       });
   }, [requests, url]);
@@ -65,20 +73,24 @@ export function ServiceMenu({ url }: ServiceSectionProps) {
       ) : (
         <div className="service-menu_carousel" />
       )}
-      <div className="service-menu_grid">
-        {menu.entries.map((entry, index) => (
-          <IconButton
-            // biome-ignore lint/suspicious/noArrayIndexKey: the entries keep the server's order while shown
-            key={index}
-            block="service-menu_entry"
-            picture={parkCmsPicture(entry.img)}
-            name={shownText(entry.title)}
-            onClick={() =>
-              history.push("index/ServerMainDetail", { id: shownText(entry.content), contactUs: menu.contactUs })
-            }
-          />
-        ))}
-      </div>
+      {menu.note ? (
+        <p className="service-menu_note">{menu.note}</p>
+      ) : (
+        <div className="service-menu_grid">
+          {menu.entries.map((entry, index) => (
+            <IconButton
+              // biome-ignore lint/suspicious/noArrayIndexKey: the entries keep the server's order while shown
+              key={index}
+              block="service-menu_entry"
+              picture={parkCmsPicture(entry.img)}
+              name={shownText(entry.title)}
+              onClick={() =>
+                history.push("index/ServerMainDetail", { id: shownText(entry.content), contactUs: menu.contactUs })
+              }
+            />
+          ))}
+        </div>
+      )}
     </div>
   );
 }

@@ -45,7 +45,8 @@ export function TransactionQueryInner({ type, url }: ServiceSectionProps) {
     void requests
       .run(() => getParkServiceBlocks(url))
       .then((blocks) => {
-        const entriesOf = (title: string) => blockEntries(blocks.filter((block) => block.title === title).pop());
+        const entriesOf = (title: string) =>
+          blockEntries((blocks ?? []).filter((block) => block.title === title).pop());
         setTabs({ entries: entriesOf("tab"), background: shownText(entriesOf("背景图")[0]?.img) });
       });
   }, [requests, type, url]);

@@ -5,7 +5,7 @@
  * content server's service pages and the discount activities they show.
  */
 import type { ActivityRecord } from "../activities/ActivityListRow";
-import { type ListPage, PAGE_SIZE, shownText } from "../content/content-requests";
+import { type ListPage, listPage, PAGE_SIZE, shownText } from "../content/content-requests";
 import { config, fillTemplate } from "../net/config";
 import { asRecord, type CmsBlock } from "../net/replies";
 import { requestGET } from "../net/request";
@@ -109,11 +109,7 @@ export async function getWeatherWidget(): Promise<string> {
 export async function getActivityPage(page: number): Promise<ListPage<ActivityRecord> | undefined> {
   const address = fillTemplate(config.actCenterUrl, { page, pageSize: PAGE_SIZE });
   const body = await requestGET(`${address}?type=0&parkid=1&status=0&useType=0&place=0&title=`);
-  if (body === undefined) return undefined;
-  const reply = asRecord(body);
-  const rows = Array.isArray(reply.result) ? reply.result.map((row) => asRecord(row) as ActivityRecord) : [];
-  const answered = Number(reply.page);
-  return { rows, page: Number.isFinite(answered) && reply.page !== "" ? answered : undefined };
+  return body === undefined ? undefined : listPage<ActivityRecord>(body, "result");
 }
 
 /** A picture of the park's own content server. */
@@ -121,10 +117,15 @@ export function parkCmsPicture(file: unknown): string | undefined {
   return typeof file === "string" && file !== "" ? `${settings.servers.parkCmsUrl}webfile/${file}` : undefined;
 }
 
-/** The block list of a service at its path on the park's own content server; none without a path. */
-export async function getParkServiceBlocks(path: string): Promise<CmsBlock[]> {
+/**
+ * The block list of a service at its path on the park's own content server; none without a path,
+ * null when the reply is no list, undefined after a failed request.
+ */
+export async function getParkServiceBlocks(path: string): Promise<CmsBlock[] | null | undefined> {
   if (path === "") return [];
-  return blockList(await requestGET(`${settings.servers.parkCmsUrl}${path}`));
+  const body = await requestGET(`${settings.servers.parkCmsUrl}${path}`);
+  if (body === undefined) return undefined;
+  return Array.isArray(body) ? blockList(body) : null;
 }
 
 /** A row of a service's tab: an article with its picture, title and date. */

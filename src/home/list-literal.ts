@@ -7,6 +7,28 @@
 const WORD = /[A-Za-z_$][\w$]*/y;
 const NUMBER = /-?\d+(\.\d+)?([eE][+-]?\d+)?/y;
 const SPACE = /\s*/y;
+const UNICODE = /\\u([0-9A-Fa-f]{4})/y;
+/** JSON's escapes, and the single quote of a single-quoted text. */
+const ESCAPES: Record<string, string> = {
+  '"': '"',
+  "'": "'",
+  "\\": "\\",
+  "/": "/",
+  b: "\b",
+  f: "\f",
+  n: "\n",
+  r: "\r",
+  t: "\t",
+};
+
+/** The character the escape at `at` stands for and the escape's length; null for one JSON does not know. */
+function escapeAt(text: string, at: number): { value: string; length: number } | null {
+  UNICODE.lastIndex = at;
+  const code = UNICODE.exec(text);
+  if (code) return { value: String.fromCharCode(Number.parseInt(code[1], 16)), length: code[0].length };
+  const next = text[at + 1];
+  return Object.hasOwn(ESCAPES, next) ? { value: ESCAPES[next], length: 2 } : null;
+}
 
 /** The literal rewritten as JSON, or null at the first thing that is not a list or record literal. */
 function asJson(text: string): string | null {
@@ -28,9 +50,10 @@ function asJson(text: string): string | null {
       at += 1;
       while (at < text.length && text[at] !== character) {
         if (text[at] === "\\" && at + 1 < text.length) {
-          const next = text[at + 1];
-          value += next === "'" ? "'" : JSON.parse(`"\\${next === "u" ? text.slice(at + 1, at + 6) : next}"`);
-          at += next === "u" ? 6 : 2;
+          const escaped = escapeAt(text, at);
+          if (escaped === null) return null;
+          value += escaped.value;
+          at += escaped.length;
         } else {
           value += text[at];
           at += 1;

@@ -106,7 +106,9 @@ export default function FeedbackRecordPage({ location, history }: RouteProps) {
           />
         ))}
       </ul>
-      <p className="feedback-record_footer">{footer}</p>
+      <p className="feedback-record_footer" ref={list.end}>
+        {footer}
+      </p>
       <ActionSheet
         visible={sheet}
         extra="订单状态"

@@ -9,6 +9,8 @@ export interface ScrollHost {
   scrollTo(top: number): void;
   /** the top of the visible area, in the viewport's coordinates */
   top(): number;
+  /** the bottom of the visible area, in the viewport's coordinates */
+  bottom(): number;
 }
 
 function scrollingAncestor(element: Element | null): HTMLElement | null {
@@ -27,6 +29,7 @@ export function scrollHostOf(element: Element | null): ScrollHost {
       offset: () => frame.scrollTop,
       scrollTo: (top) => frame.scrollTo(0, top),
       top: () => frame.getBoundingClientRect().top,
+      bottom: () => Math.min(frame.getBoundingClientRect().bottom, window.innerHeight),
     };
   }
   return {
@@ -34,5 +37,6 @@ export function scrollHostOf(element: Element | null): ScrollHost {
     offset: () => window.scrollY,
     scrollTo: (top) => window.scrollTo(0, top),
     top: () => 0,
+    bottom: () => window.innerHeight,
   };
 }
