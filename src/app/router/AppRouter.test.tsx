@@ -1,6 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { RouteHistory, RouteLocation, RouteProps } from "../../page-kit/route-props";
+import type { FrameName } from "../../routing/frame-table";
 import { findRoute } from "../../routing/route-table";
 import type { PageLoader, PageModule } from "../pages";
 import { AppRouter } from "./AppRouter";
@@ -9,6 +10,18 @@ import { loadScreen } from "./page-loader";
 
 const pages = vi.hoisted(() => ({}) as Record<string, PageLoader>);
 vi.mock("../pages", () => ({ PAGES: pages }));
+
+/** Frames whose code cannot be fetched, as when the device is offline. */
+const unreachableFrames = vi.hoisted(() => new Set<string>());
+vi.mock("../frames/frame-loaders", async (original) => {
+  const loaders = await original<typeof import("../frames/frame-loaders")>();
+  return {
+    loadFrame: (name: FrameName) =>
+      unreachableFrames.has(name)
+        ? Promise.reject(new TypeError("Failed to fetch dynamically imported module"))
+        : loaders.loadFrame(name),
+  };
+});
 
 const FAILURE = "页面加载失败，请点击重试";
 
@@ -138,6 +151,27 @@ describe("a page that fails", () => {
     act(() => history.go("/Detail"));
     await arrives(detail, "/Detail");
     expect(drawn()).toBe("Detail at /Detail");
+  });
+
+  it("whose frame cannot be fetched shows the failure alone, and the frame is fetched again when its address is shown again", async () => {
+    // the header frames come in a chunk of their own, which no other test here asks for
+    unreachableFrames.add("TitleRouteFrame");
+    const netError = pageCode();
+    pages["index/NetError"] = netError.load;
+    netError.arrive();
+    const detail = pageCode();
+    pages.Detail = detail.load;
+    const history = testHistory("/index/NetError");
+    render(<AppRouter history={history} />);
+    expect(await screen.findByText(FAILURE)).toBeTruthy();
+    expect(drawn()).toBe(FAILURE);
+    expect(document.querySelector(".route-screen")?.getAttribute("data-route")).toBe("index/NetError");
+    unreachableFrames.clear();
+    act(() => history.go("/Detail"));
+    await arrives(detail, "/Detail");
+    act(() => history.go("/index/NetError"));
+    expect(await screen.findByText("index/NetError at /index/NetError")).toBeTruthy();
+    expect(screen.getByText("错误")).toBeTruthy();
   });
 
   it("to load shows the failure, and its code is fetched again when its address is shown again", async () => {

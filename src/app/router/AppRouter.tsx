@@ -35,12 +35,9 @@ export function AppRouter({ history, first = null }: { history: RouteHistory; fi
     let latest = 0;
     const show = (location: RouteLocation) => {
       const navigation = ++latest;
-      void loadScreen(findRoute(location.pathname)).then(
-        (screen) => {
-          if (navigation === latest) setShown({ location, ...screen });
-        },
-        () => {},
-      );
+      void loadScreen(findRoute(location.pathname)).then((screen) => {
+        if (navigation === latest) setShown({ location, ...screen });
+      });
     };
     if (history.location.key !== first?.location.key) show(history.location);
     return history.listen(show);
