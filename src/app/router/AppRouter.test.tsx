@@ -1,4 +1,5 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { RouteHistory, RouteLocation, RouteProps } from "../../page-kit/route-props";
 import type { FrameName } from "../../routing/frame-table";
@@ -30,6 +31,17 @@ function ShownPage({ location }: RouteProps) {
   return <p>{`${findRoute(location.pathname)?.path} at ${location.pathname}`}</p>;
 }
 
+/** A page that keeps what the user opened on it, as a detail keeps its contact page. */
+function RecordPage({ location }: RouteProps) {
+  const [record] = useState(location.query.id);
+  const [contact, setContact] = useState(false);
+  return contact ? (
+    <p>{`contact of ${record}`}</p>
+  ) : (
+    <button type="button" onClick={() => setContact(true)}>{`record ${record}`}</button>
+  );
+}
+
 /** A page's code that arrives, or fails to, when the test says so. */
 function pageCode() {
   let arrive = () => {};
@@ -41,10 +53,13 @@ function pageCode() {
   return { load: vi.fn(() => code), arrive, fail };
 }
 
+/** The hash of an address (a path, with a query or not) as the history writes it, its state key last. */
+const hashOf = (address: string, key: string) => `#${address}${address.includes("?") ? "&" : "?"}_k=${key}`;
+
 /** A history that the test moves by hand, as the address changes. */
-function testHistory(pathname: string): RouteHistory & { go(pathname: string): void } {
+function testHistory(address: string): RouteHistory & { go(address: string): void } {
   const listeners = new Set<(location: RouteLocation) => void>();
-  let location = parseHash(`#${pathname}?_k=k0`);
+  let location = parseHash(hashOf(address, "k0"));
   let keys = 0;
   return {
     get location() {
@@ -59,7 +74,7 @@ function testHistory(pathname: string): RouteHistory & { go(pathname: string): v
     },
     go(next) {
       keys += 1;
-      location = parseHash(`#${next}?_k=k${keys}`);
+      location = parseHash(hashOf(next, `k${keys}`));
       for (const listener of listeners) listener(location);
     },
   };
@@ -120,6 +135,21 @@ describe("changing screens", () => {
     await arrives(detail, "/Detail");
     expect(drawn()).toBe("Detail at /Detail");
     expect(screen.getByLabelText("返回")).toBeTruthy();
+  });
+
+  it.each([
+    ["draws the new record when only the query changes", "/Detail?id=2", "record 2"],
+    ["keeps the page when the address shown is pushed again", "/Detail?id=1", "contact of 1"],
+  ])("%s", async (_case, next, text) => {
+    pages.Detail = async () => ({ default: RecordPage });
+    const history = testHistory("/Detail?id=1");
+    render(<AppRouter history={history} />);
+    fireEvent.click(await screen.findByRole("button", { name: "record 1" }));
+    await act(async () => {
+      history.go(next);
+      await loadScreen(findRoute("/Detail"));
+    });
+    expect(drawn()).toBe(text);
   });
 
   it("draws the first screen it is handed at once, without fetching it again", async () => {
