@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ROUTES } from "../src/routing/route-table";
-import { goTo, headerTitle, setUpApp, shown } from "./harness";
+import { goTo, headerTitle, settled, setUpApp, shown } from "./harness";
 
 const app = setUpApp();
 
@@ -144,6 +144,35 @@ describe("frames", () => {
     // the kit's one-pixel borders stay hairlines, one device pixel thin at every scale
     expect(Math.abs(sizes[1][0] - sizes[0][0])).toBeLessThan(2);
     expect(Math.abs(sizes[1][1] - sizes[0][1])).toBeLessThan(2);
+  });
+});
+
+describe("a screen whose code cannot be fetched", () => {
+  it("shows the load failure with its retry, and loads when its address is shown again", async () => {
+    // the default park's home, whose version check fails while the error page's chunks cannot be had
+    await app.control.settings({ edition: null });
+    const page = await app.phone();
+    const chunks = /\/assets\/(HeaderFrame|NetErrorPage)-[\w-]+\.js$/;
+    await page.route(chunks, (route) => route.abort("internetdisconnected"));
+    let fail = () => {};
+    const asked = new Promise<void>((seen) => {
+      void page.route("**/Public/App/Version**", (route) => {
+        fail = () => void route.abort("internetdisconnected");
+        seen();
+      });
+    });
+    await page.goto(`${app.url}#/index/Index`);
+    await shown(page, "index/Index");
+    await asked;
+    await settled(page, (request) => request.url().includes("/Public/App/Version"));
+    fail();
+    await shown(page, "index/NetError");
+    await page.getByRole("button", { name: "页面加载失败，请点击重试" }).waitFor();
+    await page.unroute(chunks);
+    await goTo(page, "index/Index");
+    await goTo(page, "index/NetError?url=%23%2Findex%2FIndex");
+    await page.getByText("此处刷新").waitFor();
+    expect(await headerTitle(page).textContent()).toBe("错误");
   });
 });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { goTo, headerTitle, settled, setUpApp, shown } from "./harness";
+import { drawnScreen, goTo, headerTitle, settled, setUpApp, shown } from "./harness";
 
 const USER = "13800000001";
 
@@ -68,6 +68,25 @@ describe("session keeper", () => {
     expect(await headerTitle(page).textContent()).toBe("修改密码");
     await expect.poll(() => app.pathsSince(mark)).toContain("/main/Login/LoginOrNot");
     expect(await page.evaluate(() => sessionStorage.getItem("nonet"))).toMatch(/^#\/ChangePwd\?_k=/);
+  });
+
+  it("leaves the user on the page they moved to when a request of the page before fails late", async () => {
+    const page = await app.phone({ user: USER });
+    let fail = () => {};
+    const asked = new Promise<void>((seen) => {
+      void page.route("**/Notification/GetUnReadCount**", (route) => {
+        fail = () => void route.abort();
+        seen();
+      });
+    });
+    await page.goto(`${app.url}#/index/personcenter`);
+    await asked;
+    await goTo(page, "ChangePwd");
+    fail();
+    await settled(page);
+    expect(await page.evaluate(() => window.location.hash)).toMatch(/^#\/ChangePwd\?_k=\w+$/);
+    expect(await drawnScreen(page)).toBe("ChangePwd");
+    expect(await headerTitle(page).textContent()).toBe("修改密码");
   });
 
   it("tells an offline device so", async () => {

@@ -50,6 +50,22 @@ describe("requestGET", () => {
     }
   });
 
+  it.each([
+    ["another page", "#/ChangePwd?_k=b2"],
+    ["the same page anew", "#/index/personcenter?_k=b2"],
+  ])("neither stores nor navigates when the user moved on to %s before the failure came", async (_case, movedTo) => {
+    window.history.replaceState(null, "", "#/index/personcenter?_k=a1");
+    fakeServer(
+      on("/unread", () => {
+        window.history.replaceState(null, "", movedTo);
+        return "network-error";
+      }),
+    );
+    expect(await requestGET("http://x/unread")).toBeUndefined();
+    expect(window.location.hash).toBe(movedTo);
+    expect(sessionStorage.getItem("nonet")).toBeNull();
+  });
+
   it("neither stores nor navigates while the network-error page shows", async () => {
     const shown = "#/index/NetError?url=%23/index/Index&_k=q1";
     window.history.replaceState(null, "", shown);

@@ -68,11 +68,15 @@ export function formBody(record: FormRecord | undefined): URLSearchParams {
 
 const FORM_HEADERS = { "Content-Type": "application/x-www-form-urlencoded;charset=UTF-8" };
 
-/** Opens the network-error page with the last return point, and makes the failing page the next one. */
-function openNetworkError(): void {
+/**
+ * Opens the network-error page with the last return point, and makes the failing page the next one;
+ * only while the address is still `asked`, the one the request was made from: a failure that comes
+ * after the user moved on does not pull them off the page they moved to.
+ */
+function openNetworkError(asked: string): void {
   const returnTo = getLaunchText("nonet") || inAppAddress(HOME_PATH);
   const here = window.location.hash;
-  if (here.split("?")[0].includes("NetError")) return;
+  if (here !== asked || here.split("?")[0].includes("NetError")) return;
   setLaunchText("nonet", here);
   window.location.hash = inAppAddress("index/NetError", { url: returnTo });
 }
@@ -101,8 +105,12 @@ export async function requestGETStatus(address: string): Promise<{ status: numbe
   return { status: response.status, body };
 }
 
-/** GET; completes with the body, or with undefined after a failure (the network-error page opens). */
+/**
+ * GET; completes with the body, or with undefined after a failure (the network-error page opens,
+ * unless the address has changed since the call).
+ */
 export async function requestGET(address: string): Promise<unknown> {
+  const asked = window.location.hash;
   try {
     const { response, body } = await send(address, { method: "GET" });
     if (response.status !== 200) {
@@ -112,7 +120,7 @@ export async function requestGET(address: string): Promise<unknown> {
     applyLeavingRule(address, body);
     return body;
   } catch {
-    openNetworkError();
+    openNetworkError(asked);
     return undefined;
   }
 }

@@ -1,4 +1,5 @@
 import { useMemo } from "react";
+import { shownText } from "../content/content-requests";
 import { usePageRequests } from "../page-kit/page-requests";
 import type { RouteHistory } from "../page-kit/route-props";
 import { CustomFieldItem } from "./CustomFieldItem";
@@ -13,13 +14,25 @@ const AMBER = "#fcbf39";
 const ORANGE = "#F3AA2C";
 const OFFLINE = "线下付款";
 
-function FieldRows({ rows, separated }: { rows: readonly ShopOrderField[]; separated: boolean }) {
+/**
+ * The rows of one loaded order. A field display keeps the copy it made of its first field, so each
+ * is keyed by the order as well as its place: another order's rows get displays of their own.
+ */
+function FieldRows({
+  rows,
+  orderSn,
+  separated,
+}: {
+  rows: readonly ShopOrderField[];
+  orderSn: string;
+  separated: boolean;
+}) {
   if (rows.length === 0) return null;
   return (
     <>
       {rows.map((row, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the rows are built once and never reordered
-        <CustomFieldItem key={index} field={row} />
+        // biome-ignore lint/suspicious/noArrayIndexKey: within one order the rows are built once and never reordered
+        <CustomFieldItem key={`${orderSn}:${index}`} field={row} />
       ))}
       {separated && <div className="order-detail_separator" />}
     </>
@@ -37,6 +50,7 @@ export function ApplyDetailTK({ query, history }: { query: OrderQuery; history: 
   const items = order ? orderItems(order) : [];
   const payBy = shortDate(actions.expireDate ?? order?.expire);
   const offline = order?.paymentMethodName === OFFLINE;
+  const orderSn = shownText(order?.sn);
 
   return (
     <div className="order-detail order-detail--torvik">
@@ -60,9 +74,9 @@ export function ApplyDetailTK({ query, history }: { query: OrderQuery; history: 
         )}
         {detail && (
           <>
-            <FieldRows rows={detail.amountRows} separated />
-            <FieldRows rows={detail.handlerRows} separated />
-            <FieldRows rows={detail.fieldRows} separated={false} />
+            <FieldRows rows={detail.amountRows} orderSn={orderSn} separated />
+            <FieldRows rows={detail.handlerRows} orderSn={orderSn} separated />
+            <FieldRows rows={detail.fieldRows} orderSn={orderSn} separated={false} />
           </>
         )}
       </div>

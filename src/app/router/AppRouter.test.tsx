@@ -1,6 +1,8 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { RouteHistory, RouteLocation, RouteProps } from "../../page-kit/route-props";
+import type { FrameName } from "../../routing/frame-table";
 import { findRoute } from "../../routing/route-table";
 import type { PageLoader, PageModule } from "../pages";
 import { AppRouter } from "./AppRouter";
@@ -10,11 +12,34 @@ import { loadScreen } from "./page-loader";
 const pages = vi.hoisted(() => ({}) as Record<string, PageLoader>);
 vi.mock("../pages", () => ({ PAGES: pages }));
 
+/** Frames whose code cannot be fetched, as when the device is offline. */
+const unreachableFrames = vi.hoisted(() => new Set<string>());
+vi.mock("../frames/frame-loaders", async (original) => {
+  const loaders = await original<typeof import("../frames/frame-loaders")>();
+  return {
+    loadFrame: (name: FrameName) =>
+      unreachableFrames.has(name)
+        ? Promise.reject(new TypeError("Failed to fetch dynamically imported module"))
+        : loaders.loadFrame(name),
+  };
+});
+
 const FAILURE = "页面加载失败，请点击重试";
 
 /** Every page of these tests: its route's path and the address's path as written. */
 function ShownPage({ location }: RouteProps) {
   return <p>{`${findRoute(location.pathname)?.path} at ${location.pathname}`}</p>;
+}
+
+/** A page that keeps what the user opened on it, as a detail keeps its contact page. */
+function RecordPage({ location }: RouteProps) {
+  const [record] = useState(location.query.id);
+  const [contact, setContact] = useState(false);
+  return contact ? (
+    <p>{`contact of ${record}`}</p>
+  ) : (
+    <button type="button" onClick={() => setContact(true)}>{`record ${record}`}</button>
+  );
 }
 
 /** A page's code that arrives, or fails to, when the test says so. */
@@ -28,10 +53,13 @@ function pageCode() {
   return { load: vi.fn(() => code), arrive, fail };
 }
 
+/** The hash of an address (a path, with a query or not) as the history writes it, its state key last. */
+const hashOf = (address: string, key: string) => `#${address}${address.includes("?") ? "&" : "?"}_k=${key}`;
+
 /** A history that the test moves by hand, as the address changes. */
-function testHistory(pathname: string): RouteHistory & { go(pathname: string): void } {
+function testHistory(address: string): RouteHistory & { go(address: string): void } {
   const listeners = new Set<(location: RouteLocation) => void>();
-  let location = parseHash(`#${pathname}?_k=k0`);
+  let location = parseHash(hashOf(address, "k0"));
   let keys = 0;
   return {
     get location() {
@@ -46,7 +74,7 @@ function testHistory(pathname: string): RouteHistory & { go(pathname: string): v
     },
     go(next) {
       keys += 1;
-      location = parseHash(`#${next}?_k=k${keys}`);
+      location = parseHash(hashOf(next, `k${keys}`));
       for (const listener of listeners) listener(location);
     },
   };
@@ -109,6 +137,21 @@ describe("changing screens", () => {
     expect(screen.getByLabelText("返回")).toBeTruthy();
   });
 
+  it.each([
+    ["draws the new record when only the query changes", "/Detail?id=2", "record 2"],
+    ["keeps the page when the address shown is pushed again", "/Detail?id=1", "contact of 1"],
+  ])("%s", async (_case, next, text) => {
+    pages.Detail = async () => ({ default: RecordPage });
+    const history = testHistory("/Detail?id=1");
+    render(<AppRouter history={history} />);
+    fireEvent.click(await screen.findByRole("button", { name: "record 1" }));
+    await act(async () => {
+      history.go(next);
+      await loadScreen(findRoute("/Detail"));
+    });
+    expect(drawn()).toBe(text);
+  });
+
   it("draws the first screen it is handed at once, without fetching it again", async () => {
     const notice = pageCode();
     pages.notice = notice.load;
@@ -138,6 +181,27 @@ describe("a page that fails", () => {
     act(() => history.go("/Detail"));
     await arrives(detail, "/Detail");
     expect(drawn()).toBe("Detail at /Detail");
+  });
+
+  it("whose frame cannot be fetched shows the failure alone, and the frame is fetched again when its address is shown again", async () => {
+    // the header frames come in a chunk of their own, which no other test here asks for
+    unreachableFrames.add("TitleRouteFrame");
+    const netError = pageCode();
+    pages["index/NetError"] = netError.load;
+    netError.arrive();
+    const detail = pageCode();
+    pages.Detail = detail.load;
+    const history = testHistory("/index/NetError");
+    render(<AppRouter history={history} />);
+    expect(await screen.findByText(FAILURE)).toBeTruthy();
+    expect(drawn()).toBe(FAILURE);
+    expect(document.querySelector(".route-screen")?.getAttribute("data-route")).toBe("index/NetError");
+    unreachableFrames.clear();
+    act(() => history.go("/Detail"));
+    await arrives(detail, "/Detail");
+    act(() => history.go("/index/NetError"));
+    expect(await screen.findByText("index/NetError at /index/NetError")).toBeTruthy();
+    expect(screen.getByText("错误")).toBeTruthy();
   });
 
   it("to load shows the failure, and its code is fetched again when its address is shown again", async () => {

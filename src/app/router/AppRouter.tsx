@@ -35,29 +35,29 @@ export function AppRouter({ history, first = null }: { history: RouteHistory; fi
     let latest = 0;
     const show = (location: RouteLocation) => {
       const navigation = ++latest;
-      void loadScreen(findRoute(location.pathname)).then(
-        (screen) => {
-          if (navigation === latest) setShown({ location, ...screen });
-        },
-        () => {},
-      );
+      void loadScreen(findRoute(location.pathname)).then((screen) => {
+        if (navigation === latest) setShown({ location, ...screen });
+      });
     };
     if (history.location.key !== first?.location.key) show(history.location);
     return history.listen(show);
   }, [history, first]);
 
   const route = shown ? findRoute(shown.location.pathname) : undefined;
-  const routeKey = route ? route.path : `missing:${shown?.location.pathname}`;
-  const [title, setTitleState] = useState<{ key: string; text: string | null }>({ key: routeKey, text: null });
-  const setTitle = useCallback((text: string | null) => setTitleState({ key: routeKey, text }), [routeKey]);
-  const pageTitle = title.key === routeKey ? title.text : null;
+  // A page is one record: another path or query is another page, drawn anew with nothing kept from
+  // the one before, and so is the title it set. The history's state key is no part of the record,
+  // so a push of the very address shown keeps the page as it is.
+  const pageKey = shown ? `${shown.location.pathname}${shown.location.search}` : "";
+  const [title, setTitleState] = useState<{ key: string; text: string | null }>({ key: pageKey, text: null });
+  const setTitle = useCallback((text: string | null) => setTitleState({ key: pageKey, text }), [pageKey]);
+  const pageTitle = title.key === pageKey ? title.text : null;
 
   if (!shown) return null;
   const props: RouteProps = { location: shown.location, routes: matchedChain(route), history };
   const { Page } = shown;
   let screen: ReactNode = (
-    <PageErrorBoundary key={routeKey}>
-      <Page key={routeKey} location={props.location} routes={props.routes} history={props.history} />
+    <PageErrorBoundary key={pageKey}>
+      <Page key={pageKey} location={props.location} routes={props.routes} history={props.history} />
     </PageErrorBoundary>
   );
   for (const Frame of [...shown.frames].reverse()) {

@@ -33,8 +33,10 @@ function once<T>(key: unknown, load: () => Promise<T>): Promise<T> {
 }
 
 /**
- * The frames and page of a route, their code fetched the first time they are asked for. A screen
- * whose code cannot be fetched shows the failure in the page's place.
+ * The frames and page of a route, their code fetched the first time they are asked for. It always
+ * gives a screen to draw: one whose page code cannot be fetched shows the failure, with its retry,
+ * in the page's place inside the frames; one whose frame code cannot be fetched shows the failure
+ * alone, as there is no frame to put it in.
  */
 export async function loadScreen(route: RouteDefinition | undefined): Promise<Screen> {
   const loader = (route && PAGES[route.path]) ?? loadUnavailable;
@@ -44,12 +46,12 @@ export async function loadScreen(route: RouteDefinition | undefined): Promise<Sc
       (module) => module.default,
       () => PageFailure,
     ),
-    Promise.all(names.map((name) => once(name, () => loadFrame(name)))),
+    Promise.all(names.map((name) => once(name, () => loadFrame(name)))).catch(() => null),
   ]);
-  return { Page, frames };
+  return frames ? { Page, frames } : { Page: PageFailure, frames: [] };
 }
 
-/** The screen of an address, or undefined when its code could not be fetched. */
-export function loadScreenOf(pathname: string): Promise<Screen | undefined> {
-  return loadScreen(findRoute(pathname)).catch(() => undefined);
+/** The screen of an address. */
+export function loadScreenOf(pathname: string): Promise<Screen> {
+  return loadScreen(findRoute(pathname));
 }
