@@ -247,12 +247,19 @@ describe("the face page", () => {
   });
 
   it.each([
-    ["a face never enrolled is not recognised and leaves the phone a guest", `type=check&userName=${PERSONAL}`],
-    ["any type but add signs in", `type=other&userName=${PERSONAL}`],
-  ])("%s", async (_case, query) => {
+    [
+      "a face never enrolled is not recognised and leaves the phone a guest",
+      `type=check&userName=${PERSONAL}`,
+      ["/main/j_spring_security_check"],
+    ],
+    ["any type but add signs in", `type=other&userName=${PERSONAL}`, ["/main/j_spring_security_check"]],
+    ["a face taken for no account name is not recognised, and sent nowhere", "type=check", []],
+  ])("%s", async (_case, query, sent) => {
     const page = await app.open(`index/facerecognition?${query}`, { edition: "dravel", bridge: "fake" });
     await dialogTitled(page, "无法识别，请重新尝试").locator(".adm-dialog-button").click();
-    expect(await faceRequests()).toEqual(["/main/j_spring_security_check"]);
+    expect(await page.getByAltText("人脸照片").getAttribute("src")).toMatch(/^data:image\/jpg;base64,/);
+    await shown(page, "index/facerecognition");
+    expect(await faceRequests()).toEqual(sent);
     expect(await page.evaluate(() => localStorage.getItem("loginInfo"))).toBeNull();
   });
 

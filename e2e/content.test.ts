@@ -83,6 +83,17 @@ describe("the article page", () => {
     expect(await page.locator("iframe.article_pdf").getAttribute("src")).toBe(
       `${app.url}cms/webfile/build/index.html?pdfURL=${app.url}cms/webfile/policy.pdf`,
     );
+    // the content server shares the app's origin here: the viewer's page cannot reach the app's records
+    const viewer = () => page.frame({ url: /webfile\/build\/index\.html/ });
+    await expect.poll(() => viewer()?.evaluate(() => document.readyState)).toBe("complete");
+    const reached = await viewer()?.evaluate(() => {
+      try {
+        return window.top?.localStorage.getItem("WhichProject");
+      } catch {
+        return "refused";
+      }
+    });
+    expect(reached).toBe("refused");
     await page.getByText("下载附件").waitFor();
     await page.screenshot({ path: "e2e/screens/content-pdf.png" });
   });

@@ -67,6 +67,15 @@ describe("the torvik home page", () => {
   it("shows the top bar, the banners, the favourites closed by 全部, the weather and the service pictures", async () => {
     const page = await openHome("torvik", PERSONAL);
     await page.getByRole("button", { name: "Torvik 一期" }).waitFor();
+    // the bar's three parts: park, logo and the icons, in hundredths of its width
+    const parts = await page
+      .locator(".home-top-tk_bar")
+      .evaluate((bar) =>
+        [...bar.children].map((part) =>
+          Math.round((100 * part.getBoundingClientRect().width) / bar.getBoundingClientRect().width),
+        ),
+      );
+    expect(parts).toEqual([35, 30, 35]);
     await expect.poll(() => page.locator(".home-top-tk_banner .banner-carousel_picture").count()).toBeGreaterThan(1);
     await expect
       .poll(() => page.locator(".home-grid-tk_tile_name").allTextContents())

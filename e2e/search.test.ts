@@ -332,13 +332,15 @@ describe("the camera views", () => {
     await shown(tablet, "index/VideoPlayer");
   });
 
-  it("shows 暂无数据 for a site without cameras, and asks nothing without an id", async () => {
+  it("shows 暂无数据 for a site without cameras, and an empty list without asking when there is no id", async () => {
     const page = await openAs("index/SceneNumber?id=no-such-site");
     await page.getByText("暂无数据").waitFor();
     await page.screenshot({ path: "e2e/screens/camera-none.png" });
     const mark = (await app.control.log()).length;
     await goTo(page, "index/SceneNumber");
-    await page.getByText("暂无数据").waitFor();
+    await page.locator(".camera-list").waitFor({ state: "attached" });
+    expect(await cameras(page)).toEqual([]);
+    expect(await page.getByText("暂无数据").count()).toBe(0);
     await goTo(page, "index/VideoPlayer");
     await settled(page);
     expect(await app.pathsSince(mark)).toEqual([]);

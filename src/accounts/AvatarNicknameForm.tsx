@@ -48,15 +48,10 @@ export function AvatarNicknameForm({ history }: { history: RouteHistory }) {
     picture.current = picked;
   }, []);
 
-  /** `_successRequest` */
-  const successRequest = () => {
-    hideSaving.current();
-    if (pending.current.updateLogo || pending.current.updateName) return;
-    void showAlert("已保存");
-    void requests
-      .run(() => Promise.all([refreshUserInfo(), pause(SAVED_PAUSE_MS)]), { kind: "saved", sameAddress: true })
-      .then(() => history.push("index/MyKelvoMv"));
-  };
+  const allSaved = () => !pending.current.updateLogo && !pending.current.updateName;
+
+  /** `_successRequest`: an accepted part ends the loading toast; the save goes on once both have ended */
+  const successRequest = () => hideSaving.current();
 
   const refused = (reply?: unknown) => {
     hideSaving.current();
@@ -79,18 +74,36 @@ export function AvatarNicknameForm({ history }: { history: RouteHistory }) {
     successRequest();
   };
 
-  /** `_updateUserInfo` */
+  /**
+   * One save, ended only when both requests have ended and, once everything is saved, the user
+   * record is refreshed and "已保存" has stood its time; true when the Mine tab is to open.
+   */
+  const save = async (name: string): Promise<boolean> => {
+    hideSaving.current();
+    hideSaving.current = showLoading("正在保存...");
+    const taken = picture.current;
+    const parts: Promise<void>[] = [];
+    if (!taken || blank(taken.name)) pending.current.updateLogo = false;
+    else parts.push(upload(taken).catch(() => refused()));
+    parts.push(updateNiceName(name).catch(() => refused()));
+    await Promise.all(parts);
+    if (!allSaved()) return false;
+    void showAlert("已保存");
+    await Promise.all([refreshUserInfo(), pause(SAVED_PAUSE_MS)]);
+    return true;
+  };
+
+  /** `_updateUserInfo`: taps while a save runs are ignored */
   const updateUserInfo = () => {
     if (blank(nickName)) {
       void showAlert("请输入昵称");
       return;
     }
-    hideSaving.current();
-    hideSaving.current = showLoading("正在保存...");
-    const taken = picture.current;
-    if (!taken || blank(taken.name)) pending.current.updateLogo = false;
-    else void upload(taken).catch(() => refused());
-    void updateNiceName(nickName).catch(() => refused());
+    void requests
+      .submit("save", () => save(nickName), { sameAddress: true })
+      .then((saved) => {
+        if (saved) history.push("index/MyKelvoMv");
+      });
   };
 
   return (

@@ -15,7 +15,8 @@ const NOT_RECOGNISED = "无法识别，请重新尝试";
 /**
  * The face page: it takes the face photo as it opens, then enrols it for the signed-in user
  * (`type=add`) or signs the named user in with it. The photo is only shown, never stored.
- * An address that names no one to sign in takes no photo and goes back.
+ * An address that names no one to sign in still takes the photo, and that face is not recognised:
+ * there is no account to send it for.
  */
 export default function FacerecognitionPage({ location, history }: RouteProps) {
   const requests = usePageRequests();
@@ -41,6 +42,10 @@ export default function FacerecognitionPage({ location, history }: RouteProps) {
 
     /** `_loginData` */
     const loginData = async (faceBase: string) => {
+      if (!userName) {
+        void showAlert(NOT_RECOGNISED);
+        return;
+      }
       const reply = await requests
         .run(() => postFaceLogin(userName, faceBase), { loading: "识别中" })
         .catch(() => undefined);
@@ -53,10 +58,6 @@ export default function FacerecognitionPage({ location, history }: RouteProps) {
       if (signedIn) history.push("index/Index");
     };
 
-    if (!enrolling && !userName) {
-      history.goBack();
-      return;
-    }
     getFaceData().then(
       (photo) => {
         if (!here) return;

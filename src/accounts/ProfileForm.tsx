@@ -68,7 +68,7 @@ export function ProfileForm({ choicecompany }: { choicecompany: RouteProps }) {
     const reply = await requests
       .submit("profile", () => postProfile(record), { loading: "提交中..." })
       .catch(() => null);
-    if (reply) await finishProfileChange(reply, serverTitle, history);
+    await finishProfileChange(reply, serverTitle, history);
   };
 
   const onReset = async () => {
@@ -76,7 +76,7 @@ export function ProfileForm({ choicecompany }: { choicecompany: RouteProps }) {
     const reply = await requests
       .submit("profile", () => postProfileWithdrawal(user.username), { loading: "提交中..." })
       .catch(() => null);
-    if (reply) await finishProfileChange(reply, serverTitle, history);
+    await finishProfileChange(reply, serverTitle, history);
   };
 
   return (

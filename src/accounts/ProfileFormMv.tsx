@@ -75,7 +75,7 @@ export function ProfileFormMv({ choicecompany }: { choicecompany: RouteProps }) 
     const reply = await requests
       .submit("real-name", () => postRealName(record), { loading: "提交中..." })
       .catch(() => null);
-    if (reply) await finishProfileChange(reply, () => "提交成功，等待企业审核", history);
+    await finishProfileChange(reply, () => "提交成功，等待企业审核", history);
   };
 
   return (

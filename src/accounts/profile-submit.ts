@@ -1,18 +1,26 @@
 import { asRecord, serverText, succeeded } from "../net/replies";
 import { refreshUserInfo } from "../net/session";
-import { showBoldAlert } from "../overlays/dialogs";
+import { showAlert, showBoldAlert } from "../overlays/dialogs";
 import type { RouteHistory } from "../page-kit/route-props";
 import { showRefusal } from "./account-alerts";
 
+/** What a submit or withdrawal that brought no reply (an error status, no connection) says. */
+const SAVE_FAILED = "保存失败";
+
 /**
  * After a submit or withdrawal: an accepted one refreshes the stored user record, so that its new
- * binding state counts everywhere, and leads to the Mine tab; a refused one says why.
+ * binding state counts everywhere, and leads to the Mine tab; a refused one says why, and one that
+ * brought no reply (null) says it failed. The form keeps what was typed.
  */
 export async function finishProfileChange(
   reply: unknown,
   title: (reply: unknown) => string,
   history: Pick<RouteHistory, "push">,
 ): Promise<boolean> {
+  if (reply === null) {
+    void showAlert(SAVE_FAILED);
+    return false;
+  }
   if (!succeeded(reply)) {
     showRefusal(reply);
     return false;

@@ -1,6 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { listenToPhone } from "../../test/phone-events";
-import { createCordovaPhone } from "./cordova-phone";
+import { createCordovaPhone, PUSH_ID_LIMIT_MS, SCANNER_PREPARE_LIMIT_MS } from "./cordova-phone";
 import { hasCordova } from "./phone";
 import type { Phone } from "./phone-types";
 
@@ -308,6 +308,17 @@ describe("the phone's plugins", () => {
   });
 });
 
+describe("the browser", () => {
+  it.each(["www.park.cn/a.pdf", "park.cn/a.pdf", "//park.cn/a.pdf", "javascript:alert(1)", "file:///data/a.pdf", ""])(
+    "is not handed %j, which is no http(s) address",
+    (address) => {
+      const webView = phoneWebView();
+      webView.phone.openBrowser(address, "_system", "location=no");
+      expect(webView.reached).toEqual([]);
+    },
+  );
+});
+
 describe("the network", () => {
   it.each([
     [Connection.NONE, true, false],
@@ -345,6 +356,8 @@ describe("the scanner", () => {
       "error2",
       [["QRScanner.prepare"], ["QRScanner.scan"], ["QRScanner.show"]],
     ],
+    // the camera refused this time only: it is asked again at the next scan, the settings stay shut
+    ["is not allowed this time", { authorized: false, denied: false }, "error3", [["QRScanner.prepare"]]],
   ])("%s: fails with %s", async (_name, state, reason, reached) => {
     const webView = phoneWebView();
     Object.assign(webView.scanner, state);
@@ -377,10 +390,46 @@ describe("missing plugins", () => {
       (win) => Reflect.deleteProperty(win, "FileTransfer"),
     ],
     ["the scanner", (phone) => phone.scanQr(), (win) => Reflect.deleteProperty(win, "QRScanner")],
+    ["the push service", (phone) => phone.pushRegistrationId(), (win) => Reflect.deleteProperty(win, "JPush")],
   ])("without %s the call fails", async (_name, use, remove) => {
     const webView = phoneWebView();
     remove(webView.win);
     await expect(use(webView.phone)).rejects.toBeDefined();
+  });
+
+  it.each<[string, (phone: Phone) => Promise<unknown>, (win: WebViewWindow) => void, number, unknown]>([
+    [
+      "the push service",
+      (phone) => phone.pushRegistrationId(),
+      (win) => {
+        win.JPush.getRegistrationID = () => {};
+      },
+      PUSH_ID_LIMIT_MS,
+      expect.any(Error),
+    ],
+    [
+      "the scanner",
+      (phone) => phone.scanQr(),
+      (win) => {
+        win.QRScanner.prepare = () => {};
+      },
+      SCANNER_PREPARE_LIMIT_MS,
+      "error1",
+    ],
+  ])("when %s never answers the call fails after its time limit", async (_name, use, silence, limit, reason) => {
+    vi.useFakeTimers();
+    try {
+      const webView = phoneWebView();
+      silence(webView.win);
+      const outcome = vi.fn();
+      use(webView.phone).then(outcome, (error: unknown) => outcome("failed", error));
+      await vi.advanceTimersByTimeAsync(limit - 1);
+      expect(outcome).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(outcome).toHaveBeenCalledWith("failed", reason);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("without WeChat reports it as not installed, and without the browser plugin no browser", async () => {

@@ -9,7 +9,7 @@ import {
 } from "./cordova-files";
 import { isIphoneOs } from "./device";
 import type { AlipayResult, Phone, PushEvent, TransferFailure, UploadResult } from "./phone-types";
-import { completeWebAddress } from "./web-address";
+import { completeWebAddress, isHttpAddress } from "./web-address";
 
 /** The plugin globals of the phone's web view, as far as the app uses them. */
 type Callback<T> = (value: T) => void;
@@ -106,6 +106,19 @@ function call<T>(start: (ok: Callback<T>, fail: Callback<unknown>) => void): Pro
   return new Promise((resolve, reject) => start(resolve, reject));
 }
 
+/** How long the push service may take to give the registration id. */
+export const PUSH_ID_LIMIT_MS = 3000;
+/** How long the scanner may take to be prepared: the camera permission prompt waits for the person. */
+export const SCANNER_PREPARE_LIMIT_MS = 30_000;
+
+/** A plugin's answer, or a failure with the reason once the limit has passed without one. */
+function within<T>(answer: Promise<T>, ms: number, reason: unknown): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(reason), ms);
+    answer.then(resolve, reject).finally(() => clearTimeout(timer));
+  });
+}
+
 // the camera plugin's own codes
 const DESTINATION = { base64: 0, file: 1 };
 const SOURCE = { library: 0, camera: 1 };
@@ -145,7 +158,13 @@ export function createCordovaPhone(win: Window): Phone {
       g.JPush?.init();
     },
     pushRegistrationId() {
-      return call<string>((ok) => g.JPush?.getRegistrationID(ok));
+      const push = g.JPush;
+      if (!push) return Promise.reject(missing("push"));
+      return within(
+        call<string>((ok) => push.getRegistrationID(ok)),
+        PUSH_ID_LIMIT_MS,
+        new Error("the push service gave no registration id"),
+      );
     },
     onNotificationOpened(listener) {
       win.document.addEventListener(
@@ -171,7 +190,8 @@ export function createCordovaPhone(win: Window): Phone {
       return Boolean(g.cordova.InAppBrowser);
     },
     openBrowser(url, target, options) {
-      g.cordova.InAppBrowser?.open(url, target, options);
+      // an address without a scheme would be opened as a file of the app's own
+      if (isHttpAddress(url)) g.cordova.InAppBrowser?.open(url, target, options);
     },
     alipay(payment) {
       const plugin = g.cordova.plugins?.alipay;
@@ -323,23 +343,21 @@ export function createCordovaPhone(win: Window): Phone {
     toast(text) {
       g.plugins?.toast?.showShortCenter(text);
     },
-    scanQr() {
+    async scanQr() {
       const scanner = g.QRScanner;
-      if (!scanner) return Promise.reject("error1");
-      return new Promise((resolve, reject) => {
-        scanner.prepare((error, status) => {
-          if (error) {
-            reject("error1");
-            return;
-          }
-          if (status.authorized) {
-            scanner.scan((scanError, text) => (scanError ? reject("error2") : resolve(text)));
-            scanner.show();
-          } else if (status.denied) {
-            reject("error3");
-            scanner.openSettings();
-          }
-        });
+      if (!scanner) throw "error1";
+      const prepared = new Promise<{ authorized: boolean; denied: boolean }>((resolve, reject) =>
+        scanner.prepare((error, status) => (error ? reject("error1") : resolve(status))),
+      );
+      const status = await within(prepared, SCANNER_PREPARE_LIMIT_MS, "error1");
+      if (!status.authorized) {
+        // only a refusal for good needs the settings; one for this time is asked again at the next scan
+        if (status.denied) scanner.openSettings();
+        throw "error3";
+      }
+      return new Promise<string>((resolve, reject) => {
+        scanner.scan((scanError, text) => (scanError ? reject("error2") : resolve(text)));
+        scanner.show();
       });
     },
   };

@@ -11,6 +11,7 @@ import type { RichTextRule } from "../ui/rich-text/rewrite-rules";
 import { DOWNLOAD_LOADING, saveFile } from "../ui/rich-text/save-file";
 import { AttachmentLink } from "./AttachmentLink";
 import { articleAddress, getArticle, shownText } from "./content-requests";
+import { pdfPreviewAddress, pdfPreviewSandbox } from "./pdf-preview";
 import { useContentRecord } from "./use-content-record";
 import "./content-pages.css";
 
@@ -35,7 +36,12 @@ export default function DvDetailPage({ location }: RouteProps) {
       <ContentCard>
         <ContentHeader title={shownText(article.title)} label="发表时间:" date={shownText(article.time)} />
         {pdf ? (
-          <iframe className="article_pdf" title="PDF" src={`${config.PDF_preview}${config.cmsurl}webfile/${pdf}`} />
+          <iframe
+            className="article_pdf"
+            title="PDF"
+            src={pdfPreviewAddress(pdf)}
+            sandbox={pdfPreviewSandbox(config.PDF_preview)}
+          />
         ) : (
           <RichText html={shownText(article.name)} rules={ARTICLE_RULES} hooks="download" />
         )}

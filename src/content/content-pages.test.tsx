@@ -8,6 +8,7 @@ import { setText } from "../net/records";
 import DvDetailPage from "./DvDetailPage";
 import HeaderLineDetailPage from "./HeaderLineDetailPage";
 import ImageDetailPage from "./ImageDetailPage";
+import { pdfPreviewSandbox } from "./pdf-preview";
 import XieYiPage from "./XieYiPage";
 
 vi.mock("../bridge/phone", () => import("../../test/fake-phone"));
@@ -75,12 +76,34 @@ describe("the article page", () => {
     expect(download?.args[1]).toMatch(/^\d+\.pdf$/);
   });
 
-  it("shows a PDF article in the preview frame, without a body", async () => {
-    fakeServer(on("menu_content", { body: { ...ARTICLE, fptfPath: "p.pdf" } }));
+  it.each([
+    ["a plain name", "p.pdf", "p.pdf"],
+    ["a name of the park's own words", "园区 政策.pdf", "%E5%9B%AD%E5%8C%BA%20%E6%94%BF%E7%AD%96.pdf"],
+    ["a name in a folder", "2024/p.pdf", "2024/p.pdf"],
+    [
+      "a name that would add to the viewer's query",
+      "p.pdf&pdfURL=//x.example/a.pdf",
+      "p.pdf%26pdfURL%3D//x.example/a.pdf",
+    ],
+    ["a name that would end the address", "p.pdf#page=2", "p.pdf%23page%3D2"],
+  ])("shows a PDF article of %s in the preview frame, without a body", async (_case, fptfPath, file) => {
+    fakeServer(on("menu_content", { body: { ...ARTICLE, fptfPath } }));
     render(<DvDetailPage {...routeProps("/index/DvDetail", { query: { content: "6" } })} />);
     const frame = await screen.findByTitle("PDF");
-    expect(frame.getAttribute("src")).toBe(`${config.PDF_preview}${config.cmsurl}webfile/p.pdf`);
+    expect(frame.getAttribute("src")).toBe(`${config.PDF_preview}${config.cmsurl}webfile/${file}`);
+    // the content server shares the app's origin here: the viewer gets none of its own
+    expect(frame.getAttribute("sandbox")).toBe("allow-scripts");
     expect(screen.queryByText("正文")).toBeNull();
+  });
+
+  it.each([
+    ["the app's own origin", "http://park.example/cms/webfile/build/index.html?pdfURL=", "allow-scripts"],
+    ["the app's own origin, written relative", "/cms/webfile/build/index.html?pdfURL=", "allow-scripts"],
+    ["another port", "http://park.example:8080/webfile/build/index.html?pdfURL=", "allow-scripts allow-same-origin"],
+    ["another host", "https://cms.example/webfile/build/index.html?pdfURL=", "allow-scripts allow-same-origin"],
+  ])("gives a viewer on %s, at %s, the sandbox %j", (_case, viewer, sandbox) => {
+    const app = { href: "http://park.example/index.html#/index/DvDetail", origin: "http://park.example" };
+    expect(pdfPreviewSandbox(viewer, app)).toBe(sandbox);
   });
 
   it("asks before calling on a phone other than an iPhone, and cancelling calls nobody", async () => {

@@ -20,11 +20,13 @@ export default function SceneNumberPage({ location }: RouteProps) {
     void requests.run(() => getCameras(id), { kind: "cameras" }).then((list) => setCameras(list ?? []));
   }, [id, requests]);
 
-  if (cameras === null && id) return null;
-  if (!cameras?.length) return <p className="camera-list_empty">暂无数据</p>;
+  // without an id nothing is asked for, and the list stays empty: there is no site to find none at
+  const listed = id ? cameras : [];
+  if (listed === null) return null;
+  if (id && listed.length === 0) return <p className="camera-list_empty">暂无数据</p>;
   return (
     <List className="camera-list">
-      {cameras.map((camera, position) => (
+      {listed.map((camera, position) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the list is drawn once per reply
         <CameraListRow key={position} camera={camera} />
       ))}
