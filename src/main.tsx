@@ -6,6 +6,7 @@ import { loadScreenOf } from "./app/router/page-loader";
 import { runPageStart } from "./app/startup";
 import { choosePhone } from "./bridge/phone";
 import { hasKey } from "./net/records";
+import { preloadKit } from "./overlays/kit-loader";
 import { settings } from "./settings";
 import "./ui/editions.css";
 import "./app/page.css";
@@ -30,7 +31,7 @@ if (rootElement) {
 const whenIdle = window.requestIdleCallback ?? ((task: () => void) => window.setTimeout(task, 200));
 void firstScreen.then(() =>
   whenIdle(() => {
-    void import("./overlays/kit-overlays");
+    preloadKit();
     if (!hasKey("loginInfo")) void loadScreenOf("login");
   }),
 );

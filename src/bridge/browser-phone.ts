@@ -1,4 +1,5 @@
 import { showDialog } from "../overlays/dialogs";
+import { showInfo } from "../overlays/toasts";
 import { appVersionRecord } from "./app-version";
 import { cameraStream } from "./camera-stream";
 import type { Phone, PictureRequest, TransferFailure, UploadRequest } from "./phone-types";
@@ -195,7 +196,7 @@ export function createBrowserPhone(): Phone {
       });
     },
     toast(text) {
-      void import("../overlays/kit-overlays").then(({ Toast }) => Toast.show({ content: text, position: "center" }));
+      showInfo(text);
     },
     async scanQr() {
       throw "error1";

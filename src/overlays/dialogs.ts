@@ -1,29 +1,41 @@
 import type { DialogShowProps } from "antd-mobile";
 import type { ReactNode } from "react";
 
-const loadDialog = () => import("./kit-overlays").then((module) => module.Dialog);
+import { loadKit } from "./kit-loader";
 
-/** Any kit dialog. */
+/** The button of the kit's own alert. */
+const ALERT_BUTTON = "我知道了";
+
+/**
+ * Any kit dialog. A dialog whose code cannot be fetched (offline before it came) does not open;
+ * the next one asks again.
+ */
 export async function showDialog(props: DialogShowProps): Promise<void> {
-  (await loadDialog()).show(props);
+  const kit = await loadKit().catch(() => undefined);
+  kit?.Dialog.show(props);
 }
 
-/** The kit's alert with its own single button; the text is its title. */
-export async function showAlert(title: string, message?: string): Promise<void> {
-  return (await loadDialog()).alert({ title, content: message });
-}
-
-/** An alert whose single button carries the caller's text in bold. */
-export function showBoldAlert(title: string, button: string, message?: string): Promise<void> {
+/** A dialog with one button, which closes it; the promise settles once it is closed. */
+function showNotice(title: string, button: { text: string; bold?: boolean }, message?: string): Promise<void> {
   return new Promise((resolve) => {
     void showDialog({
       title,
       content: message,
       closeOnAction: true,
       onClose: () => resolve(),
-      actions: [{ key: "confirm", text: button, bold: true }],
+      actions: [{ key: "confirm", ...button }],
     });
   });
+}
+
+/** The kit's alert with its own single button; the text is its title. */
+export function showAlert(title: string, message?: string): Promise<void> {
+  return showNotice(title, { text: ALERT_BUTTON }, message);
+}
+
+/** An alert whose single button carries the caller's text in bold. */
+export function showBoldAlert(title: string, button: string, message?: string): Promise<void> {
+  return showNotice(title, { text: button, bold: true }, message);
 }
 
 export interface ChoiceButtons {
