@@ -6,6 +6,7 @@ import { loadScreenOf } from "./app/router/page-loader";
 import { runPageStart } from "./app/startup";
 import { choosePhone } from "./bridge/phone";
 import { hasKey } from "./net/records";
+import { closePageDialogs } from "./overlays/dialogs";
 import { preloadKit } from "./overlays/kit-loader";
 import { settings } from "./settings";
 import "./ui/editions.css";
@@ -13,6 +14,8 @@ import "./app/page.css";
 
 runPageStart(settings.edition);
 const history = createHashHistory();
+// A page's dialogs close as it leaves, so that none is answered on the next page.
+history.listen(closePageDialogs);
 // The first screen is drawn once, whole, as soon as its code is there.
 const location = history.location;
 const firstScreen = loadScreenOf(location.pathname);

@@ -1,18 +1,57 @@
 import type { DialogShowProps } from "antd-mobile";
 import type { ReactNode } from "react";
-
 import { loadKit } from "./kit-loader";
 
 /** The button of the kit's own alert. */
 const ALERT_BUTTON = "我知道了";
 
+interface OpenDialog {
+  /** closes it: as a dismissal (its `onClose` runs), or because its page left (nothing runs) */
+  close(pageLeft: boolean): void;
+}
+
+/** The dialogs open now, the latest last. */
+const openDialogs: OpenDialog[] = [];
+/** How many pages have left: a dialog asked for before its page left does not open after. */
+let pagesLeft = 0;
+
 /**
- * Any kit dialog. A dialog whose code cannot be fetched (offline before it came) does not open;
- * the next one asks again.
+ * Any kit dialog. It closes with its page, and then its `onClose` does not run: whatever it leads
+ * to never happens on another page. A dialog whose code cannot be fetched (offline before it came)
+ * does not open; the next one asks again.
  */
 export async function showDialog(props: DialogShowProps): Promise<void> {
+  const page = pagesLeft;
   const kit = await loadKit().catch(() => undefined);
-  kit?.Dialog.show(props);
+  if (!kit || page !== pagesLeft) return;
+  let closed = false;
+  const dialog: OpenDialog = {
+    close(pageLeft) {
+      settle(pageLeft);
+      handler.close();
+    },
+  };
+  const settle = (pageLeft: boolean) => {
+    if (closed) return;
+    closed = true;
+    openDialogs.splice(openDialogs.indexOf(dialog), 1);
+    if (!pageLeft) props.onClose?.();
+  };
+  const handler = kit.Dialog.show({ ...props, onClose: () => settle(false) });
+  openDialogs.push(dialog);
+}
+
+/** Closes the dialogs of the page that leaves; see `showDialog`. */
+export function closePageDialogs(): void {
+  pagesLeft += 1;
+  for (const dialog of [...openDialogs]) dialog.close(true);
+}
+
+/** Closes the latest dialog as a dismissal: its `onClose` runs, no button's action; false when none is open. */
+export function dismissLatestDialog(): boolean {
+  const latest = openDialogs.at(-1);
+  latest?.close(false);
+  return latest !== undefined;
 }
 
 /** A dialog with one button, which closes it; the promise settles once it is closed. */
