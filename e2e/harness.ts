@@ -381,6 +381,23 @@ export async function settled(page: Page, held: (request: Request) => boolean = 
   );
 }
 
+/**
+ * Waits until the app has the code of its dialogs and toasts, which it fetches once the page is
+ * idle. On the phone the app's files are local; here a test that takes the network away waits
+ * for that code first, as it does for the pages' code.
+ */
+export async function overlaysLoaded(page: Page): Promise<void> {
+  const chunk = await page.waitForFunction(() =>
+    performance
+      .getEntriesByType("resource")
+      .map((entry) => entry.name)
+      .find((name) => /\/kit-overlays-[^/]+\.js$/.test(name)),
+  );
+  // importing the chunk again settles once it and every chunk it imports have arrived; the import
+  // is written as text, so that the test runner does not rewrite it for its own module loader
+  await page.evaluate(`import(${JSON.stringify(await chunk.jsonValue())}).then(() => true)`);
+}
+
 /** Records every address the page moves to from now on; the returned call gives them so far. */
 export async function recordAddresses(page: Page): Promise<() => Promise<string[]>> {
   await page.evaluate(() => {

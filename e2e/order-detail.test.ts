@@ -168,6 +168,33 @@ describe("the actions of an order's status", () => {
     expect(await drawnScreen(page)).toBe("index/ApplyDetail");
   });
 
+  describe("the cancel question", () => {
+    const question = (page: Page) => page.getByRole("dialog").filter({ hasText: "确认取消当前订单?" });
+
+    it("closes at the back key, which does nothing else, and the next press goes back; nothing is cancelled", async () => {
+      const page = await openDetail(ORDER_SN.review, "dravel");
+      await page.evaluate(() => window.__phone?.deviceReady());
+      await button(page, "取消订单").click();
+      await question(page).waitFor();
+      await page.evaluate(() => window.__phone?.backButton());
+      await expect.poll(() => question(page).count()).toBe(0);
+      expect(await drawnScreen(page)).toBe("index/ApplyDetail");
+      await page.evaluate(() => window.__phone?.backButton());
+      await shown(page, "index/ComingSoon");
+      expect(await formOf("/shop/member/order/cancel")).toEqual([]);
+    });
+
+    it("closes when its page leaves, so that it cannot be answered on the next one", async () => {
+      const page = await openDetail(ORDER_SN.review, "dravel");
+      await button(page, "取消订单").click();
+      await question(page).waitFor();
+      await page.evaluate(() => window.history.back());
+      await shown(page, "index/ComingSoon");
+      await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
+      expect(await formOf("/shop/member/order/cancel")).toEqual([]);
+    });
+  });
+
   it("applies again for a refused order's product, without a price", async () => {
     const page = await openDetail(ORDER_SN.denied, "dravel");
     await page.getByText("所选时段已满").waitFor();

@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { gatewayPayload } from "../devserver/main/card";
 import { headerTitle, settled, setUpApp } from "./harness";
@@ -12,6 +12,12 @@ const rows = (page: Page) => page.locator(".personnotify_row");
 const footer = (page: Page) => page.locator(".personnotify_footer");
 /** A page of ten notifications asked of the main server. */
 const NOTIFICATION_PAGE = /^\/main\/Notification\/\d+\/10$/;
+/** Whether the element is what the screen shows at its centre, not covered by another layer. */
+const drawnOnTop = (element: Locator) =>
+  element.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    return node.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+  });
 const row = (page: Page, title: string) => rows(page).filter({ has: page.getByText(title, { exact: true }) });
 
 /** The notification list of the personal account, once its first page shows. */
@@ -155,6 +161,22 @@ describe("the personal-centre tab pages", () => {
     // the gateway page links back into the app
     await page.getByRole("link", { name: "返回园区App" }).click();
     await page.locator('.route-screen[data-route="index/MyKelvo"]').waitFor({ state: "attached" });
+  });
+
+  it("shows 提交中... and then the failure alert over the open dialog when the binding gets no answer", async () => {
+    await app.control.delay("BizPayment/Mobile/BindUnBindCard", null);
+    const page = await app.open("index/MyKelvo", { user: PERSONAL, edition: "dravel", requestTimeoutMs: 1500 });
+    await page.getByRole("button", { name: "绑定Brenlo卡" }).click();
+    await page.locator("#cardhao").fill("12345678");
+    await page.getByRole("button", { name: "绑定", exact: true }).click();
+    const toast = page.locator(".adm-toast-main", { hasText: "提交中..." });
+    await toast.waitFor();
+    await expect.poll(() => drawnOnTop(toast)).toBe(true);
+    const alert = page.getByRole("dialog").filter({ hasText: "网络异常,请重新尝试" });
+    // a tap reaches the alert's button only when nothing lies over it
+    await alert.getByRole("button", { name: "我知道了" }).click({ timeout: 5000 });
+    await expect.poll(() => alert.count()).toBe(0);
+    expect(await page.locator("#bangCard").isVisible()).toBe(true);
   });
 
   it("alerts 请输入卡号！ for an empty number and closes the dialog", async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { drawnScreen, goTo, headerTitle, settled, setUpApp, shown } from "./harness";
+import { drawnScreen, goTo, headerTitle, overlaysLoaded, settled, setUpApp, shown } from "./harness";
 
 const USER = "13800000001";
 
@@ -91,16 +91,43 @@ describe("session keeper", () => {
 
   it("tells an offline device so", async () => {
     const page = await signedInPhone();
-    // on the phone the app's files are local; here the page's code is fetched before the network goes
+    // on the phone the app's files are local; here the page's and the alert's code is fetched before the network goes
     await goTo(page, "ChangePwd");
     await goTo(page, "index/DiningList");
     await settled(page);
+    await overlaysLoaded(page);
     await page.context().setOffline(true);
     await page.evaluate(() => {
       window.location.hash = "#/ChangePwd";
     });
     await page.getByText("您的设备暂无网络!").waitFor();
     await page.context().setOffline(false);
+  });
+});
+
+describe("the dialogs' and toasts' code", () => {
+  it("when it cannot be fetched at idle, is fetched again by the next dialog, with no uncaught error", async () => {
+    const chunk = /\/kit-overlays-[^/]+\.js$/;
+    await app.control.settings({ edition: "dravel" });
+    const page = await app.phone({ user: USER });
+    await page.route(chunk, (route) => route.abort("internetdisconnected"));
+    const failedFetch = () => page.waitForEvent("requestfailed", (request) => chunk.test(request.url()));
+    const idleFetch = failedFetch();
+    await page.goto(`${app.url}#/ChangePwd`);
+    await shown(page, "ChangePwd");
+    await idleFetch;
+    // a password too short for the rule: the form answers with an alert
+    for (const field of ["请输入原密码", "请设置8-12位字母数字组合密码", "请再输入一次密码"]) {
+      await page.getByPlaceholder(field).fill("1");
+    }
+    const submit = page.getByRole("button", { name: "提交" });
+    const dialogFetch = failedFetch();
+    await submit.click();
+    await dialogFetch;
+    expect(await page.locator(".adm-dialog").count()).toBe(0);
+    await page.unroute(chunk);
+    await submit.click();
+    await page.locator(".adm-dialog").getByText("密码为8-12位字母数字组合").waitFor();
   });
 });
 
@@ -118,10 +145,11 @@ describe("the test phone", () => {
 
 describe("the error pages", () => {
   it("shows the offline text on the network-error page when the device is offline", async () => {
-    // on the phone the app's files are local; here the page's code is fetched once while online
+    // on the phone the app's files are local; here the pages' and the overlays' code is fetched once while online
     const page = await app.open("index/NetError?url=%23%2Findex%2FIndex");
     await page.getByText("此处刷新").waitFor();
     await goTo(page, "index/DiningList");
+    await overlaysLoaded(page);
     await page.context().setOffline(true);
     await page.evaluate(() => {
       window.location.hash = "#/index/NetError?url=%23%2Findex%2FIndex";

@@ -6,12 +6,16 @@ import { loadScreenOf } from "./app/router/page-loader";
 import { runPageStart } from "./app/startup";
 import { choosePhone } from "./bridge/phone";
 import { hasKey } from "./net/records";
+import { closePageDialogs } from "./overlays/dialogs";
+import { preloadKit } from "./overlays/kit-loader";
 import { settings } from "./settings";
 import "./ui/editions.css";
 import "./app/page.css";
 
 runPageStart(settings.edition);
 const history = createHashHistory();
+// A page's dialogs close as it leaves, so that none is answered on the next page.
+history.listen(closePageDialogs);
 // The first screen is drawn once, whole, as soon as its code is there.
 const location = history.location;
 const firstScreen = loadScreenOf(location.pathname);
@@ -20,7 +24,7 @@ const rootElement = document.getElementById("root");
 if (rootElement) {
   const root = createRoot(rootElement);
   void Promise.all([firstScreen, phoneChosen]).then(([screen]) =>
-    root.render(<AppRouter history={history} first={screen ? { location, ...screen } : null} />),
+    root.render(<AppRouter history={history} first={{ location, ...screen }} />),
   );
 }
 
@@ -30,7 +34,7 @@ if (rootElement) {
 const whenIdle = window.requestIdleCallback ?? ((task: () => void) => window.setTimeout(task, 200));
 void firstScreen.then(() =>
   whenIdle(() => {
-    void import("./overlays/kit-overlays");
+    preloadKit();
     if (!hasKey("loginInfo")) void loadScreenOf("login");
   }),
 );

@@ -1,5 +1,7 @@
+import { act } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { control, resetFakePhone } from "../../test/fake-phone";
+import { showChoice } from "../overlays/dialogs";
 import { spelledPath } from "../routing/route-table";
 import { type BackKeyAction, backKeyAction, onBackKeyDown } from "./back-key";
 
@@ -81,6 +83,17 @@ describe("a press of the back key", () => {
     onBackKeyDown();
     expect(window.location.href).toBe(`${page}#/index/Bound`);
     expect(fns()).toEqual([]);
+  });
+
+  it("closes an open dialog first, as its plain button would, and does nothing else", async () => {
+    window.location.hash = "#/index/Index?_k=a1";
+    const answer = showChoice("确认取消当前订单?", { cancel: "取消", confirm: "确定" });
+    await vi.waitFor(() => expect(document.querySelector(".adm-dialog")).not.toBeNull());
+    act(onBackKeyDown);
+    expect(await answer).toBe(false);
+    expect(fns()).toEqual([]);
+    onBackKeyDown();
+    expect(fns()).toEqual(["exitApp"]);
   });
 
   it("does nothing on the ticket page", () => {

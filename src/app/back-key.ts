@@ -1,4 +1,5 @@
 import { phone } from "../bridge/phone";
+import { dismissLatestDialog } from "../overlays/dialogs";
 import { openAddress } from "../routing/address";
 import { type RoutePath, spelledPath } from "../routing/route-table";
 
@@ -50,8 +51,12 @@ export function backKeyAction(address: string): BackKeyAction {
   return row ? row.action : "back";
 }
 
-/** The Android back key, decided afresh from the current address at every press. */
+/**
+ * The Android back key, decided afresh from the current address at every press. An open dialog
+ * closes first, as its plain button would, and the press does nothing else.
+ */
 export function onBackKeyDown(): void {
+  if (dismissLatestDialog()) return;
   const action = backKeyAction(window.location.href);
   if (action === "exit") phone.exitApp();
   else if (action === "back") phone.backHistory();

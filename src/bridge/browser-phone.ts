@@ -1,4 +1,5 @@
 import { showDialog } from "../overlays/dialogs";
+import { showInfo } from "../overlays/toasts";
 import { settings } from "../settings";
 import { appVersionRecord } from "./app-version";
 import { cameraStream } from "./camera-stream";
@@ -221,7 +222,7 @@ export function createBrowserPhone(): Phone {
       });
     },
     toast(text) {
-      void import("../overlays/kit-overlays").then(({ Toast }) => Toast.show({ content: text, position: "center" }));
+      showInfo(text);
     },
     async scanQr() {
       throw "error1";

@@ -1,29 +1,80 @@
 import type { DialogShowProps } from "antd-mobile";
 import type { ReactNode } from "react";
+import { loadKit } from "./kit-loader";
 
-const loadDialog = () => import("./kit-overlays").then((module) => module.Dialog);
+/** The button of the kit's own alert. */
+const ALERT_BUTTON = "我知道了";
 
-/** Any kit dialog. */
+interface OpenDialog {
+  /** closes it: as a dismissal (its `onClose` runs), or because its page left (nothing runs) */
+  close(pageLeft: boolean): void;
+}
+
+/** The dialogs open now, the latest last. */
+const openDialogs: OpenDialog[] = [];
+/** How many pages have left: a dialog asked for before its page left does not open after. */
+let pagesLeft = 0;
+
+/**
+ * Any kit dialog. It closes with its page, and then its `onClose` does not run: whatever it leads
+ * to never happens on another page. A dialog whose code cannot be fetched (offline before it came)
+ * does not open; the next one asks again.
+ */
 export async function showDialog(props: DialogShowProps): Promise<void> {
-  (await loadDialog()).show(props);
+  const page = pagesLeft;
+  const kit = await loadKit().catch(() => undefined);
+  if (!kit || page !== pagesLeft) return;
+  let closed = false;
+  const dialog: OpenDialog = {
+    close(pageLeft) {
+      settle(pageLeft);
+      handler.close();
+    },
+  };
+  const settle = (pageLeft: boolean) => {
+    if (closed) return;
+    closed = true;
+    openDialogs.splice(openDialogs.indexOf(dialog), 1);
+    if (!pageLeft) props.onClose?.();
+  };
+  const handler = kit.Dialog.show({ ...props, onClose: () => settle(false) });
+  openDialogs.push(dialog);
 }
 
-/** The kit's alert with its own single button; the text is its title. */
-export async function showAlert(title: string, message?: string): Promise<void> {
-  return (await loadDialog()).alert({ title, content: message });
+/** Closes the dialogs of the page that leaves; see `showDialog`. */
+export function closePageDialogs(): void {
+  pagesLeft += 1;
+  for (const dialog of [...openDialogs]) dialog.close(true);
 }
 
-/** An alert whose single button carries the caller's text in bold. */
-export function showBoldAlert(title: string, button: string, message?: string): Promise<void> {
+/** Closes the latest dialog as a dismissal: its `onClose` runs, no button's action; false when none is open. */
+export function dismissLatestDialog(): boolean {
+  const latest = openDialogs.at(-1);
+  latest?.close(false);
+  return latest !== undefined;
+}
+
+/** A dialog with one button, which closes it; the promise settles once it is closed. */
+function showNotice(title: string, button: { text: string; bold?: boolean }, message?: string): Promise<void> {
   return new Promise((resolve) => {
     void showDialog({
       title,
       content: message,
       closeOnAction: true,
       onClose: () => resolve(),
-      actions: [{ key: "confirm", text: button, bold: true }],
+      actions: [{ key: "confirm", ...button }],
     });
   });
+}
+
+/** The kit's alert with its own single button; the text is its title. */
+export function showAlert(title: string, message?: string): Promise<void> {
+  return showNotice(title, { text: ALERT_BUTTON }, message);
+}
+
+/** An alert whose single button carries the caller's text in bold. */
+export function showBoldAlert(title: string, button: string, message?: string): Promise<void> {
+  return showNotice(title, { text: button, bold: true }, message);
 }
 
 export interface ChoiceButtons {

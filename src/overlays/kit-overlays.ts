@@ -1,5 +1,6 @@
 import { unstableSetRender } from "antd-mobile";
 import { createRoot } from "react-dom/client";
+import "./kit-overlays.css";
 
 // The kit draws its imperative overlays (Dialog.show, Toast.show …) through this hook; without it
 // they show nothing on React 19. Those overlays are imported from this module only, so the hook and

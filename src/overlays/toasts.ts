@@ -1,13 +1,16 @@
-const loadToast = () => import("./kit-overlays").then((module) => module.Toast);
+import { loadKit } from "./kit-loader";
+
+// A toast whose code cannot be fetched (offline before it came) is not shown; the next one asks again.
+const unshown = () => {};
 
 /** The loading toast, until the returned function hides it (also when that comes before it shows). */
 export function showLoading(text: string): () => void {
   let hidden = false;
   let close: (() => void) | undefined;
-  void loadToast().then((Toast) => {
+  loadKit().then(({ Toast }) => {
     if (hidden) return;
     close = Toast.show({ icon: "loading", content: text, duration: 0, maskClickable: false }).close;
-  });
+  }, unshown);
   return () => {
     hidden = true;
     close?.();
@@ -16,5 +19,7 @@ export function showLoading(text: string): () => void {
 
 /** A short message without a mask, gone after two seconds or the given time. */
 export function showInfo(text: string, ms = 2000): void {
-  void loadToast().then((Toast) => Toast.show({ content: text, duration: ms, maskClickable: true }));
+  loadKit().then(({ Toast }) => {
+    Toast.show({ content: text, duration: ms, maskClickable: true });
+  }, unshown);
 }

@@ -129,3 +129,21 @@ describe("a submit", () => {
     expect(send).toHaveBeenCalledTimes(2);
   });
 });
+
+describe("a page that has left", () => {
+  it.each([
+    [
+      "a request",
+      (requests: PageRequests, send: () => Promise<unknown>) => requests.run(send, { loading: "加载中..." }),
+    ],
+    ["a submit", (requests: PageRequests, send: () => Promise<unknown>) => requests.submit("cancel", send)],
+  ])("sends nothing for %s confirmed after it left, shows no toast, and never answers", async (_kind, call) => {
+    const { requests, unmount } = mountPage();
+    unmount();
+    const send = vi.fn(() => Promise.resolve("sent"));
+    const result = call(requests, send);
+    expect(send).not.toHaveBeenCalled();
+    expect(showLoading).not.toHaveBeenCalled();
+    expect(await outcome(result)).toEqual([]);
+  });
+});

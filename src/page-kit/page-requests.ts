@@ -17,7 +17,8 @@ export interface PageRequests {
   /**
    * Runs a request for the page. Its loading toast is hidden on every outcome and when the page
    * leaves; its outcome reaches the caller only while it still counts (the page is there, no newer
-   * request of its kind, the address as asked), else the returned promise never settles.
+   * request of its kind, the address as asked), else the returned promise never settles. Once the
+   * page has left, nothing is sent: an action confirmed after it left does not happen.
    */
   run<T>(request: () => Promise<T>, options?: RequestOptions): Promise<T>;
   /** A submit: as `run`, and while one of that name runs, a second call does nothing and never settles. */
@@ -37,7 +38,7 @@ function started<T>(request: () => Promise<T>): Promise<T> {
 /** The one way a page runs its requests; see `PageRequests`. */
 export function usePageRequests(): PageRequests {
   const page = useRef({
-    mounted: false,
+    left: false,
     tickets: 0,
     latest: new Map<string, number>(),
     submitting: new Set<string>(),
@@ -46,9 +47,9 @@ export function usePageRequests(): PageRequests {
 
   useEffect(() => {
     const state = page.current;
-    state.mounted = true;
+    state.left = false;
     return () => {
-      state.mounted = false;
+      state.left = true;
       for (const hide of state.toasts) hide();
       state.toasts.clear();
     };
@@ -57,13 +58,14 @@ export function usePageRequests(): PageRequests {
   return useMemo(() => {
     const state = page.current;
     const run = <T>(request: () => Promise<T>, { kind, loading, sameAddress }: RequestOptions = {}): Promise<T> => {
+      if (state.left) return never<T>();
       const ticket = ++state.tickets;
       if (kind !== undefined) state.latest.set(kind, ticket);
       const address = window.location.hash;
       const hide = loading === undefined ? undefined : showLoading(loading);
       if (hide) state.toasts.add(hide);
       const counts = () =>
-        state.mounted &&
+        !state.left &&
         (kind === undefined || state.latest.get(kind) === ticket) &&
         (!sameAddress || window.location.hash === address);
       return new Promise<T>((resolve, reject) => {
@@ -80,7 +82,7 @@ export function usePageRequests(): PageRequests {
       });
     };
     const submit = <T>(name: string, request: () => Promise<T>, options?: RequestOptions): Promise<T> => {
-      if (state.submitting.has(name)) return never<T>();
+      if (state.left || state.submitting.has(name)) return never<T>();
       state.submitting.add(name);
       return run(() => started(request).finally(() => state.submitting.delete(name)), options);
     };
