@@ -24,6 +24,8 @@ function inlineSizingRule(): Plugin {
   };
 }
 
+const srcFolder = new URL("./src/", import.meta.url);
+
 const homePageSource = fileURLToPath(new URL("./src/app/home-page.ts", import.meta.url));
 
 /**
@@ -78,7 +80,10 @@ const entrySource = fileURLToPath(new URL("./src/main.tsx", import.meta.url));
 /** The home page's module as the bundler names it: the target of the import in `home-page.ts`. */
 function homeModuleId(): string {
   const target = /import\("(.+?)"\)/.exec(readFileSync(homePageSource, "utf8"))?.[1] ?? "";
-  return `${fileURLToPath(new URL(target, pathToFileURL(homePageSource)))}.tsx`;
+  const source = target.startsWith("@/")
+    ? new URL(target.slice(2), srcFolder)
+    : new URL(target, pathToFileURL(homePageSource));
+  return `${fileURLToPath(source)}.tsx`;
 }
 
 type ModuleGraph = { getModuleInfo(id: string): { importedIds: string[] } | null };
@@ -129,6 +134,8 @@ function firstScreenChunks() {
 
 export default defineConfig({
   base: "./",
+  // folders import each other through "@/", so the linter can hold the layers at any depth
+  resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(srcFolder) }] },
   define: { __APP_VERSION__: JSON.stringify(version) },
   plugins: [react(), inlineSizingRule(), preloadHomePage()],
   build: {

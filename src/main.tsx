@@ -1,16 +1,16 @@
 import { createRoot } from "react-dom/client";
-import { listenForDeviceReady } from "./app/device-ready";
-import { AppRouter } from "./app/router/AppRouter";
-import { createHashHistory } from "./app/router/history";
-import { loadScreenOf } from "./app/router/page-loader";
-import { runPageStart } from "./app/startup";
-import { choosePhone } from "./bridge/phone";
-import { hasKey } from "./net/records";
-import { closePageDialogs } from "./overlays/dialogs";
-import { preloadKit } from "./overlays/kit-loader";
+import { listenForDeviceReady } from "@/app/device-ready";
+import { AppRouter } from "@/app/router/AppRouter";
+import { createHashHistory } from "@/app/router/history";
+import { loadScreenOf } from "@/app/router/page-loader";
+import { runPageStart } from "@/app/startup";
+import { choosePhone } from "@/bridge/phone";
+import { hasKey } from "@/net/records";
+import { closePageDialogs } from "@/overlays/dialogs";
+import { preloadKit } from "@/overlays/kit-loader";
 import { settings } from "./settings";
-import "./ui/editions.css";
-import "./app/page.css";
+import "@/ui/editions.css";
+import "@/app/page.css";
 
 runPageStart(settings.edition);
 const history = createHashHistory();

@@ -1,4 +1,4 @@
-import type { RouteProps } from "../page-kit/route-props";
+import type { RouteProps } from "@/page-kit/route-props";
 import "./login.css";
 
 /** `toAgreements`: an agreement opens on its own page, by its title. */

@@ -1,9 +1,9 @@
 import { List, SearchBar } from "antd-mobile";
 import { useEffect, useState } from "react";
-import { showInfo } from "../overlays/toasts";
-import { useReturnPoint, useScrollToTop, useSessionRefresh } from "../page-kit/page-life";
-import { usePageRequests } from "../page-kit/page-requests";
-import type { RouteProps } from "../page-kit/route-props";
+import { showInfo } from "@/overlays/toasts";
+import { useReturnPoint, useScrollToTop, useSessionRefresh } from "@/page-kit/page-life";
+import { usePageRequests } from "@/page-kit/page-requests";
+import type { RouteProps } from "@/page-kit/route-props";
 import { getAllEnterprises, type NamedRow, searchEnterprises } from "./account-requests";
 import "./profile.css";
 

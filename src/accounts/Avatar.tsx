@@ -1,7 +1,7 @@
 import { useState } from "react";
-import defaultAvatar from "../assets/default-avatar.svg";
-import { config } from "../net/config";
-import type { UserInfo } from "../net/records";
+import defaultAvatar from "@/assets/default-avatar.svg";
+import { config } from "@/net/config";
+import type { UserInfo } from "@/net/records";
 
 /** The avatar's address on the main server, or the default picture when the record has none. */
 export function avatarAddress(user: Pick<UserInfo, "userFace"> | null): string {

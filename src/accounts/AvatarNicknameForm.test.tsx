@@ -5,12 +5,12 @@ import { heldReplies } from "../../test/held-replies";
 import { routeProps } from "../../test/route-props";
 import { AvatarNicknameForm, SAVED_PAUSE_MS } from "./AvatarNicknameForm";
 
-vi.mock("../bridge/phone", () => import("../../test/fake-phone"));
+vi.mock("@/bridge/phone", () => import("../../test/fake-phone"));
 
 const picked = vi.hoisted(() => ({ picture: null as { dataAddress: string; name: string } | null }));
 
 // the picture the test says is taken, handed over as the field hands a photo that arrives
-vi.mock("../ui/picture-field/PictureField", async () => {
+vi.mock("@/ui/picture-field/PictureField", async () => {
   const { useEffect } = await import("react");
   return {
     PictureField({ onChange }: { onChange(picture: typeof picked.picture): void }) {

@@ -1,12 +1,12 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { md5Hex } from "@/ui/form-kit/digests";
 import { DEMO_PASSWORD } from "../../devserver/fixtures/users";
 import { fakeServer, on } from "../../test/fake-server";
 import { routeProps } from "../../test/route-props";
 import { writeSignedIn } from "../../test/signed-in";
 import { standinServer } from "../../test/standin-server";
-import { md5Hex } from "../ui/form-kit/digests";
 import { ChangePwdForm } from "./ChangePwdForm";
 
 const NEW_PASSWORD = "new12345";

@@ -1,5 +1,5 @@
-import { useSessionRefresh } from "../page-kit/page-life";
-import type { RouteProps } from "../page-kit/route-props";
+import { useSessionRefresh } from "@/page-kit/page-life";
+import type { RouteProps } from "@/page-kit/route-props";
 import { ChangePwdForm } from "./ChangePwdForm";
 
 /** The change-of-password route: it keeps the session alive and shows the form. */

@@ -1,10 +1,10 @@
 import { useEffect, useState } from "react";
-import { getFaceData } from "../bridge/photo-capture";
-import { getRecord } from "../net/records";
-import { asRecord, serverText, succeeded } from "../net/replies";
-import { showAlert } from "../overlays/dialogs";
-import { usePageRequests } from "../page-kit/page-requests";
-import type { RouteProps } from "../page-kit/route-props";
+import { getFaceData } from "@/bridge/photo-capture";
+import { getRecord } from "@/net/records";
+import { asRecord, serverText, succeeded } from "@/net/replies";
+import { showAlert } from "@/overlays/dialogs";
+import { usePageRequests } from "@/page-kit/page-requests";
+import type { RouteProps } from "@/page-kit/route-props";
 import { postFaceEnrolment, postFaceLogin } from "./account-requests";
 import { faceSignOn } from "./face-sign-in";
 import "./facerecognition.css";

@@ -1,11 +1,11 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { md5Hex } from "@/ui/form-kit/digests";
 import { smsCodes } from "../../devserver/main/sms";
 import { fakeServer, on } from "../../test/fake-server";
 import { routeProps } from "../../test/route-props";
 import { standinServer } from "../../test/standin-server";
-import { md5Hex } from "../ui/form-kit/digests";
 import ForgetPwdOnePage from "./ForgetPwdOnePage";
 import ForgetPwdTwoPage from "./ForgetPwdTwoPage";
 

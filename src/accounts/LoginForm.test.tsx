@@ -1,12 +1,12 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { removeLogoutSet } from "@/net/records";
 import { DEMO_PASSWORD } from "../../devserver/fixtures/users";
 import { repliesSettled } from "../../test/fetch-stub";
 import { routeProps } from "../../test/route-props";
 import { type DemoAccount, writeSignedIn } from "../../test/signed-in";
 import { standinServer } from "../../test/standin-server";
-import { removeLogoutSet } from "../net/records";
 import { LoginForm } from "./LoginForm";
 import LoginPage from "./LoginPage";
 

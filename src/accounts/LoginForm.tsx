@@ -1,10 +1,10 @@
 import { useEffect, useState } from "react";
-import { getEdition, getRecord } from "../net/records";
-import { usePageRequests } from "../page-kit/page-requests";
-import type { RouteProps } from "../page-kit/route-props";
-import { FormInput } from "../ui/form-kit/FormInput";
-import { SubmitButton } from "../ui/form-kit/SubmitButton";
-import { type FormRules, useForm } from "../ui/form-kit/use-form";
+import { getEdition, getRecord } from "@/net/records";
+import { usePageRequests } from "@/page-kit/page-requests";
+import type { RouteProps } from "@/page-kit/route-props";
+import { FormInput } from "@/ui/form-kit/FormInput";
+import { SubmitButton } from "@/ui/form-kit/SubmitButton";
+import { type FormRules, useForm } from "@/ui/form-kit/use-form";
 import { AgreementLine } from "./AgreementLine";
 import { type LoginMode, runLoginChain } from "./login-chain";
 import { ModeTabs } from "./ModeTabs";

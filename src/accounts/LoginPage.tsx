@@ -1,6 +1,6 @@
 import { useEffect } from "react";
-import { setText } from "../net/records";
-import type { RouteProps } from "../page-kit/route-props";
+import { setText } from "@/net/records";
+import type { RouteProps } from "@/page-kit/route-props";
 import { LoginForm } from "./LoginForm";
 
 /** The login route: it remembers where the user came from, and shows the form. */

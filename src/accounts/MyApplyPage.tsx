@@ -1,5 +1,5 @@
-import type { RouteProps } from "../page-kit/route-props";
-import { BookingRecordPanel } from "../repairs/record-panels";
+import type { RouteProps } from "@/page-kit/route-props";
+import { BookingRecordPanel } from "@/repairs";
 import { PersonalCentreHead, usePersonalCentre } from "./personal-centre-tab";
 
 /** The user's applications (`index/MyApply`): the bookings under the personal centre's head, with a back button. */

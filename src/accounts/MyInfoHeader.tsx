@@ -1,8 +1,8 @@
 import { EditSOutline } from "antd-mobile-icons";
 import { type ReactNode, useState } from "react";
-import { getEdition, getRecord, getText } from "../net/records";
-import type { RouteHistory } from "../page-kit/route-props";
-import type { Edition } from "../settings";
+import { getEdition, getRecord, getText } from "@/net/records";
+import type { RouteHistory } from "@/page-kit/route-props";
+import type { Edition } from "@/settings";
 import { Avatar } from "./Avatar";
 
 /** What each edition's header differs in: how the edit control reads, and whether the hint shows. */

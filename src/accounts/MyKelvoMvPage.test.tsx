@@ -1,24 +1,24 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import defaultAvatar from "@/assets/default-avatar.svg";
+import { config } from "@/net/config";
+import { RouteContext } from "@/page-kit/route-props";
+import { autoLoginUtil } from "@/page-kit/session";
 import { control, resetFakePhone } from "../../test/fake-phone";
 import { fakeServer, on } from "../../test/fake-server";
 import { repliesSettled } from "../../test/fetch-stub";
 import { routeProps } from "../../test/route-props";
 import { type DemoAccount, demoUser, writeSignedIn } from "../../test/signed-in";
 import { type StandinUnderTest, standinServer } from "../../test/standin-server";
-import defaultAvatar from "../assets/default-avatar.svg";
-import { config } from "../net/config";
-import { autoLoginUtil } from "../net/session";
-import { RouteContext } from "../page-kit/route-props";
 import MyKelvoMvPage from "./MyKelvoMvPage";
 import { mineMenuGroups } from "./mine-menu";
 
-vi.mock("../bridge/phone", () => import("../../test/fake-phone"));
+vi.mock("@/bridge/phone", () => import("../../test/fake-phone"));
 // the session keeper has tests of its own: here it is only seen to be started
-vi.mock(import("../net/session"), async (original) => ({ ...(await original()), autoLoginUtil: vi.fn() }));
+vi.mock(import("@/page-kit/session"), async (original) => ({ ...(await original()), autoLoginUtil: vi.fn() }));
 const device = vi.hoisted(() => ({ iphone: false }));
-vi.mock(import("../bridge/device"), async (original) => {
+vi.mock(import("@/bridge/device"), async (original) => {
   const real = await original();
   return Object.defineProperty({ ...real }, "bIsIphoneOs", { get: () => device.iphone });
 });

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from "react";
-import { removeLaunchKey } from "../net/records";
-import { autoLoginUtil } from "../net/session";
-import type { RouteProps } from "../page-kit/route-props";
+import { removeLaunchKey } from "@/net/records";
+import type { RouteProps } from "@/page-kit/route-props";
+import { autoLoginUtil } from "@/page-kit/session";
 import { MyInfoHeader } from "./MyInfoHeader";
 import { MyKelvoMenu } from "./MyKelvoMenu";
 

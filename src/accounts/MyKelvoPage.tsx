@@ -1,10 +1,7 @@
 import { useEffect, useRef, useState } from "react";
-import { CardBalancePanel } from "../card/CardBalancePanel";
-import { CardBindDialog } from "../card/CardBindDialog";
-import { cardIdOf } from "../card/card-requests";
-import { UnboundCardActions } from "../card/UnboundCardActions";
-import type { RouteProps } from "../page-kit/route-props";
-import { ServiceRecordMenu } from "../repairs/record-panels";
+import { CardBalancePanel, CardBindDialog, cardIdOf, UnboundCardActions } from "@/card";
+import type { RouteProps } from "@/page-kit/route-props";
+import { ServiceRecordMenu } from "@/repairs";
 import { PersonalCentreHead, usePersonalCentre } from "./personal-centre-tab";
 
 /**

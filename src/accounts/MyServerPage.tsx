@@ -1,5 +1,5 @@
-import type { RouteProps } from "../page-kit/route-props";
-import { ServiceRecordPanel } from "../repairs/record-panels";
+import type { RouteProps } from "@/page-kit/route-props";
+import { ServiceRecordPanel } from "@/repairs";
 import { PersonalCentreHead, usePersonalCentre } from "./personal-centre-tab";
 
 /** The user's services (`index/MyServer`): the service records under the personal centre's head, with a back button. */

@@ -2,15 +2,15 @@ import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { config } from "@/net/config";
+import type { UserInfo } from "@/net/records";
+import { RouteContext } from "@/page-kit/route-props";
+import { autoLoginUtil } from "@/page-kit/session";
 import { fakeServer, on } from "../../test/fake-server";
 import { repliesSettled, stubFetch } from "../../test/fetch-stub";
 import { routeProps } from "../../test/route-props";
 import { demoUser, writeSignedIn } from "../../test/signed-in";
 import { standinServer } from "../../test/standin-server";
-import { config } from "../net/config";
-import type { UserInfo } from "../net/records";
-import { autoLoginUtil } from "../net/session";
-import { RouteContext } from "../page-kit/route-props";
 import { PersonCenterDrawer } from "./PersonCenterDrawer";
 import { maskedPhone, PersonCenterUserHeader, showsUserHeader } from "./PersonCenterHeaders";
 import { PersonCenterMenu } from "./PersonCenterMenu";
@@ -18,7 +18,7 @@ import PersoncenterPage from "./PersoncenterPage";
 import PersoncenterUnLoginPage from "./PersoncenterUnLoginPage";
 import { badgeText } from "./unread-badge";
 
-vi.mock(import("../net/session"), async (original) => ({ ...(await original()), autoLoginUtil: vi.fn() }));
+vi.mock(import("@/page-kit/session"), async (original) => ({ ...(await original()), autoLoginUtil: vi.fn() }));
 
 // the kit's dialogs and popups open in an animation that takes no pointer events
 const user = userEvent.setup({ pointerEventsCheck: 0 });

@@ -1,6 +1,6 @@
 import { Popup } from "antd-mobile";
 import { useState } from "react";
-import { getRecord, type UserInfo } from "../net/records";
+import { getRecord, type UserInfo } from "@/net/records";
 import { PersonCenterGuestHeader, PersonCenterUserHeader, showsUserHeader } from "./PersonCenterHeaders";
 import { PersonCenterMenu } from "./PersonCenterMenu";
 import "./person-center.css";

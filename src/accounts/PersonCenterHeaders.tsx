@@ -1,5 +1,5 @@
-import type { UserInfo } from "../net/records";
-import { inAppAddress } from "../routing/address";
+import type { UserInfo } from "@/net/records";
+import { inAppAddress } from "@/routing/address";
 import { Avatar } from "./Avatar";
 import "./person-center.css";
 

@@ -1,11 +1,11 @@
 import { Badge, List } from "antd-mobile";
 import { useEffect, useState } from "react";
-import { appVersionRecord } from "../bridge/app-version";
-import { hasKey } from "../net/records";
-import { usePageRequests } from "../page-kit/page-requests";
-import { useRouteProps } from "../page-kit/route-props";
-import type { QueryValues } from "../routing/address";
-import type { RoutePath } from "../routing/route-table";
+import { appVersionRecord } from "@/bridge/app-version";
+import { hasKey } from "@/net/records";
+import { usePageRequests } from "@/page-kit/page-requests";
+import { useRouteProps } from "@/page-kit/route-props";
+import type { QueryValues } from "@/routing/address";
+import type { RoutePath } from "@/routing/route-table";
 import { getUnreadCount, unreadCountOf } from "./account-requests";
 import { type DrawerIcon, MenuIcon } from "./menu-icons";
 import { writeOff } from "./sign-out";

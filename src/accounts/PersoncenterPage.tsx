@@ -1,7 +1,7 @@
 import { useState } from "react";
-import { getRecord } from "../net/records";
-import { useSessionRefresh } from "../page-kit/page-life";
-import type { RouteProps } from "../page-kit/route-props";
+import { getRecord } from "@/net/records";
+import { useSessionRefresh } from "@/page-kit/page-life";
+import type { RouteProps } from "@/page-kit/route-props";
 import { PersonCenterGuestHeader, PersonCenterUserHeader } from "./PersonCenterHeaders";
 import { PersonCenterMenu } from "./PersonCenterMenu";
 import "./person-center.css";

@@ -1,4 +1,4 @@
-import type { RouteProps } from "../page-kit/route-props";
+import type { RouteProps } from "@/page-kit/route-props";
 import { PersonCenterGuestHeader } from "./PersonCenterHeaders";
 import { PersonCenterMenu } from "./PersonCenterMenu";
 import "./person-center.css";

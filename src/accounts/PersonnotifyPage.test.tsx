@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { config } from "@/net/config";
+import { RouteContext } from "@/page-kit/route-props";
+import { autoLoginUtil } from "@/page-kit/session";
 import { stubFetch } from "../../test/fetch-stub";
 import { routeProps } from "../../test/route-props";
 import { standinServer } from "../../test/standin-server";
-import { config } from "../net/config";
-import { autoLoginUtil } from "../net/session";
-import { RouteContext } from "../page-kit/route-props";
 import type { Notification } from "./account-requests";
 import PersonnotifyPage from "./PersonnotifyPage";
 
-vi.mock(import("../net/session"), async (original) => ({ ...(await original()), autoLoginUtil: vi.fn() }));
+vi.mock(import("@/page-kit/session"), async (original) => ({ ...(await original()), autoLoginUtil: vi.fn() }));
 
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const scroll = () => act(() => void document.dispatchEvent(new Event("scroll")));

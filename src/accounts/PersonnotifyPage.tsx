@@ -1,11 +1,11 @@
 import { Card } from "antd-mobile";
 import { useCallback, useEffect, useState } from "react";
-import { FOOTER, usePagedList } from "../content/paged-list";
-import { serverText, succeeded } from "../net/replies";
-import { showAlert } from "../overlays/dialogs";
-import { useReturnPoint, useSessionRefresh } from "../page-kit/page-life";
-import { usePageRequests } from "../page-kit/page-requests";
-import type { RouteProps } from "../page-kit/route-props";
+import { serverText, succeeded } from "@/net/replies";
+import { showAlert } from "@/overlays/dialogs";
+import { useReturnPoint, useSessionRefresh } from "@/page-kit/page-life";
+import { usePageRequests } from "@/page-kit/page-requests";
+import { FOOTER, usePagedList } from "@/page-kit/paged-list";
+import type { RouteProps } from "@/page-kit/route-props";
 import {
   getDeleteNotification,
   getNotificationPage,

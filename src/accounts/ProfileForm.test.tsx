@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import type { ComponentType } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import type { RouteProps } from "@/page-kit/route-props";
 import { fakeServer, on } from "../../test/fake-server";
 import { routeProps } from "../../test/route-props";
-import type { RouteProps } from "../page-kit/route-props";
 import { ProfileForm } from "./ProfileForm";
 import { ProfileFormMv } from "./ProfileFormMv";
 
-vi.mock("../bridge/phone", () => import("../../test/fake-phone"));
+vi.mock("@/bridge/phone", () => import("../../test/fake-phone"));
 
 const USER = {
   username: "13800000001",

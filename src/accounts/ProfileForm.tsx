@@ -1,9 +1,9 @@
 import { Button, Input, List } from "antd-mobile";
 import { useEffect, useState } from "react";
-import { getLaunchRecord, getRecord, removeLaunchKey, setLaunchRecord } from "../net/records";
-import { showAlert } from "../overlays/dialogs";
-import { usePageRequests } from "../page-kit/page-requests";
-import type { RouteProps } from "../page-kit/route-props";
+import { getLaunchRecord, getRecord, removeLaunchKey, setLaunchRecord } from "@/net/records";
+import { showAlert } from "@/overlays/dialogs";
+import { usePageRequests } from "@/page-kit/page-requests";
+import type { RouteProps } from "@/page-kit/route-props";
 import { postProfile, postProfileWithdrawal } from "./account-requests";
 import { useEnterprisePick } from "./enterprise-pick";
 import { CompanyRow, DateRow, FieldLabel, PickerRow, RegionRow } from "./profile-fields";

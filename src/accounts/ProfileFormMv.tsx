@@ -1,11 +1,11 @@
 import { Button, List } from "antd-mobile";
 import { useState } from "react";
-import { getLaunchText, getRecord, removeLaunchKey, setLaunchText } from "../net/records";
-import { showAlert } from "../overlays/dialogs";
-import { usePageRequests } from "../page-kit/page-requests";
-import type { RouteProps } from "../page-kit/route-props";
-import { FormInput } from "../ui/form-kit/FormInput";
-import { type FormRules, useForm } from "../ui/form-kit/use-form";
+import { getLaunchText, getRecord, removeLaunchKey, setLaunchText } from "@/net/records";
+import { showAlert } from "@/overlays/dialogs";
+import { usePageRequests } from "@/page-kit/page-requests";
+import type { RouteProps } from "@/page-kit/route-props";
+import { FormInput } from "@/ui/form-kit/FormInput";
+import { type FormRules, useForm } from "@/ui/form-kit/use-form";
 import { postRealName } from "./account-requests";
 import { pickOf, useEnterprisePick } from "./enterprise-pick";
 import { CompanyRow, FieldLabel } from "./profile-fields";

@@ -1,13 +1,13 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { md5Hex, sha256Hex } from "@/ui/form-kit/digests";
 import { smsCodes } from "../../devserver/main/sms";
 import { routeProps } from "../../test/route-props";
 import { standinServer } from "../../test/standin-server";
-import { md5Hex, sha256Hex } from "../ui/form-kit/digests";
 import { RegisterForm } from "./RegisterForm";
 
-vi.mock("../bridge/push-registration", () => ({ getRegusterID: () => Promise.resolve("reg-1") }));
+vi.mock("@/bridge/push-registration", () => ({ getRegusterID: () => Promise.resolve("reg-1") }));
 
 const PHONE = "13912345678";
 const PASSWORD = "abc12345";

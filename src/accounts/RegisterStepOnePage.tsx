@@ -1,4 +1,4 @@
-import type { RouteProps } from "../page-kit/route-props";
+import type { RouteProps } from "@/page-kit/route-props";
 import { RegisterForm } from "./RegisterForm";
 
 /** The registration route: it shows the form. */

@@ -1,5 +1,5 @@
-import { useSessionRefresh } from "../page-kit/page-life";
-import type { RouteProps } from "../page-kit/route-props";
+import { useSessionRefresh } from "@/page-kit/page-life";
+import type { RouteProps } from "@/page-kit/route-props";
 import { UserPayList } from "./UserPayList";
 
 /** The payment records (`index/UserPay`). */

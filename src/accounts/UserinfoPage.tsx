@@ -1,6 +1,6 @@
-import { getEdition } from "../net/records";
-import { useSessionRefresh } from "../page-kit/page-life";
-import type { RouteProps } from "../page-kit/route-props";
+import { getEdition } from "@/net/records";
+import { useSessionRefresh } from "@/page-kit/page-life";
+import type { RouteProps } from "@/page-kit/route-props";
 import { ProfileForm } from "./ProfileForm";
 import { ProfileFormMv } from "./ProfileFormMv";
 

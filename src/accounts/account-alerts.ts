@@ -1,6 +1,6 @@
-import { asRecord, serverText, succeeded } from "../net/replies";
-import { NETWORK_FAILURE } from "../net/session";
-import { showAlert } from "../overlays/dialogs";
+import { asRecord, serverText, succeeded } from "@/net/replies";
+import { showAlert } from "@/overlays/dialogs";
+import { NETWORK_FAILURE } from "@/page-kit/session";
 
 /** Tells of a refused request by the server's `msg` as the alert's title; a reply without one, or none at all, tells of a network failure. */
 export function showRefusal(reply?: unknown): void {

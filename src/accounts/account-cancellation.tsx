@@ -1,8 +1,8 @@
-import { removeLogoutSet } from "../net/records";
-import { serverText, succeeded } from "../net/replies";
-import { showChoice } from "../overlays/dialogs";
-import { showInfo } from "../overlays/toasts";
-import type { RouteHistory } from "../page-kit/route-props";
+import { removeLogoutSet } from "@/net/records";
+import { serverText, succeeded } from "@/net/replies";
+import { showChoice } from "@/overlays/dialogs";
+import { showInfo } from "@/overlays/toasts";
+import type { RouteHistory } from "@/page-kit/route-props";
 import { postCancellation } from "./account-requests";
 import "./account-cancellation.css";
 

@@ -2,11 +2,11 @@
  * The accounts' own requests. The sign-in also uses the session keeper's requests (the user record,
  * the shop and forum sign-ons), which live with the session keeper.
  */
-import type { ListPage } from "../content/content-requests";
-import { config, fillTemplate } from "../net/config";
-import type { BbsReply, ShopReply } from "../net/replies";
-import { type ApiReply, asRecord, type CmsBlock, succeeded } from "../net/replies";
-import { requestGET, requestPOST, requestPOSTBoolean, requestPOSTHeader } from "../net/request";
+
+import { config, fillTemplate } from "@/net/config";
+import type { BbsReply, ListPage, ShopReply } from "@/net/replies";
+import { type ApiReply, asRecord, type CmsBlock, succeeded } from "@/net/replies";
+import { requestGET, requestPOST, requestPOSTBoolean, requestPOSTHeader } from "@/net/request";
 
 /** The form login's reply: `username`, `tokenName` and `loginToken` beside `success` and `msg`. */
 export interface LoginReply extends ApiReply {

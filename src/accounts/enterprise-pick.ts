@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
-import type { UserInfo } from "../net/records";
-import type { PageRequests } from "../page-kit/page-requests";
+import type { UserInfo } from "@/net/records";
+import type { PageRequests } from "@/page-kit/page-requests";
 import { getAllEnterprises } from "./account-requests";
 import type { EnterprisePick } from "./profile-rules";
 

@@ -6,7 +6,7 @@ import { standinServer } from "../../test/standin-server";
 import { postFaceEnrolment, postFaceLogin } from "./account-requests";
 import { faceSignOn } from "./face-sign-in";
 
-vi.mock("../bridge/push-registration", () => ({ getRegusterID: () => Promise.resolve("reg-1") }));
+vi.mock("@/bridge/push-registration", () => ({ getRegusterID: () => Promise.resolve("reg-1") }));
 
 const stored = (key: string) => JSON.parse(localStorage.getItem(key) ?? "null");
 

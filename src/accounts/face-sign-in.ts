@@ -3,13 +3,13 @@
  * records that mark the user as signed in, then the device registration. It writes no login token
  * record: the session keeper cannot sign this user on again once the server session ends.
  */
-import { isIphoneOs } from "../bridge/device";
-import { getRegusterID } from "../bridge/push-registration";
-import { isUserRecord } from "../net/records";
-import { serverText, shopSucceeded } from "../net/replies";
-import { refusalMessage } from "../net/request";
-import { getUserRecordOrFail } from "../net/session-requests";
-import { showInfo, showLoading } from "../overlays/toasts";
+import { isIphoneOs } from "@/bridge/device";
+import { getRegusterID } from "@/bridge/push-registration";
+import { isUserRecord } from "@/net/records";
+import { serverText, shopSucceeded } from "@/net/replies";
+import { refusalMessage } from "@/net/request";
+import { showInfo, showLoading } from "@/overlays/toasts";
+import { getUserRecordOrFail } from "@/page-kit/session-requests";
 import { postFaceDeviceRegistration, postFaceForumSignOn, postFaceShopSignOn } from "./account-requests";
 import { withinWait, writeSignedIn } from "./login-chain";
 

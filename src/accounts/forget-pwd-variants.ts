@@ -2,8 +2,8 @@
  * The two variants of the password-reset pages, the torvik edition's and everyone else's: they
  * behave alike but for these points.
  */
-import type { Edition } from "../settings";
-import { PASSWORD_MESSAGE } from "../ui/form-kit/password-rule";
+import type { Edition } from "@/settings";
+import { PASSWORD_MESSAGE } from "@/ui/form-kit/password-rule";
 
 export interface ForgetPwdVariant {
   /** whether the SMS request of enterprise mode carries the enterprise type */

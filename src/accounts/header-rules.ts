@@ -1,5 +1,5 @@
-import { goBack, signedInBack } from "../page-kit/back-rules";
-import { HOME_PATH } from "../routing/address";
+import { goBack, signedInBack } from "@/page-kit/back-rules";
+import { HOME_PATH } from "@/routing/address";
 
 /** From the login page back always leads home; from the registration page one step back. */
 export const loginBack = signedInBack((props) => {

@@ -1,14 +1,14 @@
 import { screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { md5Hex } from "@/ui/form-kit/digests";
 import { DEMO_PASSWORD } from "../../devserver/fixtures/users";
 import { fakeServer, on } from "../../test/fake-server";
 import { demoUser, writeSignedIn } from "../../test/signed-in";
 import { standinServer } from "../../test/standin-server";
-import { md5Hex } from "../ui/form-kit/digests";
 import { REGISTRATION_ID_WAIT_MS, runLoginChain } from "./login-chain";
 
 const registration = vi.hoisted(() => ({ id: (): Promise<string> => Promise.resolve("reg-1") }));
-vi.mock("../bridge/push-registration", () => ({ getRegusterID: () => registration.id() }));
+vi.mock("@/bridge/push-registration", () => ({ getRegusterID: () => registration.id() }));
 
 const LOGIN = { success: true, msg: "登录成功", username: "13800000001", tokenName: "tn", loginToken: "lt" };
 

@@ -4,17 +4,17 @@
  * registration and the start page. A chain that stops before the user counts as signed in leaves
  * no token record behind.
  */
-import { isIphoneOs } from "../bridge/device";
-import { getRegusterID } from "../bridge/push-registration";
-import { getEdition, getRecord, isUserRecord, removeKey, setRecord, type UserInfo } from "../net/records";
-import { serverText, succeeded, textField } from "../net/replies";
-import { _loginBBS, _loginMercanta, NETWORK_FAILURE } from "../net/session";
-import { getUserRecordOrFail } from "../net/session-requests";
-import { showAlert, showBoldAlert } from "../overlays/dialogs";
-import { showInfo } from "../overlays/toasts";
-import type { RoutePath } from "../routing/route-table";
-import type { Edition } from "../settings";
-import { md5Hex } from "../ui/form-kit/digests";
+import { isIphoneOs } from "@/bridge/device";
+import { getRegusterID } from "@/bridge/push-registration";
+import { getEdition, getRecord, isUserRecord, removeKey, setRecord, type UserInfo } from "@/net/records";
+import { serverText, succeeded, textField } from "@/net/replies";
+import { showAlert, showBoldAlert } from "@/overlays/dialogs";
+import { showInfo } from "@/overlays/toasts";
+import { _loginBBS, _loginMercanta, NETWORK_FAILURE } from "@/page-kit/session";
+import { getUserRecordOrFail } from "@/page-kit/session-requests";
+import type { RoutePath } from "@/routing/route-table";
+import type { Edition } from "@/settings";
+import { md5Hex } from "@/ui/form-kit/digests";
 import { getLeavingNotice, type LoginReply, postDeviceRegistration, postLogin } from "./account-requests";
 
 /** Personal or enterprise account: the two modes of the login and password-reset forms. */

@@ -3,10 +3,10 @@
  * it is shown to, what a tap does and where the wider gaps fall. The default park has no table,
  * so its menu has no rows.
  */
-import type { UserInfo } from "../net/records";
-import type { QueryValues } from "../routing/address";
-import type { RoutePath } from "../routing/route-table";
-import type { Edition } from "../settings";
+import type { UserInfo } from "@/net/records";
+import type { QueryValues } from "@/routing/address";
+import type { RoutePath } from "@/routing/route-table";
+import type { Edition } from "@/settings";
 
 /** The account kinds the menu tells apart. */
 export interface MineAccount {

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { RouteContext, type RouteProps } from "@/page-kit/route-props";
+import { autoLoginUtil } from "@/page-kit/session";
 import { fakeServer, on } from "../../test/fake-server";
 import { routeProps } from "../../test/route-props";
 import { demoUser, writeSignedIn } from "../../test/signed-in";
-import { autoLoginUtil } from "../net/session";
-import { RouteContext, type RouteProps } from "../page-kit/route-props";
 import MyApplyPage from "./MyApplyPage";
 import MyKelvoPage from "./MyKelvoPage";
 import MyServerPage from "./MyServerPage";
 import UserPayPage from "./UserPayPage";
 
-vi.mock(import("../net/session"), async (original) => ({ ...(await original()), autoLoginUtil: vi.fn() }));
+vi.mock(import("@/page-kit/session"), async (original) => ({ ...(await original()), autoLoginUtil: vi.fn() }));
 
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 

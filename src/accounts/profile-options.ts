@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from "react";
-import type { PageRequests } from "../page-kit/page-requests";
+import type { PageRequests } from "@/page-kit/page-requests";
 import { getProfileDictionary, getRegions, type NamedRow } from "./account-requests";
 import type { Choice } from "./profile-rules";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { UserInfo } from "../net/records";
+import type { UserInfo } from "@/net/records";
 import {
   bindingButton,
   draftOf,

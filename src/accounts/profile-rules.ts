@@ -3,8 +3,8 @@
  * (UTC+8) for the birthday, what the full form starts with (from its draft or from the user
  * record), its draft and the record it submits.
  */
-import type { ProfileDraft, UserInfo } from "../net/records";
-import { asRecord } from "../net/replies";
+import type { ProfileDraft, UserInfo } from "@/net/records";
+import { asRecord } from "@/net/replies";
 import type { ProfileRecord } from "./account-requests";
 
 /** A picker's value as the server's options give it. */

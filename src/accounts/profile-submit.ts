@@ -1,7 +1,7 @@
-import { asRecord, serverText, succeeded } from "../net/replies";
-import { refreshUserInfo } from "../net/session";
-import { showAlert, showBoldAlert } from "../overlays/dialogs";
-import type { RouteHistory } from "../page-kit/route-props";
+import { asRecord, serverText, succeeded } from "@/net/replies";
+import { showAlert, showBoldAlert } from "@/overlays/dialogs";
+import type { RouteHistory } from "@/page-kit/route-props";
+import { refreshUserInfo } from "@/page-kit/session";
 import { showRefusal } from "./account-alerts";
 
 /** What a submit or withdrawal that brought no reply (an error status, no connection) says. */

@@ -2,10 +2,10 @@
  * Sign-out: the one way the app ends a user's sign-in, with the variants of the places that offer
  * it. The server session ends first; the phone forgets the user only once the server has taken it.
  */
-import { getRecord, hasKey, removeLogoutSet } from "../net/records";
-import { showAlert, showBoldAlert, showChoice } from "../overlays/dialogs";
-import { showInfo, showLoading } from "../overlays/toasts";
-import type { RouteHistory } from "../page-kit/route-props";
+import { getRecord, hasKey, removeLogoutSet } from "@/net/records";
+import { showAlert, showBoldAlert, showChoice } from "@/overlays/dialogs";
+import { showInfo, showLoading } from "@/overlays/toasts";
+import type { RouteHistory } from "@/page-kit/route-props";
 import { deleteDeviceRegistration, postLogout } from "./account-requests";
 
 /** Ends the server session and, once the server has taken it, removes the logout set; tells whether it did. */

@@ -1,7 +1,7 @@
-import { appVersionRecord } from "../bridge/app-version";
-import { showDialog } from "../overlays/dialogs";
-import { RichText } from "../ui/rich-text/RichText";
-import type { RichTextRule } from "../ui/rich-text/rewrite-rules";
+import { appVersionRecord } from "@/bridge/app-version";
+import { showDialog } from "@/overlays/dialogs";
+import { RichText } from "@/ui/rich-text/RichText";
+import type { RichTextRule } from "@/ui/rich-text/rewrite-rules";
 import { getVersionNotes, type VersionReply } from "./account-requests";
 import "./version-dialog.css";
 

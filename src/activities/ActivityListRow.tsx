@@ -1,28 +1,12 @@
 import { useEffect } from "react";
-import { shownText } from "../content/content-requests";
-import { hasKey } from "../net/records";
-import { autoLoginUtil } from "../net/session";
-import { inAppAddress, routeWithQuery } from "../routing/address";
-import type { RoutePath } from "../routing/route-table";
-import { mainPicture } from "../services/service-requests";
-import { openableAddress } from "../ui/rich-text/content-address";
+import { hasKey } from "@/net/records";
+import { mainPicture, shownText } from "@/net/replies";
+import { autoLoginUtil } from "@/page-kit/session";
+import { inAppAddress, routeWithQuery } from "@/routing/address";
+import type { RoutePath } from "@/routing/route-table";
+import { openableAddress } from "@/ui/rich-text/content-address";
+import type { ActivityRecord } from "./activity-requests";
 import "./activity-list-row.css";
-
-/** An activity as the activity lists return it: the fields a row shows and links by. */
-export interface ActivityRecord {
-  objectid?: unknown;
-  title?: unknown;
-  /** cover picture path on the main server */
-  image?: unknown;
-  /** start date and time; its first ten characters are the date */
-  startTime?: unknown;
-  /** 1 sign-up open, 2 under way, any other value ended */
-  signing?: unknown;
-  /** 1 (number or text): opening the activity needs a signed-in user */
-  needLogin?: unknown;
-  /** a link of its own that replaces the detail page */
-  details?: unknown;
-}
 
 const STATES: Record<string, string> = { "1": "报名中", "2": "进行中" };
 

@@ -1,10 +1,10 @@
 import { render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { config } from "../net/config";
-import { autoLoginUtil } from "../net/session";
+import { config } from "@/net/config";
+import { autoLoginUtil } from "@/page-kit/session";
 import { ActivityListRow, NeedLoginLink, signingLabel, startDate } from "./ActivityListRow";
 
-vi.mock("../net/session", () => ({ autoLoginUtil: vi.fn() }));
+vi.mock("@/page-kit/session", () => ({ autoLoginUtil: vi.fn() }));
 
 afterEach(() => localStorage.clear());
 

@@ -1,11 +1,11 @@
 import { act } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { showChoice } from "@/overlays/dialogs";
+import { spelledPath } from "@/routing/route-table";
 import { control, resetFakePhone } from "../../test/fake-phone";
-import { showChoice } from "../overlays/dialogs";
-import { spelledPath } from "../routing/route-table";
 import { type BackKeyAction, backKeyAction, onBackKeyDown } from "./back-key";
 
-vi.mock("../bridge/phone", () => import("../../test/fake-phone"));
+vi.mock("@/bridge/phone", () => import("../../test/fake-phone"));
 
 const PAGE = "file:///android_asset/www/index.html";
 

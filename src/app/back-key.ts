@@ -1,7 +1,7 @@
-import { phone } from "../bridge/phone";
-import { dismissLatestDialog } from "../overlays/dialogs";
-import { openAddress } from "../routing/address";
-import { type RoutePath, spelledPath } from "../routing/route-table";
+import { phone } from "@/bridge/phone";
+import { dismissLatestDialog } from "@/overlays/dialogs";
+import { openAddress } from "@/routing/address";
+import { type RoutePath, spelledPath } from "@/routing/route-table";
 
 /** What the back key does: close the app, show a fixed screen, go back one step, or nothing. */
 export type BackKeyAction = "exit" | "back" | "ignore" | { goTo: RoutePath };

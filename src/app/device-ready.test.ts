@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { control, resetFakePhone } from "../../test/fake-phone";
 import { listenForDeviceReady, onDeviceReady } from "./device-ready";
 
-vi.mock("../bridge/phone", () => import("../../test/fake-phone"));
+vi.mock("@/bridge/phone", () => import("../../test/fake-phone"));
 const device = vi.hoisted(() => ({ iphone: false }));
-vi.mock("../bridge/device", () => ({
+vi.mock("@/bridge/device", () => ({
   get bIsIphoneOs() {
     return device.iphone;
   },

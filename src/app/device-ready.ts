@@ -1,6 +1,6 @@
-import { bIsIphoneOs } from "../bridge/device";
-import { phone } from "../bridge/phone";
-import { getEdition, getText, setText } from "../net/records";
+import { bIsIphoneOs } from "@/bridge/device";
+import { phone } from "@/bridge/phone";
+import { getEdition, getText, setText } from "@/net/records";
 import { onBackKeyDown } from "./back-key";
 import { openTappedNotification } from "./push-navigation";
 

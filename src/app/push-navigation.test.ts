@@ -1,16 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { inAppAddress, openAddress, reloadWithoutHash } from "@/routing/address";
 import { control, resetFakePhone } from "../../test/fake-phone";
-import { inAppAddress, openAddress, reloadWithoutHash } from "../routing/address";
 import { goToDetail, openTappedNotification } from "./push-navigation";
 
-vi.mock("../bridge/phone", () => import("../../test/fake-phone"));
-vi.mock(import("../routing/address"), async (original) => ({
+vi.mock("@/bridge/phone", () => import("../../test/fake-phone"));
+vi.mock(import("@/routing/address"), async (original) => ({
   ...(await original()),
   openAddress: vi.fn(),
   reloadWithoutHash: vi.fn(),
 }));
 const device = vi.hoisted(() => ({ iphone: false }));
-vi.mock("../bridge/device", () => ({
+vi.mock("@/bridge/device", () => ({
   get bIsIphoneOs() {
     return device.iphone;
   },

@@ -1,9 +1,9 @@
-import { bIsIphoneOs } from "../bridge/device";
-import { phone } from "../bridge/phone";
-import type { PushEvent } from "../bridge/phone-types";
-import { isWebPageAddress } from "../bridge/web-address";
-import { PushToNativeWebView } from "../bridge/web-view";
-import { openAddress, reloadWithoutHash } from "../routing/address";
+import { bIsIphoneOs } from "@/bridge/device";
+import { phone } from "@/bridge/phone";
+import type { PushEvent } from "@/bridge/phone-types";
+import { isWebPageAddress } from "@/bridge/web-address";
+import { PushToNativeWebView } from "@/bridge/web-view";
+import { openAddress, reloadWithoutHash } from "@/routing/address";
 
 /** Where off the iPhone the push service keeps a notification's own extras. */
 const ANDROID_EXTRAS = "cn.jpush.android.EXTRA";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { isIphoneOs } from "../bridge/device";
+import { isIphoneOs } from "@/bridge/device";
 import { runPageStart } from "./startup";
 
 describe("page start", () => {

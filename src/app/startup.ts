@@ -1,6 +1,6 @@
-import { removeKey, setText } from "../net/records";
-import { installDateFormat } from "../page-kit/format";
-import type { Edition } from "../settings";
+import { removeKey, setText } from "@/net/records";
+import { installDateFormat } from "@/page-kit/format";
+import type { Edition } from "@/settings";
 
 /**
  * What every page load does before the first screen: the date formatter, the build's edition (kept

@@ -1,6 +1,6 @@
-import { showDialog } from "../overlays/dialogs";
-import { showInfo } from "../overlays/toasts";
-import { settings } from "../settings";
+import { showDialog } from "@/overlays/dialogs";
+import { showInfo } from "@/overlays/toasts";
+import { settings } from "@/settings";
 import { appVersionRecord } from "./app-version";
 import { cameraStream } from "./camera-stream";
 import {

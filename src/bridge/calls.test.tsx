@@ -1,12 +1,12 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { showDialog } from "@/overlays/dialogs";
 import { control, resetFakePhone } from "../../test/fake-phone";
-import { showDialog } from "../overlays/dialogs";
 import { type CallPromptTest, PhoneCallPrompt } from "./calls";
 
 vi.mock("./phone", () => import("../../test/fake-phone"));
-vi.mock(import("../overlays/dialogs"), async (original) => {
+vi.mock(import("@/overlays/dialogs"), async (original) => {
   const dialogs = await original();
   return { ...dialogs, showDialog: vi.fn(dialogs.showDialog) };
 });

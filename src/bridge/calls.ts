@@ -1,5 +1,5 @@
-import { getText } from "../net/records";
-import { showDialog } from "../overlays/dialogs";
+import { getText } from "@/net/records";
+import { showDialog } from "@/overlays/dialogs";
 import { bIsIphoneOs } from "./device";
 import { phone } from "./phone";
 

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { showAlert } from "@/overlays/dialogs";
 import { control, resetFakePhone } from "../../test/fake-phone";
-import { showAlert } from "../overlays/dialogs";
 import { getVideo, QrScanner, videoCapture } from "./camera";
 
 vi.mock("./phone", () => import("../../test/fake-phone"));
-vi.mock(import("../overlays/dialogs"), () => ({ showAlert: vi.fn(async () => {}) }));
+vi.mock(import("@/overlays/dialogs"), () => ({ showAlert: vi.fn(async () => {}) }));
 
 describe("the camera", () => {
   beforeEach(() => {

@@ -1,4 +1,4 @@
-import { showAlert } from "../overlays/dialogs";
+import { showAlert } from "@/overlays/dialogs";
 import { phone } from "./phone";
 
 export const NO_USER_MEDIA = "不支持访问用户媒体";

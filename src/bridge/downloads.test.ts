@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { setText } from "@/net/records";
 import { control, resetFakePhone } from "../../test/fake-phone";
-import { setText } from "../net/records";
 import { downloadFileByActivity, downloadFolder, downloadImg1, iphoneSystemVersion } from "./downloads";
 
 vi.mock("./phone", () => import("../../test/fake-phone"));

@@ -1,4 +1,4 @@
-import { getEdition } from "../net/records";
+import { getEdition } from "@/net/records";
 import { bIsIphoneOs } from "./device";
 import { phone } from "./phone";
 

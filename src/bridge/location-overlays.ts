@@ -3,7 +3,7 @@
  * switch to the park the phone stands in, and the notice that asks for the location service. The
  * notice lies above the prompt. Both are hidden until a detection shows them.
  */
-import { DEFAULT_PARK, getRecord, hasKey, type ParkChoice, setLaunchRecord, setRecord, setText } from "../net/records";
+import { DEFAULT_PARK, getRecord, hasKey, type ParkChoice, setLaunchRecord, setRecord, setText } from "@/net/records";
 import "./location-overlays.css";
 
 /** How long after "是" the page reloads with the new park. */

@@ -2,7 +2,7 @@
  * The web map service's locating. Its script is fetched only when the deployment sets the
  * service's key; the first locating loads it and later ones reuse it.
  */
-import { settings } from "../settings";
+import { settings } from "@/settings";
 import type { PhonePosition } from "./phone-types";
 
 const SCRIPT_ADDRESS = "https://webapi.amap.com/maps?v=1.4.15&key=";

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { getLaunchRecord, getRecord, hasKey, type ParkChoice, setRecord } from "@/net/records";
+import { settings } from "@/settings";
 import { control, resetFakePhone } from "../../test/fake-phone";
 import { fakeServer } from "../../test/fake-server";
 import { standinServer } from "../../test/standin-server";
-import { getLaunchRecord, getRecord, hasKey, type ParkChoice, setRecord } from "../net/records";
-import { settings } from "../settings";
 import { gofixed, LOCATION_OFF_TEXT, okfixed } from "./location-overlays";
 import {
   type DetectedPark,

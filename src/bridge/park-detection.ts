@@ -2,9 +2,9 @@
  * The phone's position for the bus pages, and the park detection: when the phone stands inside
  * another park than the chosen one, the user is offered to switch to it.
  */
-import { DEFAULT_PARK, getRecord } from "../net/records";
-import { requestGETWithoutCookies } from "../net/request";
-import { settings } from "../settings";
+import { DEFAULT_PARK, getRecord } from "@/net/records";
+import { requestGETWithoutCookies } from "@/net/request";
+import { settings } from "@/settings";
 import { showLocationOff, showParkPrompt, storePark } from "./location-overlays";
 import { hasMapService, mapServicePosition } from "./map-service";
 import { phone } from "./phone";

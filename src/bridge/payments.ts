@@ -1,4 +1,4 @@
-import { openAddress } from "../routing/address";
+import { openAddress } from "@/routing/address";
 import { phone } from "./phone";
 import type { AlipayResult } from "./phone-types";
 

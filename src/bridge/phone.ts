@@ -1,4 +1,4 @@
-import { settings } from "../settings";
+import { settings } from "@/settings";
 import { createBrowserPhone } from "./browser-phone";
 import type { Phone } from "./phone-types";
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { getText, setText } from "@/net/records";
 import { control, resetFakePhone } from "../../test/fake-phone";
-import { getText, setText } from "../net/records";
 import {
   capturePhoto,
   getCurrentTime,

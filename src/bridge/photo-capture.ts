@@ -3,7 +3,7 @@
  * for a camera photo or a library picture, and the picture is handed to that form's picture field
  * as a data address with a file name. The form uploads it when it is submitted.
  */
-import { getText, removeKey } from "../net/records";
+import { getText, removeKey } from "@/net/records";
 import { phone } from "./phone";
 
 /** A picture taken for a form: its data address and the file name it is uploaded under. */

@@ -1,4 +1,4 @@
-import { showAlert } from "../overlays/dialogs";
+import { showAlert } from "@/overlays/dialogs";
 import { phone } from "./phone";
 import type { TransferFailure } from "./phone-types";
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { settings } from "@/settings";
 import { control, phone, resetFakePhone } from "../../test/fake-phone";
 import { fakeServer, on } from "../../test/fake-server";
-import { settings } from "../settings";
 import { UploadAbandoned, type UploadResult } from "./phone-types";
 import {
   capturePhotoForShop,

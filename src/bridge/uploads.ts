@@ -3,7 +3,7 @@
  * file transfer, completing with the addresses the server gives back; and single files chosen on
  * the phone and sent as they are.
  */
-import { succeeded } from "../net/replies";
+import { succeeded } from "@/net/replies";
 import { phone } from "./phone";
 import { UploadAbandoned, type UploadResult } from "./phone-types";
 import { isServerFileAddress } from "./web-address";

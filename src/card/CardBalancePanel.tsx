@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
-import { getRecord } from "../net/records";
-import { usePageRequests } from "../page-kit/page-requests";
+import { getRecord } from "@/net/records";
+import { usePageRequests } from "@/page-kit/page-requests";
 import { type CardBalanceReply, maskedCardId, postCardBalance } from "./card-requests";
 import { DefaultPasswordNote } from "./DefaultPasswordNote";
 import "./card.css";

@@ -1,8 +1,8 @@
 import { useRef } from "react";
-import { getRecord } from "../net/records";
-import { serverText, succeeded } from "../net/replies";
-import { showAlert } from "../overlays/dialogs";
-import { usePageRequests } from "../page-kit/page-requests";
+import { getRecord } from "@/net/records";
+import { serverText, succeeded } from "@/net/replies";
+import { showAlert } from "@/overlays/dialogs";
+import { usePageRequests } from "@/page-kit/page-requests";
 import { CARD_PREFIX, gatewayAddress, postCardBind } from "./card-requests";
 import "./card.css";
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
-import { getParkChoice, getRecord, hasKey } from "../net/records";
-import { usePageRequests } from "../page-kit/page-requests";
-import { useRouteProps } from "../page-kit/route-props";
+import { getParkChoice, getRecord, hasKey } from "@/net/records";
+import { usePageRequests } from "@/page-kit/page-requests";
+import { useRouteProps } from "@/page-kit/route-props";
 import { getHasCardApplication } from "./card-requests";
 import { DefaultPasswordNote } from "./DefaultPasswordNote";
 import "./card.css";

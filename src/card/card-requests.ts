@@ -2,12 +2,12 @@
  * The park card's requests: the card applications, the balance query and the binding, whose reply
  * names the card issuer's gateway page.
  */
-import { isHttpAddress } from "../bridge/web-address";
-import { config } from "../net/config";
-import type { UserInfo } from "../net/records";
-import { type ApiReply, asRecord } from "../net/replies";
-import { requestGET, requestPOST } from "../net/request";
-import { settings } from "../settings";
+import { isHttpAddress } from "@/bridge/web-address";
+import { config } from "@/net/config";
+import type { UserInfo } from "@/net/records";
+import { type ApiReply, asRecord } from "@/net/replies";
+import { requestGET, requestPOST } from "@/net/request";
+import { settings } from "@/settings";
 
 /** The prefix a typed card number is sent behind. */
 export const CARD_PREFIX = "0000";

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { config } from "@/net/config";
+import { RouteContext } from "@/page-kit/route-props";
+import { settings } from "@/settings";
 import { fakeServer, on } from "../../test/fake-server";
 import { repliesSettled } from "../../test/fetch-stub";
 import { routeProps } from "../../test/route-props";
 import { demoUser, writeSignedIn } from "../../test/signed-in";
-import { config } from "../net/config";
-import { RouteContext } from "../page-kit/route-props";
-import { settings } from "../settings";
 import { CardBalancePanel } from "./CardBalancePanel";
 import { CardBindDialog } from "./CardBindDialog";
 import { cardIdOf, gatewayAddress, maskedCardId } from "./card-requests";

@@ -1,5 +1,5 @@
-import { downloadFile1 } from "../bridge/web-view";
-import { config } from "../net/config";
+import { downloadFile1 } from "@/bridge/web-view";
+import { config } from "@/net/config";
 import "./content-pages.css";
 
 /** The link "下载附件" of a content page with an attachment. */

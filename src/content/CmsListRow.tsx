@@ -1,9 +1,10 @@
-import { config } from "../net/config";
-import { getEdition } from "../net/records";
-import type { RouteHistory } from "../page-kit/route-props";
-import { useRouteProps } from "../page-kit/route-props";
-import { type CmsEntry, type FloorEntry, shownText } from "./content-requests";
-import "./list-rows.css";
+import { config } from "@/net/config";
+import { getEdition } from "@/net/records";
+import { shownText } from "@/net/replies";
+import type { RouteHistory } from "@/page-kit/route-props";
+import { useRouteProps } from "@/page-kit/route-props";
+import type { CmsEntry, FloorEntry } from "./content-requests";
+import "@/ui/list-rows.css";
 
 export interface CmsListRowProps {
   entry: CmsEntry & FloorEntry;

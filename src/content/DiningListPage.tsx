@@ -1,11 +1,12 @@
 import { useEffect, useState } from "react";
-import { config } from "../net/config";
-import { useScrollToTop } from "../page-kit/page-life";
-import { usePageRequests } from "../page-kit/page-requests";
-import type { RouteProps } from "../page-kit/route-props";
-import { type DiningEntry, getMenuPage, shownText } from "./content-requests";
-import { FOOTER } from "./paged-list";
-import "./list-rows.css";
+import { config } from "@/net/config";
+import { shownText } from "@/net/replies";
+import { useScrollToTop } from "@/page-kit/page-life";
+import { usePageRequests } from "@/page-kit/page-requests";
+import { FOOTER } from "@/page-kit/paged-list";
+import type { RouteProps } from "@/page-kit/route-props";
+import { type DiningEntry, getMenuPage } from "./content-requests";
+import "@/ui/list-rows.css";
 
 /** The dining places of a menu page; each opens its own page. */
 export default function DiningListPage({ location, history }: RouteProps) {

@@ -1,7 +1,8 @@
-import { config } from "../net/config";
-import { useRouteProps } from "../page-kit/route-props";
-import { type CmsEntry, shownText } from "./content-requests";
-import "./list-rows.css";
+import { config } from "@/net/config";
+import { shownText } from "@/net/replies";
+import { useRouteProps } from "@/page-kit/route-props";
+import type { CmsEntry } from "./content-requests";
+import "@/ui/list-rows.css";
 
 /** One resident enterprise: its logo above its name; a tap opens its content page. */
 export function EnterpriseListRow({ entry }: { entry: CmsEntry }) {

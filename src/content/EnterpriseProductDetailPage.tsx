@@ -1,10 +1,11 @@
 import { useCallback } from "react";
-import { useReturnPoint, useScrollToTop } from "../page-kit/page-life";
-import type { RouteProps } from "../page-kit/route-props";
-import { ContentCard, ContentHeader } from "../ui/rich-text/ContentCard";
-import { RichText } from "../ui/rich-text/RichText";
-import type { RichTextRule } from "../ui/rich-text/rewrite-rules";
-import { getPlace, shownText } from "./content-requests";
+import { shownText } from "@/net/replies";
+import { useReturnPoint, useScrollToTop } from "@/page-kit/page-life";
+import type { RouteProps } from "@/page-kit/route-props";
+import { ContentCard, ContentHeader } from "@/ui/rich-text/ContentCard";
+import { RichText } from "@/ui/rich-text/RichText";
+import type { RichTextRule } from "@/ui/rich-text/rewrite-rules";
+import { getPlace } from "./content-requests";
 import { useContentRecord } from "./use-content-record";
 
 // protocol-relative addresses are completed before main-src, so they keep away from the main server

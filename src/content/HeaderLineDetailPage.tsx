@@ -1,8 +1,9 @@
-import { useSessionRefresh } from "../page-kit/page-life";
-import type { RouteProps } from "../page-kit/route-props";
-import { RichText } from "../ui/rich-text/RichText";
-import type { RichTextRule } from "../ui/rich-text/rewrite-rules";
-import { getHeadlineDetail, shownText } from "./content-requests";
+import { shownText } from "@/net/replies";
+import { useSessionRefresh } from "@/page-kit/page-life";
+import type { RouteProps } from "@/page-kit/route-props";
+import { RichText } from "@/ui/rich-text/RichText";
+import type { RichTextRule } from "@/ui/rich-text/rewrite-rules";
+import { getHeadlineDetail } from "./content-requests";
 import { useContentRecord } from "./use-content-record";
 import "./content-pages.css";
 

@@ -1,8 +1,9 @@
-import { config } from "../net/config";
-import { getRecord } from "../net/records";
-import { inAppAddress, routeWithQuery } from "../routing/address";
-import { type HeadlineEntry, shownText } from "./content-requests";
-import "./list-rows.css";
+import { config } from "@/net/config";
+import { getRecord } from "@/net/records";
+import { shownText } from "@/net/replies";
+import { inAppAddress, routeWithQuery } from "@/routing/address";
+import type { HeadlineEntry } from "./content-requests";
+import "@/ui/list-rows.css";
 
 /**
  * Where a headline leads, fixed when its row is drawn: the page it points to, else the headline,

@@ -1,7 +1,7 @@
-import { useSessionRefresh } from "../page-kit/page-life";
-import type { RouteProps } from "../page-kit/route-props";
-import { openableAddress } from "../ui/rich-text/content-address";
-import { RichText } from "../ui/rich-text/RichText";
+import { useSessionRefresh } from "@/page-kit/page-life";
+import type { RouteProps } from "@/page-kit/route-props";
+import { openableAddress } from "@/ui/rich-text/content-address";
+import { RichText } from "@/ui/rich-text/RichText";
 import { getLinkedPage } from "./content-requests";
 import { useContentRecord } from "./use-content-record";
 import "./content-pages.css";

@@ -1,15 +1,16 @@
 import { UserOutline } from "antd-mobile-icons";
-import housePicture from "../assets/house.svg";
-import { config } from "../net/config";
-import { getEdition } from "../net/records";
-import { useHeaderTitle } from "../page-kit/header-title";
-import { useReturnPoint, useScrollToTop } from "../page-kit/page-life";
-import type { RouteProps } from "../page-kit/route-props";
-import { ContentCard, ContentHeader } from "../ui/rich-text/ContentCard";
-import { contentPageAddress } from "../ui/rich-text/content-address";
-import { RichText } from "../ui/rich-text/RichText";
-import type { RichTextRule } from "../ui/rich-text/rewrite-rules";
-import { getArticle, shownText } from "./content-requests";
+import housePicture from "@/assets/house.svg";
+import { config } from "@/net/config";
+import { getEdition } from "@/net/records";
+import { shownText } from "@/net/replies";
+import { useHeaderTitle } from "@/page-kit/header-title";
+import { useReturnPoint, useScrollToTop } from "@/page-kit/page-life";
+import type { RouteProps } from "@/page-kit/route-props";
+import { ContentCard, ContentHeader } from "@/ui/rich-text/ContentCard";
+import { contentPageAddress } from "@/ui/rich-text/content-address";
+import { RichText } from "@/ui/rich-text/RichText";
+import type { RichTextRule } from "@/ui/rich-text/rewrite-rules";
+import { getArticle } from "./content-requests";
 import { useContentRecord } from "./use-content-record";
 import "./content-pages.css";
 

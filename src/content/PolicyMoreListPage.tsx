@@ -1,7 +1,7 @@
-import { useReturnPoint, useScrollToTop } from "../page-kit/page-life";
-import type { RouteProps } from "../page-kit/route-props";
+import { useReturnPoint, useScrollToTop } from "@/page-kit/page-life";
+import type { RouteProps } from "@/page-kit/route-props";
 import { CmsListRow } from "./CmsListRow";
-import { useColumnList } from "./paged-list";
+import { useColumnList } from "./use-column-list";
 
 /** The park news column page by page; its first page says whether the entries are columns themselves. */
 export default function PolicyMoreListPage({ location }: RouteProps) {

@@ -1,9 +1,10 @@
 import { useCallback } from "react";
-import { useReturnPoint, useScrollToTop } from "../page-kit/page-life";
-import type { RouteProps } from "../page-kit/route-props";
+import type { ListPage } from "@/net/replies";
+import { useReturnPoint, useScrollToTop } from "@/page-kit/page-life";
+import { usePagedList } from "@/page-kit/paged-list";
+import type { RouteProps } from "@/page-kit/route-props";
 import { CmsListRow } from "./CmsListRow";
-import { type CmsEntry, type FloorEntry, getColumnPage, getFloorPage, type ListPage } from "./content-requests";
-import { usePagedList } from "./paged-list";
+import { type CmsEntry, type FloorEntry, getColumnPage, getFloorPage } from "./content-requests";
 
 /** A content column page by page; with `loucheng`, the floors of the building `id`. */
 export default function PolicyMorePage({ location }: RouteProps) {

@@ -1,11 +1,12 @@
-import { openHttpInSystemBrower } from "../bridge/web-view";
-import { config } from "../net/config";
-import { useScrollToTop, useSessionRefresh } from "../page-kit/page-life";
-import type { RouteProps } from "../page-kit/route-props";
-import { RichText } from "../ui/rich-text/RichText";
-import type { RichTextRule } from "../ui/rich-text/rewrite-rules";
+import { openHttpInSystemBrower } from "@/bridge/web-view";
+import { config } from "@/net/config";
+import { shownText } from "@/net/replies";
+import { useScrollToTop, useSessionRefresh } from "@/page-kit/page-life";
+import type { RouteProps } from "@/page-kit/route-props";
+import { RichText } from "@/ui/rich-text/RichText";
+import type { RichTextRule } from "@/ui/rich-text/rewrite-rules";
 import { ServiceAttachment } from "./AttachmentLink";
-import { getServiceArticle, shownText } from "./content-requests";
+import { getServiceArticle } from "./content-requests";
 import { useContentRecord } from "./use-content-record";
 import "./content-pages.css";
 

@@ -1,16 +1,17 @@
 import { PhoneFill } from "antd-mobile-icons";
 import { useCallback, useEffect, useState } from "react";
-import { PhoneCallPrompt } from "../bridge/calls";
-import { setText } from "../net/records";
-import { useScrollToTop, useSessionRefresh } from "../page-kit/page-life";
-import { usePageRequests } from "../page-kit/page-requests";
-import type { RouteProps } from "../page-kit/route-props";
-import { settings } from "../settings";
-import { openableAddress } from "../ui/rich-text/content-address";
-import { RichText } from "../ui/rich-text/RichText";
-import type { RichTextRule } from "../ui/rich-text/rewrite-rules";
+import { PhoneCallPrompt } from "@/bridge/calls";
+import { setText } from "@/net/records";
+import { shownText } from "@/net/replies";
+import { useScrollToTop, useSessionRefresh } from "@/page-kit/page-life";
+import { usePageRequests } from "@/page-kit/page-requests";
+import type { RouteProps } from "@/page-kit/route-props";
+import { settings } from "@/settings";
+import { openableAddress } from "@/ui/rich-text/content-address";
+import { RichText } from "@/ui/rich-text/RichText";
+import type { RichTextRule } from "@/ui/rich-text/rewrite-rules";
 import { ServiceAttachment } from "./AttachmentLink";
-import { getAppVersion, getArticle, shownText } from "./content-requests";
+import { getAppVersion, getArticle } from "./content-requests";
 import { useContentRecord } from "./use-content-record";
 import "./content-pages.css";
 

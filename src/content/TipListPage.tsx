@@ -1,10 +1,10 @@
 import { useEffect, useState } from "react";
-import { getEdition, getParkChoice } from "../net/records";
-import { useSessionRefresh } from "../page-kit/page-life";
-import { usePageRequests } from "../page-kit/page-requests";
+import { getEdition, getParkChoice } from "@/net/records";
+import { useSessionRefresh } from "@/page-kit/page-life";
+import { usePageRequests } from "@/page-kit/page-requests";
+import { FOOTER, REFRESH_MS } from "@/page-kit/paged-list";
 import { getHeadlines, type HeadlineEntry } from "./content-requests";
 import { HeadlineListRow } from "./HeadlineListRow";
-import { FOOTER, REFRESH_MS } from "./paged-list";
 
 /** The park whose headlines are listed: park 1 in dravel and torvik, else the chosen park. */
 function headlinePark(): string {

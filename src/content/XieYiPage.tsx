@@ -1,10 +1,11 @@
-import { useReturnPoint, useScrollToTop } from "../page-kit/page-life";
-import type { RouteProps } from "../page-kit/route-props";
-import { ContentCard } from "../ui/rich-text/ContentCard";
-import { contentPageAddress } from "../ui/rich-text/content-address";
-import { RichText } from "../ui/rich-text/RichText";
-import type { RichTextRule } from "../ui/rich-text/rewrite-rules";
-import { type CmsArticle, getArticle, getBlockList, shownText } from "./content-requests";
+import { shownText } from "@/net/replies";
+import { useReturnPoint, useScrollToTop } from "@/page-kit/page-life";
+import type { RouteProps } from "@/page-kit/route-props";
+import { ContentCard } from "@/ui/rich-text/ContentCard";
+import { contentPageAddress } from "@/ui/rich-text/content-address";
+import { RichText } from "@/ui/rich-text/RichText";
+import type { RichTextRule } from "@/ui/rich-text/rewrite-rules";
+import { type CmsArticle, getArticle, getBlockList } from "./content-requests";
 import { useContentRecord } from "./use-content-record";
 import "./content-pages.css";
 

@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { config } from "@/net/config";
+import { setRecord, setText } from "@/net/records";
+import type { RouteProps } from "@/page-kit/route-props";
+import { RouteContext } from "@/page-kit/route-props";
 import { fakeServer, on } from "../../test/fake-server";
 import { routeProps } from "../../test/route-props";
-import { config } from "../net/config";
-import { setRecord, setText } from "../net/records";
-import type { RouteProps } from "../page-kit/route-props";
-import { RouteContext } from "../page-kit/route-props";
 import DiningListPage from "./DiningListPage";
 import PolicyMoreListPage from "./PolicyMoreListPage";
 import PolicyMorePage from "./PolicyMorePage";
 import TipListPage from "./TipListPage";
 
-vi.mock("../net/session", () => ({ autoLoginUtil: vi.fn() }));
+vi.mock("@/page-kit/session", () => ({ autoLoginUtil: vi.fn() }));
 
 const rows = (from: number, count: number) =>
   Array.from({ length: count }, (_, index) => ({

@@ -1,18 +1,18 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { config } from "@/net/config";
+import { setText } from "@/net/records";
 import { control, resetFakePhone } from "../../test/fake-phone";
 import { fakeServer, on } from "../../test/fake-server";
 import { routeProps } from "../../test/route-props";
-import { config } from "../net/config";
-import { setText } from "../net/records";
 import DvDetailPage from "./DvDetailPage";
 import HeaderLineDetailPage from "./HeaderLineDetailPage";
 import ImageDetailPage from "./ImageDetailPage";
 import { pdfPreviewSandbox } from "./pdf-preview";
 import XieYiPage from "./XieYiPage";
 
-vi.mock("../bridge/phone", () => import("../../test/fake-phone"));
-vi.mock("../net/session", () => ({ autoLoginUtil: vi.fn() }));
+vi.mock("@/bridge/phone", () => import("../../test/fake-phone"));
+vi.mock("@/page-kit/session", () => ({ autoLoginUtil: vi.fn() }));
 
 const scheme = config.cmsurl.includes("https://") ? "https" : "http";
 

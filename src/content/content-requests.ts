@@ -2,10 +2,10 @@
  * The content pages' requests: articles and text pages of the content server, its block lists,
  * the main server's headlines, and the pages that headlines point to.
  */
-import { config, fillTemplate } from "../net/config";
-import { type ApiReply, asRecord, type CmsBlock } from "../net/replies";
-import { requestGET } from "../net/request";
-import { contentPageAddress } from "../ui/rich-text/content-address";
+import { config, fillTemplate } from "@/net/config";
+import { type ApiReply, asRecord, type CmsBlock, type ListPage, listPage, PAGE_SIZE } from "@/net/replies";
+import { requestGET } from "@/net/request";
+import { contentPageAddress } from "@/ui/rich-text/content-address";
 
 /** The content server's article record, as the content pages read it. */
 export interface CmsArticle {
@@ -29,12 +29,6 @@ export interface HeadlineDetail extends ApiReply {
   titleType?: unknown;
   createDate?: unknown;
   mobileRichText?: unknown;
-}
-
-/** A reply field as the text a page shows: a text as it is, a number written out, anything else "". */
-export function shownText(value: unknown): string {
-  if (typeof value === "string") return value;
-  return typeof value === "number" ? String(value) : "";
 }
 
 /**
@@ -104,37 +98,6 @@ export interface HeadlineEntry {
   url?: unknown;
   needLogin?: unknown;
   [field: string]: unknown;
-}
-
-/** One page of a list, its entries read from the reply. */
-export interface ListPage<T> {
-  rows: T[];
-  /** the page the server says it answered, when it says one */
-  page: number | undefined;
-  /** the rows the server says the whole list holds, when it says so */
-  total?: number;
-  /** the column page's mark that its entries are columns themselves */
-  isnuber?: unknown;
-}
-
-export const PAGE_SIZE = 10;
-
-/** A count a reply gives as a number or a numeric text; undefined when it gives none. */
-function countOf(value: unknown): number | undefined {
-  const count = Number(value);
-  return Number.isFinite(count) && value !== "" ? count : undefined;
-}
-
-/** A list page of a reply: its rows in `field`, the page it answered, and the total (some servers call it `totalCount`). */
-export function listPage<T>(body: unknown, field: "list" | "result"): ListPage<T> {
-  const reply = asRecord(body);
-  const rows = Array.isArray(reply[field]) ? (reply[field] as unknown[]).map((row) => asRecord(row) as T) : [];
-  return {
-    rows,
-    page: countOf(reply.page),
-    total: countOf(reply.total ?? reply.totalCount),
-    isnuber: reply.isnuber,
-  };
 }
 
 /** A page of a content column; undefined after a failed request. An address without a column names no list: it is empty. */

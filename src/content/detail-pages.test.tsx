@@ -1,22 +1,22 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { config } from "@/net/config";
+import { getText, setText } from "@/net/records";
+import { HeaderTitleContext } from "@/page-kit/header-title";
+import type { RouteProps } from "@/page-kit/route-props";
+import { settings } from "@/settings";
 import { control, resetFakePhone } from "../../test/fake-phone";
 import { fakeServer, on } from "../../test/fake-server";
 import { routeProps } from "../../test/route-props";
-import { config } from "../net/config";
-import { getText, setText } from "../net/records";
-import { HeaderTitleContext } from "../page-kit/header-title";
-import type { RouteProps } from "../page-kit/route-props";
-import { settings } from "../settings";
 import EnterpriseDetailPage from "./EnterpriseDetailPage";
 import EnterpriseProductDetailPage from "./EnterpriseProductDetailPage";
 import PolicyDetailPage from "./PolicyDetailPage";
 import ServerActivityDetailPage from "./ServerActivityDetailPage";
 import ServerMainDetailPage from "./ServerMainDetailPage";
 
-vi.mock("../bridge/phone", () => import("../../test/fake-phone"));
-vi.mock("../net/session", () => ({ autoLoginUtil: vi.fn() }));
+vi.mock("@/bridge/phone", () => import("../../test/fake-phone"));
+vi.mock("@/page-kit/session", () => ({ autoLoginUtil: vi.fn() }));
 
 const scheme = config.cmsurl.includes("https://") ? "https" : "http";
 const titles: (string | null)[] = [];

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
+import { setRecord, setText } from "@/net/records";
+import { RouteContext } from "@/page-kit/route-props";
 import { routeProps } from "../../test/route-props";
-import { setRecord, setText } from "../net/records";
-import { RouteContext } from "../page-kit/route-props";
 import { CmsListRow, type CmsListRowProps } from "./CmsListRow";
 import { EnterpriseListRow } from "./EnterpriseListRow";
 import { HeadlineListRow } from "./HeadlineListRow";

@@ -2,7 +2,7 @@
  * The frame that previews an article's PDF: the content server's viewer page, handed the PDF's
  * address. The viewer runs scripts, but never moves the app's own page elsewhere.
  */
-import { config } from "../net/config";
+import { config } from "@/net/config";
 
 /** The viewer's address for a PDF under "webfile/"; each segment of the file name percent-encoded. */
 export function pdfPreviewAddress(fptfPath: string): string {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { usePageRequests } from "../page-kit/page-requests";
+import { usePageRequests } from "@/page-kit/page-requests";
 
 /**
  * The record a content page shows: requested when the page opens or its address changes, null

@@ -1,8 +1,8 @@
 import { useEffect, useState } from "react";
-import { useHeaderTitle } from "../page-kit/header-title";
-import { useScrollToTop, useSessionRefresh } from "../page-kit/page-life";
-import { usePageRequests } from "../page-kit/page-requests";
-import type { RouteHistory, RouteProps } from "../page-kit/route-props";
+import { useHeaderTitle } from "@/page-kit/header-title";
+import { useScrollToTop, useSessionRefresh } from "@/page-kit/page-life";
+import { usePageRequests } from "@/page-kit/page-requests";
+import type { RouteHistory, RouteProps } from "@/page-kit/route-props";
 import { SearchBox, SearchList } from "./SearchBox";
 import { type HistoryKey, readHistory, recordSearch } from "./search-history";
 import { type ActivityCategory, getActivityCategories } from "./search-requests";

@@ -1,7 +1,7 @@
 import { useState } from "react";
-import { useSessionRefresh } from "../page-kit/page-life";
-import { usePageRequests } from "../page-kit/page-requests";
-import type { RouteProps } from "../page-kit/route-props";
+import { useSessionRefresh } from "@/page-kit/page-life";
+import { usePageRequests } from "@/page-kit/page-requests";
+import type { RouteProps } from "@/page-kit/route-props";
 import { SearchBox, SearchList } from "./SearchBox";
 import { readHistory, recordSearch } from "./search-history";
 import { openHit } from "./search-hits";

@@ -1,7 +1,7 @@
 import { List } from "antd-mobile";
-import { PushToNativeWebView } from "../bridge/web-view";
-import { usePageRequests } from "../page-kit/page-requests";
-import { useRouteProps } from "../page-kit/route-props";
+import { PushToNativeWebView } from "@/bridge/web-view";
+import { usePageRequests } from "@/page-kit/page-requests";
+import { useRouteProps } from "@/page-kit/route-props";
 import { type Camera, requestLiveAddress, showRefusal } from "./camera-requests";
 
 /** An iPhone (not an iPad) plays streams in its own native player. */

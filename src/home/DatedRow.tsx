@@ -1,4 +1,4 @@
-import "../content/list-rows.css";
+import "@/ui/list-rows.css";
 
 /** A picture beside its title with a date under it, as one button. */
 export function DatedRow({

@@ -1,9 +1,9 @@
 import { Swiper } from "antd-mobile";
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from "react";
-import guideFirst from "../assets/guide-1.svg";
-import guideSecond from "../assets/guide-2.svg";
-import { useRouteProps } from "../page-kit/route-props";
-import "../services/service-centre.css";
+import guideFirst from "@/assets/guide-1.svg";
+import guideSecond from "@/assets/guide-2.svg";
+import { useRouteProps } from "@/page-kit/route-props";
+import "@/ui/carousel.css";
 import "./guide-screen.css";
 
 export interface GuideScreenProps {

@@ -1,6 +1,6 @@
 import { Swiper } from "antd-mobile";
 import type { TickerSlide } from "./HomeTopDv";
-import "../services/service-centre.css";
+import "@/ui/carousel.css";
 import "./home-top.css";
 
 /** The headline pairs, one above the other, in a vertical loop that plays by itself when there are several. */

@@ -1,15 +1,13 @@
 import { lazy, Suspense, useEffect, useState } from "react";
-import { shownText } from "../content/content-requests";
-import { useFirstPaintDone } from "../page-kit/page-life";
-import { usePageRequests } from "../page-kit/page-requests";
-import { useRouteProps } from "../page-kit/route-props";
-import { blockEntries, type CmsEntry, getServiceTabBlocks } from "../services/service-requests";
+import { type BlockEntry, blockEntries, shownText } from "@/net/replies";
+import { useFirstPaintDone } from "@/page-kit/page-life";
+import { usePageRequests } from "@/page-kit/page-requests";
+import { useRouteProps } from "@/page-kit/route-props";
+import { getServiceTabBlocks, loadBannerCarousel } from "@/services";
 import "./home-top.css";
 import "./home-mv.css";
 
-const BannerCarousel = lazy(() =>
-  import("../services/BannerCarousel").then(({ BannerCarousel }) => ({ default: BannerCarousel })),
-);
+const BannerCarousel = lazy(() => loadBannerCarousel().then(({ BannerCarousel }) => ({ default: BannerCarousel })));
 
 const BANNER_BLOCK = "轮播图";
 
@@ -21,7 +19,7 @@ export function HomeBannerMv() {
   const { history } = useRouteProps();
   const requests = usePageRequests();
   const painted = useFirstPaintDone();
-  const [entries, setEntries] = useState<CmsEntry[]>([]);
+  const [entries, setEntries] = useState<BlockEntry[]>([]);
 
   useEffect(() => {
     window.scrollTo(0, 0);

@@ -1,8 +1,7 @@
 import { useEffect, useState } from "react";
-import { shownText } from "../content/content-requests";
-import { usePageRequests } from "../page-kit/page-requests";
-import { useRouteProps } from "../page-kit/route-props";
-import { mainPicture } from "../services/service-requests";
+import { mainPicture, shownText } from "@/net/replies";
+import { usePageRequests } from "@/page-kit/page-requests";
+import { useRouteProps } from "@/page-kit/route-props";
 import { getPlacedEnterprises, type PlacedEnterprise } from "./home-requests";
 import "./home-mv.css";
 

@@ -1,9 +1,7 @@
 import { useEffect, useState } from "react";
-import { useFirstPaintDone } from "../page-kit/page-life";
-import { usePageRequests } from "../page-kit/page-requests";
-import { ServiceItemComponent } from "../services/ServiceItemComponent";
-import { type ServiceTile, serviceList } from "../services/service-requests";
-import { getMyServices } from "./home-requests";
+import { useFirstPaintDone } from "@/page-kit/page-life";
+import { usePageRequests } from "@/page-kit/page-requests";
+import { getMyServices, ServiceItemComponent, type ServiceTile, serviceList } from "@/services";
 import "./home-sections.css";
 
 const tileKey = (tile: ServiceTile, index: number) =>

@@ -1,8 +1,8 @@
 import { useEffect, useState } from "react";
-import { shownText } from "../content/content-requests";
-import { usePageRequests } from "../page-kit/page-requests";
-import { useRouteProps } from "../page-kit/route-props";
-import { blockEntries, cmsPicture, getServiceTabBlocks } from "../services/service-requests";
+import { blockEntries, cmsPicture, shownText } from "@/net/replies";
+import { usePageRequests } from "@/page-kit/page-requests";
+import { useRouteProps } from "@/page-kit/route-props";
+import { getServiceTabBlocks } from "@/services";
 import { DatedRow } from "./DatedRow";
 import { getParkNews, type ParkNewsEntry } from "./home-requests";
 import "./home-mv.css";

@@ -1,15 +1,13 @@
 import { lazy, Suspense, useEffect, useState } from "react";
-import headlineLabel from "../assets/headline-label.svg";
-import { shownText } from "../content/content-requests";
-import { hasKey } from "../net/records";
-import { useFirstPaintDone } from "../page-kit/page-life";
-import { usePageRequests } from "../page-kit/page-requests";
-import { type RouteHistory, useRouteProps } from "../page-kit/route-props";
-import { mainPicture, type ServiceTile, serviceList } from "../services/service-requests";
-import { beforeId, rawQuery } from "../services/tile-address";
-import { openScreen, openWebView } from "../services/tile-routing";
+import headlineLabel from "@/assets/headline-label.svg";
+import { hasKey } from "@/net/records";
+import { mainPicture, shownText } from "@/net/replies";
+import { useFirstPaintDone } from "@/page-kit/page-life";
+import { usePageRequests } from "@/page-kit/page-requests";
+import { type RouteHistory, useRouteProps } from "@/page-kit/route-props";
+import { beforeId, getMyServices, openScreen, openWebView, rawQuery, type ServiceTile, serviceList } from "@/services";
 import { type TickerSlide, tickerSlides } from "./HomeTopDv";
-import { getHomeHeadlineTitles, getMyServices } from "./home-requests";
+import { getHomeHeadlineTitles } from "./home-requests";
 import { IconButton } from "./IconButton";
 import "./home-tk.css";
 

@@ -1,12 +1,10 @@
 import { useEffect, useState } from "react";
-import { shownText } from "../content/content-requests";
-import { getRecord } from "../net/records";
-import { useFirstPaintDone } from "../page-kit/page-life";
-import { usePageRequests } from "../page-kit/page-requests";
-import { type RouteHistory, useRouteProps } from "../page-kit/route-props";
-import { mainPicture, type ServiceTile, serviceList } from "../services/service-requests";
-import { beforeId } from "../services/tile-address";
-import { openScreen, openWebView } from "../services/tile-routing";
+import { getRecord } from "@/net/records";
+import { mainPicture, shownText } from "@/net/replies";
+import { useFirstPaintDone } from "@/page-kit/page-life";
+import { usePageRequests } from "@/page-kit/page-requests";
+import { type RouteHistory, useRouteProps } from "@/page-kit/route-props";
+import { beforeId, openScreen, openWebView, type ServiceTile, serviceList } from "@/services";
 import { getHomeIconsMv } from "./home-requests";
 import { IconButton } from "./IconButton";
 import "./home-mv.css";

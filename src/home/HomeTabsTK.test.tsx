@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { RouteContext } from "@/page-kit/route-props";
+import { DEFAULT_REQUEST_TIMEOUT_MS } from "@/settings";
 import { fakeServer, on } from "../../test/fake-server";
 import { routeProps } from "../../test/route-props";
-import { RouteContext } from "../page-kit/route-props";
-import { DEFAULT_REQUEST_TIMEOUT_MS } from "../settings";
 import HomeTabsTK from "./HomeTabsTK";
 
 // each activity row refreshes the session when it is drawn
-vi.mock(import("../net/session"), async (original) => ({ ...(await original()), autoLoginUtil: vi.fn() }));
+vi.mock(import("@/page-kit/session"), async (original) => ({ ...(await original()), autoLoginUtil: vi.fn() }));
 
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const scroll = () => act(() => void document.dispatchEvent(new Event("scroll")));

@@ -1,11 +1,9 @@
 import { useCallback, useEffect, useState } from "react";
-import { ActivityListRow, type ActivityRecord } from "../activities/ActivityListRow";
-import { CmsListRow } from "../content/CmsListRow";
-import { type CmsEntry, getBlockList, getColumnPage, type ListPage, shownText } from "../content/content-requests";
-import { FOOTER, type PagedListOptions, usePagedList } from "../content/paged-list";
-import { usePageRequests } from "../page-kit/page-requests";
-import { blockEntries } from "../services/service-requests";
-import { getActivityPage } from "./home-requests";
+import { ActivityListRow, type ActivityRecord, getActivityPage } from "@/activities";
+import { type CmsEntry, CmsListRow, getBlockList, getColumnPage } from "@/content";
+import { blockEntries, type ListPage, shownText } from "@/net/replies";
+import { usePageRequests } from "@/page-kit/page-requests";
+import { FOOTER, type PagedListOptions, usePagedList } from "@/page-kit/paged-list";
 import "./home-tk.css";
 
 /** A tab of the torvik home: its label, its identity and kind ("activity" or a content list), its column. */

@@ -1,9 +1,10 @@
 import { lazy, Suspense, useEffect, useState } from "react";
-import headlineLabel from "../assets/headline-label.svg";
-import { useFirstPaintDone } from "../page-kit/page-life";
-import { usePageRequests } from "../page-kit/page-requests";
-import { useRouteProps } from "../page-kit/route-props";
-import { mainPicture, type ServiceTile, serviceList } from "../services/service-requests";
+import headlineLabel from "@/assets/headline-label.svg";
+import { mainPicture } from "@/net/replies";
+import { useFirstPaintDone } from "@/page-kit/page-life";
+import { usePageRequests } from "@/page-kit/page-requests";
+import { useRouteProps } from "@/page-kit/route-props";
+import { type ServiceTile, serviceList } from "@/services";
 import { HomeIconRouting } from "./home-icon-routing";
 import { getHomeHeadlineTitles, getHomeIcons } from "./home-requests";
 import "./home-top.css";

@@ -1,22 +1,20 @@
 import { lazy, Suspense, useEffect, useState } from "react";
-import arrow from "../assets/tk-arrow.svg";
-import logo from "../assets/tk-logo.svg";
-import notifyIcon from "../assets/tk-notify.svg";
-import phoneIcon from "../assets/tk-phone.svg";
-import searchIcon from "../assets/tk-search.svg";
-import { PhoneCallPrompt } from "../bridge/calls";
-import { shownText } from "../content/content-requests";
-import { hasKey } from "../net/records";
-import { useFirstPaintDone } from "../page-kit/page-life";
-import { usePageRequests } from "../page-kit/page-requests";
-import { useRouteProps } from "../page-kit/route-props";
-import { blockEntries, type CmsEntry, getCentreBanners } from "../services/service-requests";
+import arrow from "@/assets/tk-arrow.svg";
+import logo from "@/assets/tk-logo.svg";
+import notifyIcon from "@/assets/tk-notify.svg";
+import phoneIcon from "@/assets/tk-phone.svg";
+import searchIcon from "@/assets/tk-search.svg";
+import { PhoneCallPrompt } from "@/bridge/calls";
+import { hasKey } from "@/net/records";
+import { type BlockEntry, blockEntries, shownText } from "@/net/replies";
+import { useFirstPaintDone } from "@/page-kit/page-life";
+import { usePageRequests } from "@/page-kit/page-requests";
+import { useRouteProps } from "@/page-kit/route-props";
+import { getCentreBanners, loadBannerCarousel } from "@/services";
 import { getHotlineNumber } from "./home-requests";
 import "./home-tk.css";
 
-const BannerCarousel = lazy(() =>
-  import("../services/BannerCarousel").then(({ BannerCarousel }) => ({ default: BannerCarousel })),
-);
+const BannerCarousel = lazy(() => loadBannerCarousel().then(({ BannerCarousel }) => ({ default: BannerCarousel })));
 
 /** The article id of a banner: the text after "?id=" in its address; absent when it holds none. */
 export function bannerArticle(content: unknown): string | undefined {
@@ -30,7 +28,7 @@ export function HomeTopTK() {
   const { history } = useRouteProps();
   const requests = usePageRequests();
   const painted = useFirstPaintDone();
-  const [banners, setBanners] = useState<CmsEntry[]>([]);
+  const [banners, setBanners] = useState<BlockEntry[]>([]);
   const [hotline, setHotline] = useState("");
 
   useEffect(() => {

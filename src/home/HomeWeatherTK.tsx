@@ -1,9 +1,9 @@
 import { useEffect, useState } from "react";
-import enterprisePicture from "../assets/tk-enterprise.svg";
-import partyPicture from "../assets/tk-party.svg";
-import propertyPicture from "../assets/tk-property.svg";
-import { usePageRequests } from "../page-kit/page-requests";
-import { useRouteProps } from "../page-kit/route-props";
+import enterprisePicture from "@/assets/tk-enterprise.svg";
+import partyPicture from "@/assets/tk-party.svg";
+import propertyPicture from "@/assets/tk-property.svg";
+import { usePageRequests } from "@/page-kit/page-requests";
+import { useRouteProps } from "@/page-kit/route-props";
 import { getWeatherWidget } from "./home-requests";
 import "./home-tk.css";
 

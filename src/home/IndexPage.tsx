@@ -1,12 +1,13 @@
 import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from "react";
-import { appVersionRecord } from "../bridge/app-version";
-import { getEdition, getText, isUserRecord, removeLaunchKey, setRecord, setText } from "../net/records";
-import { getUserRecord } from "../net/session-requests";
-import { useFirstPaintDone, useSessionRefresh } from "../page-kit/page-life";
-import { usePageRequests } from "../page-kit/page-requests";
-import type { RouteProps } from "../page-kit/route-props";
-import { scrollHostOf } from "../services/scroll-host";
-import type { Edition } from "../settings";
+import { appVersionRecord } from "@/bridge/app-version";
+import { getEdition, getText, isUserRecord, removeLaunchKey, setRecord, setText } from "@/net/records";
+import { useFirstPaintDone, useSessionRefresh } from "@/page-kit/page-life";
+import { usePageRequests } from "@/page-kit/page-requests";
+import type { RouteProps } from "@/page-kit/route-props";
+import { scrollHostOf } from "@/page-kit/scroll-host";
+import { getUserRecord } from "@/page-kit/session-requests";
+import { loadServiceCenter } from "@/services";
+import type { Edition } from "@/settings";
 import { HomeBannerMv } from "./HomeBannerMv";
 import { HomeMyServicesDv } from "./HomeMyServicesDv";
 import { HomeServiceGridTK } from "./HomeServiceGridTK";
@@ -19,9 +20,7 @@ import { type VersionVerdict, versionVerdict } from "./version-check";
 import "./home-sections.css";
 
 // below the first screen or shown only now and then: each comes in a chunk of its own
-const ServiceCenter = lazy(() =>
-  import("../services/ServiceCenter").then(({ ServiceCenter }) => ({ default: ServiceCenter })),
-);
+const ServiceCenter = lazy(() => loadServiceCenter().then(({ ServiceCenter }) => ({ default: ServiceCenter })));
 const HomeWeatherTK = lazy(() => import("./HomeWeatherTK"));
 const HomeTabsTK = lazy(() => import("./HomeTabsTK"));
 const HomeParkNewsMv = lazy(() => import("./HomeParkNewsMv"));
@@ -99,7 +98,7 @@ export default function IndexPage(_props: RouteProps) {
     if (getText("onceopen") === "1") {
       timers.push(
         setTimeout(
-          () => void import("../bridge/park-detection").then(({ getCurrentPositions }) => getCurrentPositions()),
+          () => void import("@/bridge/park-detection").then(({ getCurrentPositions }) => getCurrentPositions()),
           POSITION_DELAY_MS,
         ),
       );

@@ -1,8 +1,8 @@
 import { useEffect, useState } from "react";
-import { getRecord, setLaunchRecord, setRecord } from "../net/records";
-import { useSessionRefresh } from "../page-kit/page-life";
-import { usePageRequests } from "../page-kit/page-requests";
-import type { RouteProps } from "../page-kit/route-props";
+import { getRecord, setLaunchRecord, setRecord } from "@/net/records";
+import { useSessionRefresh } from "@/page-kit/page-life";
+import { usePageRequests } from "@/page-kit/page-requests";
+import type { RouteProps } from "@/page-kit/route-props";
 import { choosePark, getParks, type Park } from "./park-requests";
 import "./park-selection.css";
 

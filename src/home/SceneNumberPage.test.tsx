@@ -1,11 +1,11 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { RouteContext } from "@/page-kit/route-props";
 import { fakeServer, on } from "../../test/fake-server";
 import { routeProps } from "../../test/route-props";
-import { RouteContext } from "../page-kit/route-props";
 import SceneNumberPage from "./SceneNumberPage";
 
-vi.mock("../bridge/phone", () => import("../../test/fake-phone"));
+vi.mock("@/bridge/phone", () => import("../../test/fake-phone"));
 
 const CAMERA = { cmscontent: [{ title: "一号餐厅入口" }], attribute1: { cameraIndexCode: "cam-1" } };
 

@@ -1,8 +1,8 @@
 import { List } from "antd-mobile";
 import { useEffect, useState } from "react";
-import { useScrollToTop } from "../page-kit/page-life";
-import { usePageRequests } from "../page-kit/page-requests";
-import type { RouteProps } from "../page-kit/route-props";
+import { useScrollToTop } from "@/page-kit/page-life";
+import { usePageRequests } from "@/page-kit/page-requests";
+import type { RouteProps } from "@/page-kit/route-props";
 import { CameraListRow } from "./CameraListRow";
 import { type Camera, getCameras } from "./camera-requests";
 import "./cameras.css";

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from "react";
-import { getLaunchText, setLaunchText } from "../net/records";
-import { useSessionRefresh } from "../page-kit/page-life";
-import type { RouteProps } from "../page-kit/route-props";
-import { scrollHostOf } from "../services/scroll-host";
+import { getLaunchText, setLaunchText } from "@/net/records";
+import { useSessionRefresh } from "@/page-kit/page-life";
+import type { RouteProps } from "@/page-kit/route-props";
+import { scrollHostOf } from "@/page-kit/scroll-host";
 import { ServiceMenu } from "./ServiceMenuPage";
 import { TransactionQueryInner } from "./TransactionQueryInner";
 import "./service-detail.css";

@@ -1,9 +1,9 @@
 import { act, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { RouteContext } from "@/page-kit/route-props";
+import { DEFAULT_REQUEST_TIMEOUT_MS } from "@/settings";
 import { fakeServer, on } from "../../test/fake-server";
 import { routeProps } from "../../test/route-props";
-import { RouteContext } from "../page-kit/route-props";
-import { DEFAULT_REQUEST_TIMEOUT_MS } from "../settings";
 import ServiceMenuPage from "./ServiceMenuPage";
 
 const note = () => document.querySelector(".service-menu_note")?.textContent;

@@ -1,16 +1,14 @@
 import { lazy, Suspense, useEffect, useState } from "react";
-import { shownText } from "../content/content-requests";
-import { FOOTER } from "../content/paged-list";
-import { usePageRequests } from "../page-kit/page-requests";
-import { type RouteProps, useRouteProps } from "../page-kit/route-props";
-import { blockEntries, type CmsEntry } from "../services/service-requests";
+import { type BlockEntry, blockEntries, shownText } from "@/net/replies";
+import { usePageRequests } from "@/page-kit/page-requests";
+import { FOOTER } from "@/page-kit/paged-list";
+import { type RouteProps, useRouteProps } from "@/page-kit/route-props";
+import { loadBannerCarousel } from "@/services";
 import { getParkServiceBlocks, parkCmsPicture } from "./home-requests";
 import { IconButton } from "./IconButton";
 import "./service-detail.css";
 
-const BannerCarousel = lazy(() =>
-  import("../services/BannerCarousel").then(({ BannerCarousel }) => ({ default: BannerCarousel })),
-);
+const BannerCarousel = lazy(() => loadBannerCarousel().then(({ BannerCarousel }) => ({ default: BannerCarousel })));
 
 // the carousel measures its slides when the window changes size: a picture that has just come changes them
 const remeasure = () => window.dispatchEvent(new Event("resize"));
@@ -23,8 +21,8 @@ export interface ServiceSectionProps {
 }
 
 interface Menu {
-  pictures: CmsEntry[];
-  entries: CmsEntry[];
+  pictures: BlockEntry[];
+  entries: BlockEntry[];
   /** the address of the "联系我们" entry, "" when there is none */
   contactUs: string;
   /** what stands in place of the menu when the block list failed to come or could not be read; "" otherwise */

@@ -1,9 +1,8 @@
 import { lazy, Suspense, useEffect, useState } from "react";
-import { shownText } from "../content/content-requests";
-import { getLaunchText, removeLaunchKey, setLaunchText } from "../net/records";
-import { usePageRequests } from "../page-kit/page-requests";
-import { type RouteProps, useRouteProps } from "../page-kit/route-props";
-import { blockEntries, type CmsEntry } from "../services/service-requests";
+import { getLaunchText, removeLaunchKey, setLaunchText } from "@/net/records";
+import { type BlockEntry, blockEntries, shownText } from "@/net/replies";
+import { usePageRequests } from "@/page-kit/page-requests";
+import { type RouteProps, useRouteProps } from "@/page-kit/route-props";
 import { DatedRow } from "./DatedRow";
 import { type TickerSlide, tickerSlides } from "./HomeTopDv";
 import {
@@ -24,7 +23,7 @@ const TITLES: Record<string, string> = { dang: "智慧党建", gong: "智慧工�
 const BACKGROUND_TAB = 1;
 
 interface Tabs {
-  entries: CmsEntry[];
+  entries: BlockEntry[];
   background: string;
 }
 

@@ -1,6 +1,6 @@
-import { downloadFile } from "../bridge/update-package";
-import { isHttpAddress } from "../bridge/web-address";
-import { PushToNativeWebView } from "../bridge/web-view";
+import { downloadFile } from "@/bridge/update-package";
+import { isHttpAddress } from "@/bridge/web-address";
+import { PushToNativeWebView } from "@/bridge/web-view";
 import type { UpdateKind } from "./version-check";
 import "./home-dialogs.css";
 

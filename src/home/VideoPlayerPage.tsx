@@ -1,8 +1,8 @@
 import { useEffect, useRef } from "react";
-import { showLoading } from "../overlays/toasts";
-import { useHeaderTitle } from "../page-kit/header-title";
-import { usePageRequests } from "../page-kit/page-requests";
-import type { RouteProps } from "../page-kit/route-props";
+import { showLoading } from "@/overlays/toasts";
+import { useHeaderTitle } from "@/page-kit/header-title";
+import { usePageRequests } from "@/page-kit/page-requests";
+import type { RouteProps } from "@/page-kit/route-props";
 import { requestLiveAddress, showRefusal } from "./camera-requests";
 import { createLivePlayer, type LivePlayer } from "./live-player";
 import "./cameras.css";

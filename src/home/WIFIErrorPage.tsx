@@ -1,10 +1,10 @@
 import { useEffect, useState } from "react";
-import { isHttpAddress } from "../bridge/web-address";
-import { PushToNativeWebView } from "../bridge/web-view";
-import { requestGETWithTimeout } from "../net/request";
-import { useReturnPoint, useScrollToTop } from "../page-kit/page-life";
-import { usePageRequests } from "../page-kit/page-requests";
-import type { RouteProps } from "../page-kit/route-props";
+import { isHttpAddress } from "@/bridge/web-address";
+import { PushToNativeWebView } from "@/bridge/web-view";
+import { requestGETWithTimeout } from "@/net/request";
+import { useReturnPoint, useScrollToTop } from "@/page-kit/page-life";
+import { usePageRequests } from "@/page-kit/page-requests";
+import type { RouteProps } from "@/page-kit/route-props";
 import { getWifiHelpPicture } from "./wifi-requests";
 import "./wifi.css";
 

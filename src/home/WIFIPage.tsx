@@ -1,4 +1,4 @@
-import { useReturnPoint } from "../page-kit/page-life";
+import { useReturnPoint } from "@/page-kit/page-life";
 import "./wifi.css";
 
 const RINGS = [0, 1, 2, 3, 4];

@@ -1,6 +1,6 @@
-import { config } from "../net/config";
-import { getParkChoice } from "../net/records";
-import { useRouteProps } from "../page-kit/route-props";
+import { config } from "@/net/config";
+import { getParkChoice } from "@/net/records";
+import { useRouteProps } from "@/page-kit/route-props";
 import "./home-dialogs.css";
 
 /** Torvik's welcome over the whole page: "去登录" leads to the login page, the cross only closes. */

@@ -2,10 +2,10 @@
  * A site's cameras on the content server, and a camera's live stream: the video platform grants a
  * preview address, whose stream key names the stream on the live-stream server.
  */
-import { config, fillTemplate } from "../net/config";
-import { asRecord, serverText } from "../net/replies";
-import { requestGET, requestPOSTHeader } from "../net/request";
-import { showAlert } from "../overlays/dialogs";
+import { config, fillTemplate } from "@/net/config";
+import { asRecord, serverText } from "@/net/replies";
+import { requestGET, requestPOSTHeader } from "@/net/request";
+import { showAlert } from "@/overlays/dialogs";
 
 export interface Camera {
   name: string;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { config } from "../net/config";
+import { config } from "@/net/config";
 import { isIPhone } from "./CameraListRow";
 import { liveAddress, readCamera, streamKey } from "./camera-requests";
 

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { PushToNativeWebView } from "../bridge/web-view";
-import type { RouteHistory } from "../page-kit/route-props";
+import { PushToNativeWebView } from "@/bridge/web-view";
+import type { RouteHistory } from "@/page-kit/route-props";
 import { ALL_TILE, openFavouriteTK } from "./HomeServiceGridTK";
 import { openIconMv } from "./HomeServiceIconsMv";
 import { readTabs } from "./HomeTabsTK";
 import { bannerArticle } from "./HomeTopTK";
 import { fitWeatherWidget } from "./HomeWeatherTK";
 
-vi.mock("../bridge/web-view", () => ({ PushToNativeWebView: vi.fn(), openHttpInSystemBrower: vi.fn() }));
+vi.mock("@/bridge/web-view", () => ({ PushToNativeWebView: vi.fn(), openHttpInSystemBrower: vi.fn() }));
 
 const historyMock = () => ({ push: vi.fn() }) as unknown as RouteHistory & { push: ReturnType<typeof vi.fn> };
 const signIn = () => localStorage.setItem("loginInfo", JSON.stringify({ username: "u" }));

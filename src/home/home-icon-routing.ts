@@ -3,12 +3,11 @@
  * applies ends the tap. Unlike the service centre's tiles, no rule asks for a login except the
  * job board's, and an icon without an address leads to the under-construction page.
  */
-import { openHttpInSystemBrower } from "../bridge/web-view";
-import { getRecord, hasKey } from "../net/records";
-import { AccountCheck } from "../services/account-check";
-import type { ServiceTile } from "../services/service-requests";
-import { beforeId } from "../services/tile-address";
-import { openScreen, openWebView, type TileContext, WifiCheck } from "../services/tile-routing";
+import { openHttpInSystemBrower } from "@/bridge/web-view";
+import { getRecord, hasKey } from "@/net/records";
+import { AccountCheck } from "@/page-kit/account-check";
+import type { ServiceTile } from "@/services";
+import { beforeId, openScreen, openWebView, type TileContext, WifiCheck } from "@/services";
 
 const text = (value: unknown): string => (typeof value === "string" ? value : "");
 

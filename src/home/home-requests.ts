@@ -4,14 +4,12 @@
  * enterprises; the torvik home's hotline, weather widget and activity pages; the park's own
  * content server's service pages and the discount activities they show.
  */
-import type { ActivityRecord } from "../activities/ActivityListRow";
-import { type ListPage, listPage, PAGE_SIZE, shownText } from "../content/content-requests";
-import { config, fillTemplate } from "../net/config";
-import { asRecord, type CmsBlock } from "../net/replies";
-import { requestGET } from "../net/request";
-import { blockList, type ServiceListReply } from "../services/service-requests";
-import { settings } from "../settings";
-import { contentPageAddress, openableAddress } from "../ui/rich-text/content-address";
+import { config } from "@/net/config";
+import { asRecord, blockList, type CmsBlock, shownText } from "@/net/replies";
+import { requestGET } from "@/net/request";
+import type { ServiceListReply } from "@/services";
+import { settings } from "@/settings";
+import { contentPageAddress, openableAddress } from "@/ui/rich-text/content-address";
 import { readListLiteral } from "./list-literal";
 
 /** The newest version, the one at or below which an update is forced, and where the update is. */
@@ -43,12 +41,6 @@ export async function getHomeHeadlineTitles(): Promise<string[] | null> {
     const { title } = asRecord(headline);
     return typeof title === "string" ? title : "";
   });
-}
-
-/** The signed-in user's favourite services. */
-export async function getMyServices(): Promise<ServiceListReply | undefined> {
-  const body = await requestGET(config.ServiceCenterPersonalList);
-  return body === undefined ? undefined : (asRecord(body) as ServiceListReply);
 }
 
 /** The tiles of the melvash home's icon row. */
@@ -103,13 +95,6 @@ export async function getHotlineNumber(): Promise<string | undefined> {
 export async function getWeatherWidget(): Promise<string> {
   const body = await requestGET(settings.weatherWidgetUrl);
   return typeof body === "string" ? body : "";
-}
-
-/** A page of park 1's ordinary activities, 10 a page; undefined after a failed request. */
-export async function getActivityPage(page: number): Promise<ListPage<ActivityRecord> | undefined> {
-  const address = fillTemplate(config.actCenterUrl, { page, pageSize: PAGE_SIZE });
-  const body = await requestGET(`${address}?type=0&parkid=1&status=0&useType=0&place=0&title=`);
-  return body === undefined ? undefined : listPage<ActivityRecord>(body, "result");
 }
 
 /** A picture of the park's own content server. */

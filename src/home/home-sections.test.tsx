@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { RouteContext } from "@/page-kit/route-props";
 import { routeProps } from "../../test/route-props";
-import { RouteContext } from "../page-kit/route-props";
 import { GuideScreen } from "./GuideScreen";
 import { tickerSlides } from "./HomeTopDv";
 import { keepsOffset } from "./scroll-memory";

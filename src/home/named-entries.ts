@@ -1,5 +1,4 @@
-import { shownText } from "../content/content-requests";
-import { asRecord } from "../net/replies";
+import { asRecord, shownText } from "@/net/replies";
 
 /** An entry of a main-server list that names a thing by its id: a park, an activity category. */
 export interface NamedEntry {

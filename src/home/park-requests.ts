@@ -1,7 +1,7 @@
 /** The park list and the user's choice of park on the main server. */
-import { config } from "../net/config";
-import { succeeded } from "../net/replies";
-import { requestGET, requestPOST } from "../net/request";
+import { config } from "@/net/config";
+import { succeeded } from "@/net/replies";
+import { requestGET, requestPOST } from "@/net/request";
 import { type NamedEntry, readNamedEntries } from "./named-entries";
 
 export type Park = NamedEntry;

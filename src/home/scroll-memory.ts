@@ -2,9 +2,9 @@
  * The dravel home page's scroll memory: its offset is kept in `home_scroll_top` while it is shown,
  * and the next visit scrolls back to it.
  */
-import { bIsIphoneOs } from "../bridge/device";
-import { getText, setText } from "../net/records";
-import type { ScrollHost } from "../services/scroll-host";
+import { bIsIphoneOs } from "@/bridge/device";
+import { getText, setText } from "@/net/records";
+import type { ScrollHost } from "@/page-kit/scroll-host";
 
 /** Offsets from 0 to 20, and exactly 45, are not kept. */
 export function keepsOffset(offset: number): boolean {

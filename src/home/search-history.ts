@@ -3,7 +3,7 @@
  * newest first. Entries are kept as typed, the empty one too, and a text holding "," reads back as
  * two entries, because the stored form is the plain joined text.
  */
-import { getText, setText } from "../net/records";
+import { getText, setText } from "@/net/records";
 
 export type HistoryKey = "all_search" | "search_zpsd" | "search_zp";
 

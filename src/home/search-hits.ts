@@ -1,11 +1,11 @@
 /** Where a tapped hit of the global search leads, by its kind. */
 
-import { PushToNativeWebView } from "../bridge/web-view";
-import { shownText } from "../content/content-requests";
-import { config } from "../net/config";
-import { getRecord } from "../net/records";
-import type { RouteHistory } from "../page-kit/route-props";
-import { findRoute } from "../routing/route-table";
+import { PushToNativeWebView } from "@/bridge/web-view";
+import { config } from "@/net/config";
+import { getRecord } from "@/net/records";
+import { shownText } from "@/net/replies";
+import type { RouteHistory } from "@/page-kit/route-props";
+import { findRoute } from "@/routing/route-table";
 import type { SearchHit } from "./search-requests";
 
 /** The community boards whose topics open in the forum's thread page, with the board's kind. */

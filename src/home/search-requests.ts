@@ -1,7 +1,7 @@
 /** The global search of the main server's index, and the activity categories. */
-import { config } from "../net/config";
-import { asRecord } from "../net/replies";
-import { requestGET, requestPOST } from "../net/request";
+import { config } from "@/net/config";
+import { asRecord } from "@/net/replies";
+import { requestGET, requestPOST } from "@/net/request";
 import { type NamedEntry, readNamedEntries } from "./named-entries";
 
 /** One hit of the global search, as its `_source` comes. */

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { config } from "@/net/config";
 import { control, resetFakePhone } from "../../test/fake-phone";
 import { routeProps } from "../../test/route-props";
 import { writeSignedIn } from "../../test/signed-in";
-import { config } from "../net/config";
 import { readHistory, recordSearch } from "./search-history";
 import { openHit } from "./search-hits";
 import { readHits, type SearchHit } from "./search-requests";
 
-vi.mock("../bridge/phone", () => import("../../test/fake-phone"));
+vi.mock("@/bridge/phone", () => import("../../test/fake-phone"));
 
 beforeEach(() => resetFakePhone());
 afterEach(() => localStorage.clear());

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { settings } from "../settings";
+import { settings } from "@/settings";
 import { buildConfig, config, fillTemplate } from "./config";
 
 const bases = {

@@ -3,7 +3,7 @@
  * the deployment settings. Pages take an entry by its key and fill its placeholders with
  * `fillTemplate`; relative entries are joined by the caller with the base noted beside them.
  */
-import { type ServerBases, settings } from "../settings";
+import { type ServerBases, settings } from "@/settings";
 
 export function buildConfig(bases: ServerBases) {
   const { httpUrl, cmsurl, bbsurl, dsurl, yjUrl, streamUrl, faceUrl } = bases;

@@ -5,7 +5,9 @@
  * something other than its record's shape, reads as absent; a store that refuses access (private
  * mode, full quota) behaves as an empty one: nothing here throws into a page.
  */
-import type { Edition } from "../settings";
+
+import type { Edition } from "@/settings";
+import { isRecord } from "./replies";
 
 /** The user record as the main server returns it; fields pages read, the rest kept as sent. */
 export interface UserInfo {
@@ -235,31 +237,27 @@ export function setText(key: PersistentText, value: string): void {
 
 type Shape<T> = (value: unknown) => value is T;
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
 const nonEmptyText = (value: unknown): value is string => typeof value === "string" && value !== "";
 
 /** A user record names its user; anything else the server sends is not one. */
 export function isUserRecord(value: unknown): value is UserInfo {
-  return isObject(value) && nonEmptyText(value.username);
+  return isRecord(value) && nonEmptyText(value.username);
 }
 
-const isLoginInfo: Shape<LoginInfo> = (value): value is LoginInfo => isObject(value) && nonEmptyText(value.username);
+const isLoginInfo: Shape<LoginInfo> = (value): value is LoginInfo => isRecord(value) && nonEmptyText(value.username);
 
 const isLoginPhoneInfo: Shape<LoginPhoneInfo> = (value): value is LoginPhoneInfo =>
-  isObject(value) &&
+  isRecord(value) &&
   nonEmptyText(value.username) &&
   nonEmptyText(value.tokenName) &&
   typeof value.loginToken === "string" &&
   (typeof value.userFlag === "number" || typeof value.userFlag === "string");
 
 const isParkChoice: Shape<ParkChoice> = (value): value is ParkChoice =>
-  isObject(value) && typeof value.parkname === "string" && typeof value.parkid === "string";
+  isRecord(value) && typeof value.parkname === "string" && typeof value.parkid === "string";
 
 const isLoginSwitches: Shape<LoginSwitches> = (value): value is LoginSwitches =>
-  isObject(value) && typeof value.switch_login1 === "boolean" && typeof value.switch_login === "boolean";
+  isRecord(value) && typeof value.switch_login1 === "boolean" && typeof value.switch_login === "boolean";
 
 /** The shape each stored record must have to be read at all. */
 const SHAPES: { [K in keyof PersistentRecords]: Shape<PersistentRecords[K]> } = {
@@ -275,10 +273,10 @@ const SHAPES: { [K in keyof PersistentRecords]: Shape<PersistentRecords[K]> } = 
 const optionalText = (value: unknown) => value === undefined || typeof value === "string";
 
 const isPasswordResetRecord: Shape<PasswordResetRecord> = (value): value is PasswordResetRecord =>
-  isObject(value) && optionalText(value.username) && optionalText(value.vcode);
+  isRecord(value) && optionalText(value.username) && optionalText(value.vcode);
 
 const isEnterpriseList: Shape<EnterpriseAccount[]> = (value): value is EnterpriseAccount[] =>
-  Array.isArray(value) && value.every((entry) => isObject(entry) && nonEmptyText(entry.username));
+  Array.isArray(value) && value.every((entry) => isRecord(entry) && nonEmptyText(entry.username));
 
 const textList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((entry) => typeof entry === "string");
@@ -287,7 +285,7 @@ const isBookableDayList: Shape<BookableDay[]> = (value): value is BookableDay[] 
   Array.isArray(value) &&
   value.every(
     (day) =>
-      isObject(day) &&
+      isRecord(day) &&
       typeof day.date === "string" &&
       textList(day.time) &&
       textList(day.skuId) &&
@@ -299,7 +297,7 @@ const choice = (value: unknown) => typeof value === "string" || typeof value ===
 const optionalChoice = (value: unknown) => value === undefined || choice(value);
 
 const isProfileDraft: Shape<ProfileDraft> = (value): value is ProfileDraft =>
-  isObject(value) &&
+  isRecord(value) &&
   ["sex", "nation", "hometownCity1", "apartmentCity1", "marital", "education"].every((field) => choice(value[field])) &&
   optionalChoice(value.hometownCity2) &&
   optionalChoice(value.apartmentCity2) &&

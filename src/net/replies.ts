@@ -2,6 +2,7 @@
  * What the park's servers answer, as the app reads it. Replies are read, never trusted: each field
  * is `unknown` until a reader below has looked at it.
  */
+import { config } from "./config";
 
 /** The main API server's reply: an action answers `success` (true or 1) and `msg`; lists answer `result` and `page`. */
 export interface ApiReply {
@@ -47,9 +48,19 @@ export interface CmsBlock {
 
 export const SHOP_SUCCESS = "操作成功";
 
+/** Whether a value is a record of fields: an object, not a list, not null. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
 /** A reply as a record of fields, or an empty one when the body is anything else (text, a list, null). */
 export function asRecord(body: unknown): Record<string, unknown> {
-  return typeof body === "object" && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+  return isRecord(body) ? body : {};
+}
+
+/** The records of a list reply that are records at all; anything else reads as an empty list. */
+export function recordList<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 }
 
 /** Whether a main-server reply reports success: `success` true or the number 1. */
@@ -78,4 +89,70 @@ export function serverText(value: unknown): string | null {
 /** A non-empty string field, or null. */
 export function textField(value: unknown): string | null {
   return typeof value === "string" && value !== "" ? value : null;
+}
+
+/** A reply field as the text a page shows: a text as it is, a number written out, anything else "". */
+export function shownText(value: unknown): string {
+  if (typeof value === "string") return value;
+  return typeof value === "number" ? String(value) : "";
+}
+
+/** One page of a list, its entries read from the reply. */
+export interface ListPage<T> {
+  rows: T[];
+  /** the page the server says it answered, when it says one */
+  page: number | undefined;
+  /** the rows the server says the whole list holds, when it says so */
+  total?: number;
+  /** the column page's mark that its entries are columns themselves */
+  isnuber?: unknown;
+}
+
+export const PAGE_SIZE = 10;
+
+/** A count a reply gives as a number or a numeric text; undefined when it gives none. */
+function countOf(value: unknown): number | undefined {
+  const count = Number(value);
+  return Number.isFinite(count) && value !== "" ? count : undefined;
+}
+
+/** A list page of a reply: its rows in `field`, the page it answered, and the total (some servers call it `totalCount`). */
+export function listPage<T>(body: unknown, field: "list" | "result"): ListPage<T> {
+  const reply = asRecord(body);
+  const rows = Array.isArray(reply[field]) ? (reply[field] as unknown[]).map((row) => asRecord(row) as T) : [];
+  return {
+    rows,
+    page: countOf(reply.page),
+    total: countOf(reply.total ?? reply.totalCount),
+    isnuber: reply.isnuber,
+  };
+}
+
+/** One entry of a content block: a picture file under "webfile/" and the content it leads to. */
+export interface BlockEntry {
+  title?: unknown;
+  img?: unknown;
+  content?: unknown;
+  id?: unknown;
+  type?: unknown;
+}
+
+/** The entries of a block, in display order. */
+export function blockEntries(block: CmsBlock | undefined): BlockEntry[] {
+  return recordList<BlockEntry>(block?.buner);
+}
+
+/** A block list as its records. */
+export function blockList(reply: unknown): CmsBlock[] {
+  return recordList<CmsBlock>(reply);
+}
+
+/** A main-server picture's address. */
+export function mainPicture(path: unknown): string | undefined {
+  return typeof path === "string" && path !== "" ? `${config.httpUrl}${path}` : undefined;
+}
+
+/** A content-server picture's address. */
+export function cmsPicture(file: unknown): string | undefined {
+  return typeof file === "string" && file !== "" ? `${config.cmsurl}webfile/${file}` : undefined;
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { settings } from "@/settings";
 import { fakeServer, on } from "../../test/fake-server";
-import { settings } from "../settings";
 import {
   PROBE_TIMEOUT_MS,
   RequestError,

@@ -4,8 +4,8 @@
  * reply means success is the caller's test. Only the GET helper acts on a failure itself: it opens
  * the network-error page.
  */
-import { HOME_PATH, inAppAddress } from "../routing/address";
-import { settings } from "../settings";
+import { HOME_PATH, inAppAddress } from "@/routing/address";
+import { settings } from "@/settings";
 import { getEdition, getLaunchText, removeSessionLossSet, setLaunchText } from "./records";
 import { succeeded } from "./replies";
 

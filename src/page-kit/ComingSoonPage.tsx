@@ -1,6 +1,6 @@
 import { Button } from "antd-mobile";
-import comingSoonPicture from "../assets/coming-soon.svg";
-import { HOME_PATH } from "../routing/address";
+import comingSoonPicture from "@/assets/coming-soon.svg";
+import { HOME_PATH } from "@/routing/address";
 import type { RouteProps } from "./route-props";
 import "./fallback-pages.css";
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
-import netErrorPicture from "../assets/net-error.svg";
-import { getNetChange } from "../bridge/network";
+import netErrorPicture from "@/assets/net-error.svg";
+import { getNetChange } from "@/bridge/network";
 import { usePageRequests } from "./page-requests";
 import type { RouteProps } from "./route-props";
 import "./fallback-pages.css";

@@ -1,8 +1,8 @@
 import { Button } from "antd-mobile";
 import { useEffect } from "react";
-import notFoundPicture from "../assets/not-found.svg";
-import { setText } from "../net/records";
-import { HOME_PATH, inAppAddress } from "../routing/address";
+import notFoundPicture from "@/assets/not-found.svg";
+import { setText } from "@/net/records";
+import { HOME_PATH, inAppAddress } from "@/routing/address";
 import type { RouteProps } from "./route-props";
 import "./fallback-pages.css";
 

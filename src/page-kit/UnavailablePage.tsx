@@ -1,5 +1,5 @@
 import { Button } from "antd-mobile";
-import { HOME_PATH } from "../routing/address";
+import { HOME_PATH } from "@/routing/address";
 import { useSessionRefresh } from "./page-life";
 import { type RouteProps, routeTitle } from "./route-props";
 import "./unavailable-page.css";

@@ -1,5 +1,5 @@
-import { hasKey } from "../net/records";
-import { HOME_PATH } from "../routing/address";
+import { hasKey } from "@/net/records";
+import { HOME_PATH } from "@/routing/address";
 import type { RouteProps } from "./route-props";
 
 /** What a header's back arrow does on the page it is shown on. */

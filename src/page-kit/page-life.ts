@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
-import { setLaunchText } from "../net/records";
-import { autoLoginUtil } from "../net/session";
+import { setLaunchText } from "@/net/records";
+import { autoLoginUtil } from "./session";
 
 /** Runs the session keeper's refresh when the page mounts, or once `when` turns true. */
 export function useSessionRefresh(when = true): void {

@@ -1,9 +1,9 @@
 import { act, render } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { showLoading } from "../overlays/toasts";
+import { showLoading } from "@/overlays/toasts";
 import { type PageRequests, usePageRequests } from "./page-requests";
 
-vi.mock(import("../overlays/toasts"), () => ({ showLoading: vi.fn(), showInfo: vi.fn() }));
+vi.mock(import("@/overlays/toasts"), () => ({ showLoading: vi.fn(), showInfo: vi.fn() }));
 
 const hidden = vi.fn();
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from "react";
-import { showLoading } from "../overlays/toasts";
+import { showLoading } from "@/overlays/toasts";
 
 export interface RequestOptions {
   /** a newer request of the same kind makes this one's outcome count for nothing */

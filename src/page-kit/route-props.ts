@@ -1,7 +1,7 @@
 import { createContext, useContext } from "react";
-import type { QueryValues } from "../routing/address";
-import type { FrameName } from "../routing/frame-table";
-import type { RoutePath } from "../routing/route-table";
+import type { QueryValues } from "@/routing/address";
+import type { FrameName } from "@/routing/frame-table";
+import type { RoutePath } from "@/routing/route-table";
 
 export interface RouteLocation {
   /** the path as the address writes it, letter case kept, with a leading "/" */

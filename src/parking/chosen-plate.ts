@@ -1,6 +1,6 @@
-import { getText, type PersistentText } from "../net/records";
-import { showAlert } from "../overlays/dialogs";
-import type { RouteHistory } from "../page-kit/route-props";
+import { getText, type PersistentText } from "@/net/records";
+import { showAlert } from "@/overlays/dialogs";
+import type { RouteHistory } from "@/page-kit/route-props";
 
 // the plate chosen on the parking home page and its binding id, kept by the parking pages
 const CHOSEN_PLATE: readonly PersistentText[] = ["carNumber", "objectId"];

@@ -1,6 +1,6 @@
-import { removeKey } from "../net/records";
-import { type BackRule, goBack, signedInBack } from "../page-kit/back-rules";
-import { HOME_PATH } from "../routing/address";
+import { removeKey } from "@/net/records";
+import { type BackRule, goBack, signedInBack } from "@/page-kit/back-rules";
+import { HOME_PATH } from "@/routing/address";
 
 /** The parking home page leads home, signed in or not, wherever the user came from. */
 export const parkingHomeBack: BackRule = ({ history }) => history.push(HOME_PATH);

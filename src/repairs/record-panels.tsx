@@ -1,6 +1,6 @@
 import { List } from "antd-mobile";
 import { useState } from "react";
-import { useRouteProps } from "../page-kit/route-props";
+import { useRouteProps } from "@/page-kit/route-props";
 import "./record-panels.css";
 
 /** The hosting page's state, of which the record panels read `isBound` once, to choose their placement. */

@@ -1,12 +1,13 @@
 import { Swiper } from "antd-mobile";
-import { type CmsEntry, cmsPicture } from "./service-requests";
+import { type BlockEntry, cmsPicture } from "@/net/replies";
+import "@/ui/carousel.css";
 import "./service-centre.css";
 
 export interface BannerCarouselProps {
-  entries: readonly CmsEntry[];
+  entries: readonly BlockEntry[];
   className: string;
   /** a tap on a picture; absent: a tap does nothing */
-  onTap?: (entry: CmsEntry) => void;
+  onTap?: (entry: BlockEntry) => void;
   /** a picture's address by its file; the content server's when not given */
   pictureOf?: (file: unknown) => string | undefined;
   /** each time a picture has loaded */

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { setText } from "@/net/records";
+import { RouteContext } from "@/page-kit/route-props";
+import type { Edition } from "@/settings";
 import { fakeServer, on, type SentRequest } from "../../test/fake-server";
 import { repliesSettled } from "../../test/fetch-stub";
 import { heldReplies } from "../../test/held-replies";
 import { routeProps } from "../../test/route-props";
 import { writeSignedIn } from "../../test/signed-in";
-import { setText } from "../net/records";
-import { RouteContext } from "../page-kit/route-props";
-import type { Edition } from "../settings";
 import ManageMyServicePage from "./ManageMyServicePage";
 
-vi.mock("../bridge/phone", () => import("../../test/fake-phone"));
+vi.mock("@/bridge/phone", () => import("../../test/fake-phone"));
 
 const tile = (objectid: string, name: string) => ({
   objectid,

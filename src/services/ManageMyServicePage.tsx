@@ -1,18 +1,17 @@
 import { useEffect, useState } from "react";
-import { getMyServices } from "../home/home-requests";
-import { getEdition } from "../net/records";
-import { serverText, succeeded } from "../net/replies";
-import { showAlert, showBoldAlert } from "../overlays/dialogs";
-import { showInfo } from "../overlays/toasts";
-import { useScrollToTop } from "../page-kit/page-life";
-import { usePageRequests } from "../page-kit/page-requests";
-import type { RouteProps } from "../page-kit/route-props";
-import { HOME_PATH } from "../routing/address";
+import { getEdition } from "@/net/records";
+import { mainPicture, serverText, succeeded } from "@/net/replies";
+import { showAlert, showBoldAlert } from "@/overlays/dialogs";
+import { showInfo } from "@/overlays/toasts";
+import { useScrollToTop } from "@/page-kit/page-life";
+import { usePageRequests } from "@/page-kit/page-requests";
+import type { RouteProps } from "@/page-kit/route-props";
+import { HOME_PATH } from "@/routing/address";
 import { addFavourite, favouriteIds, favouriteLimit, removeFavourite } from "./favourites";
 import { SubitemsPage } from "./SubitemsPage";
 import {
+  getMyServices,
   getServiceCategories,
-  mainPicture,
   type ServiceCategory,
   type ServiceTile,
   saveMyServices,

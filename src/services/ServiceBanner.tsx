@@ -1,7 +1,8 @@
 import { useEffect, useState } from "react";
-import { usePageRequests } from "../page-kit/page-requests";
+import { type BlockEntry, blockEntries } from "@/net/replies";
+import { usePageRequests } from "@/page-kit/page-requests";
 import { BannerCarousel } from "./BannerCarousel";
-import { blockEntries, type CmsEntry, getServiceTabBlocks } from "./service-requests";
+import { getServiceTabBlocks } from "./service-requests";
 import "./service-tab.css";
 
 const BANNER_BLOCK = "服务中心轮播图";
@@ -9,7 +10,7 @@ const BANNER_BLOCK = "服务中心轮播图";
 /** The melvash service tab's banner: the pictures of the content block titled "服务中心轮播图". */
 export function ServiceBanner() {
   const requests = usePageRequests();
-  const [entries, setEntries] = useState<CmsEntry[]>([]);
+  const [entries, setEntries] = useState<BlockEntry[]>([]);
 
   useEffect(() => {
     window.scrollTo(0, 0);

@@ -1,23 +1,17 @@
 import { useEffect, useRef, useState } from "react";
-import { bIsIphoneOs } from "../bridge/device";
-import { getEdition } from "../net/records";
-import { useHeaderTitle } from "../page-kit/header-title";
-import { usePageRequests } from "../page-kit/page-requests";
-import { useRouteProps } from "../page-kit/route-props";
-import type { Edition } from "../settings";
+import { bIsIphoneOs } from "@/bridge/device";
+import { getEdition } from "@/net/records";
+import { type BlockEntry, blockEntries } from "@/net/replies";
+import { useHeaderTitle } from "@/page-kit/header-title";
+import { usePageRequests } from "@/page-kit/page-requests";
+import { useRouteProps } from "@/page-kit/route-props";
+import { type ScrollHost, scrollHostOf } from "@/page-kit/scroll-host";
+import type { Edition } from "@/settings";
 import { BannerCarousel } from "./BannerCarousel";
 import { centreTitle } from "./centre-title";
 import { SubitemsPage } from "./SubitemsPage";
-import { type ScrollHost, scrollHostOf } from "./scroll-host";
 import { FLAG_MS, SPY_MARGIN, spyScroll, spyTap, startSpy, stopSpy, stripScrollLeft } from "./scroll-spy";
-import {
-  blockEntries,
-  type CmsEntry,
-  getCentreBanners,
-  getServiceCategories,
-  type ServiceCategory,
-  serviceList,
-} from "./service-requests";
+import { getCentreBanners, getServiceCategories, type ServiceCategory, serviceList } from "./service-requests";
 import "./service-centre.css";
 
 /** The space above the blocks in each edition; torvik leaves less when it starts at a category. */
@@ -50,7 +44,7 @@ export function ServiceCenter() {
   const [categories, setCategories] = useState<ServiceCategory[]>([]);
   const [current, setCurrent] = useState<ServiceCategory | null>(null);
   const [stripShown, setStripShown] = useState(false);
-  const [banners, setBanners] = useState<CmsEntry[]>([]);
+  const [banners, setBanners] = useState<BlockEntry[]>([]);
   const root = useRef<HTMLDivElement>(null);
   const strip = useRef<HTMLDivElement>(null);
   // what the scroll handler and the timers read: the values of the latest drawing

@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { usePageRequests } from "../page-kit/page-requests";
+import { usePageRequests } from "@/page-kit/page-requests";
 import { SubitemsPage } from "./SubitemsPage";
 import { getServiceCategories, type ServiceCategory, serviceList } from "./service-requests";
 

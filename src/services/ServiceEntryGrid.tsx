@@ -1,8 +1,9 @@
 import { useEffect, useState } from "react";
-import { getRecord } from "../net/records";
-import { usePageRequests } from "../page-kit/page-requests";
-import { useRouteProps } from "../page-kit/route-props";
-import { getServiceEntries, mainPicture, type ServiceTile, serviceList } from "./service-requests";
+import { getRecord } from "@/net/records";
+import { mainPicture } from "@/net/replies";
+import { usePageRequests } from "@/page-kit/page-requests";
+import { useRouteProps } from "@/page-kit/route-props";
+import { getServiceEntries, type ServiceTile, serviceList } from "./service-requests";
 import { beforeId, rawQuery } from "./tile-address";
 import { openScreen, openWebView } from "./tile-routing";
 import "./service-tab.css";

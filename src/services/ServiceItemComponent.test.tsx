@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { expect, it, vi } from "vitest";
+import { RouteContext } from "@/page-kit/route-props";
 import { control, resetFakePhone } from "../../test/fake-phone";
 import { fakeServer, on } from "../../test/fake-server";
 import { repliesSettled } from "../../test/fetch-stub";
 import { routeProps } from "../../test/route-props";
 import { writeSignedIn } from "../../test/signed-in";
-import { RouteContext } from "../page-kit/route-props";
 import { ServiceItemComponent, tileWidth } from "./ServiceItemComponent";
 
-vi.mock("../bridge/phone", () => import("../../test/fake-phone"));
+vi.mock("@/bridge/phone", () => import("../../test/fake-phone"));
 
 it.each([
   [4, "24.750%"],

@@ -1,4 +1,5 @@
-import { mainPicture, type ServiceTile } from "./service-requests";
+import { mainPicture } from "@/net/replies";
+import type { ServiceTile } from "./service-requests";
 import { useTileRouting } from "./tile-routing";
 import "./service-centre.css";
 

@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { setText } from "@/net/records";
+import { RouteContext } from "@/page-kit/route-props";
+import type { Edition } from "@/settings";
 import { control, resetFakePhone } from "../../test/fake-phone";
 import { repliesSettled } from "../../test/fetch-stub";
 import { routeProps } from "../../test/route-props";
 import { writeSignedIn } from "../../test/signed-in";
 import { standinServer } from "../../test/standin-server";
-import { setText } from "../net/records";
-import { RouteContext } from "../page-kit/route-props";
-import type { Edition } from "../settings";
 import ServicePage from "./ServicePage";
 import ServiceTkPage from "./ServiceTkPage";
 
-vi.mock("../bridge/phone", () => import("../../test/fake-phone"));
+vi.mock("@/bridge/phone", () => import("../../test/fake-phone"));
 
 /** Shows a page at its address in an edition, with the stand-in behind it unless it must ask no server. */
 async function show(

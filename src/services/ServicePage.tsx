@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from "react";
-import { getEdition, removeLaunchKey } from "../net/records";
-import type { RouteProps } from "../page-kit/route-props";
-import type { Edition } from "../settings";
+import { getEdition, removeLaunchKey } from "@/net/records";
+import type { RouteProps } from "@/page-kit/route-props";
+import type { Edition } from "@/settings";
 import { ServiceBanner } from "./ServiceBanner";
 import { ServiceCenter } from "./ServiceCenter";
 import { ServiceEntryGrid } from "./ServiceEntryGrid";

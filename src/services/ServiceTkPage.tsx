@@ -1,4 +1,4 @@
-import type { RouteProps } from "../page-kit/route-props";
+import type { RouteProps } from "@/page-kit/route-props";
 import { ServiceCenter } from "./ServiceCenter";
 
 /** The service centre under the standard header; the address may name the category to start at. */

@@ -2,7 +2,7 @@
  * The user's favourite services as the editor changes them: an ordered list of tiles, each service
  * at most once (by its `objectid`), no longer than the edition's limit.
  */
-import type { Edition } from "../settings";
+import type { Edition } from "@/settings";
 import type { ServiceTile } from "./service-requests";
 
 /** How many favourites a user may keep. */

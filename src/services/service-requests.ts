@@ -4,9 +4,9 @@
  * pages ask is in `shop-requests.ts`, so the home page, which draws the service lists, carries none
  * of it.
  */
-import { config } from "../net/config";
-import { type ApiReply, asRecord, type CmsBlock } from "../net/replies";
-import { requestGET, requestPOST } from "../net/request";
+import { config } from "@/net/config";
+import { type ApiReply, asRecord, blockList, type CmsBlock, isRecord, recordList } from "@/net/replies";
+import { requestGET, requestPOST } from "@/net/request";
 
 /** A service as a tile: its label and picture, and what the tile routing reads to open it. */
 export interface ServiceTile {
@@ -36,48 +36,20 @@ export interface ServiceListReply {
   data?: unknown;
 }
 
-/** One entry of a content block: a picture file under "webfile/" and the content it leads to. */
-export interface CmsEntry {
-  title?: unknown;
-  img?: unknown;
-  content?: unknown;
-  id?: unknown;
-  type?: unknown;
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-/** The records of a list reply that are records at all; anything else reads as an empty list. */
-function records<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isObject) as T[]) : [];
-}
-
 /** The list of a service-list reply that reports success (`rst` 1 or true), else null. */
 export function serviceList<T>(reply: ServiceListReply | undefined): T[] | null {
   if (!reply || !(reply.rst === 1 || reply.rst === true)) return null;
-  return Array.isArray(reply.data) ? records<T>(reply.data) : null;
+  return Array.isArray(reply.data) ? recordList<T>(reply.data) : null;
 }
 
 /** The tiles of a category, in order. */
 export function categoryTiles(category: ServiceCategory): ServiceTile[] {
-  return records<ServiceTile>(category.commonTypeServicelist);
-}
-
-/** The entries of a block, in display order. */
-export function blockEntries(block: CmsBlock | undefined): CmsEntry[] {
-  return records<CmsEntry>(block?.buner);
-}
-
-/** A block list as its records. */
-export function blockList(reply: unknown): CmsBlock[] {
-  return records<CmsBlock>(reply);
+  return recordList<ServiceTile>(category.commonTypeServicelist);
 }
 
 async function getServiceList(address: string): Promise<ServiceListReply | undefined> {
   const reply = await requestGET(address);
-  return isObject(reply) ? (reply as ServiceListReply) : undefined;
+  return isRecord(reply) ? (reply as ServiceListReply) : undefined;
 }
 
 /** The categories of the service centre with their tiles. */
@@ -100,14 +72,10 @@ export async function getServiceTabBlocks(): Promise<CmsBlock[]> {
   return blockList(await requestGET(`${config.talentFlats}1`));
 }
 
-/** A main-server picture's address. */
-export function mainPicture(path: unknown): string | undefined {
-  return typeof path === "string" && path !== "" ? `${config.httpUrl}${path}` : undefined;
-}
-
-/** A content-server picture's address. */
-export function cmsPicture(file: unknown): string | undefined {
-  return typeof file === "string" && file !== "" ? `${config.cmsurl}webfile/${file}` : undefined;
+/** The signed-in user's favourite services. */
+export async function getMyServices(): Promise<ServiceListReply | undefined> {
+  const body = await requestGET(config.ServiceCenterPersonalList);
+  return body === undefined ? undefined : (asRecord(body) as ServiceListReply);
 }
 
 /** Saves the user's favourite services, their ids joined by ","; undefined when the request failed. */

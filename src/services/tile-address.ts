@@ -2,8 +2,8 @@
  * Reading a server-given tile address as the servers write it: parameters are taken without
  * decoding, and an address that names a screen is opened only as a screen of the app.
  */
-import type { QueryValues } from "../routing/address";
-import { findRoute, type RoutePath } from "../routing/route-table";
+import type { QueryValues } from "@/routing/address";
+import { findRoute, type RoutePath } from "@/routing/route-table";
 
 /**
  * The query of an address: the text between its first "?" and the next "?" (or the end), split at

@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { config } from "@/net/config";
+import { setText } from "@/net/records";
+import { showAlert, showDialog } from "@/overlays/dialogs";
+import type { PageRequests } from "@/page-kit/page-requests";
 import { control, resetFakePhone } from "../../test/fake-phone";
 import { fakeServer, on } from "../../test/fake-server";
 import { repliesSettled } from "../../test/fetch-stub";
 import { routeProps } from "../../test/route-props";
 import { type DemoAccount, writeSignedIn } from "../../test/signed-in";
-import { config } from "../net/config";
-import { setText } from "../net/records";
-import { showAlert, showDialog } from "../overlays/dialogs";
-import type { PageRequests } from "../page-kit/page-requests";
 import type { ServiceTile } from "./service-requests";
 import { ServiceTileRouting } from "./tile-routing";
 
-vi.mock("../bridge/phone", () => import("../../test/fake-phone"));
-vi.mock(import("../overlays/dialogs"), () => ({ showAlert: vi.fn(), showBoldAlert: vi.fn(), showDialog: vi.fn() }));
+vi.mock("@/bridge/phone", () => import("../../test/fake-phone"));
+vi.mock(import("@/overlays/dialogs"), () => ({ showAlert: vi.fn(), showBoldAlert: vi.fn(), showDialog: vi.fn() }));
 
 const requests: PageRequests = { run: (request) => request(), submit: (_name, request) => request() };
 

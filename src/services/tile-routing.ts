@@ -4,15 +4,15 @@
  * or the WiFi portal's probe. The rules are tried in order; the first that applies ends the tap.
  */
 import { useCallback } from "react";
-import { isHttpAddress } from "../bridge/web-address";
-import { openHttpInSystemBrower, PushToNativeWebView } from "../bridge/web-view";
-import { config } from "../net/config";
-import { getRecord, hasKey, type UserInfo } from "../net/records";
-import { requestGETWithTimeout } from "../net/request";
-import { type PageRequests, usePageRequests } from "../page-kit/page-requests";
-import { type RouteHistory, useRouteProps } from "../page-kit/route-props";
-import type { QueryValues } from "../routing/address";
-import { AccountCheck } from "./account-check";
+import { isHttpAddress } from "@/bridge/web-address";
+import { openHttpInSystemBrower, PushToNativeWebView } from "@/bridge/web-view";
+import { config } from "@/net/config";
+import { getRecord, hasKey, type UserInfo } from "@/net/records";
+import { requestGETWithTimeout } from "@/net/request";
+import { AccountCheck } from "@/page-kit/account-check";
+import { type PageRequests, usePageRequests } from "@/page-kit/page-requests";
+import { type RouteHistory, useRouteProps } from "@/page-kit/route-props";
+import type { QueryValues } from "@/routing/address";
 import type { ServiceTile } from "./service-requests";
 import { beforeId, inAppTarget, rawQuery } from "./tile-address";
 

@@ -1,4 +1,4 @@
-import { FloatingBackButton } from "../headers/FloatingBackButton";
+import { FloatingBackButton } from "@/app/headers/FloatingBackButton";
 import type { FrameProps } from "./frame-props";
 import "./frames.css";
 

@@ -1,4 +1,4 @@
-import { EditionTabBar } from "../tab-bar/EditionTabBar";
+import { EditionTabBar } from "@/app/tab-bar/EditionTabBar";
 import type { FrameProps } from "./frame-props";
 import "./frames.css";
 

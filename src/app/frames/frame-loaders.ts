@@ -1,5 +1,5 @@
 import type { ComponentType } from "react";
-import { FRAMES, type FrameName, type FrameSpec } from "../../routing/frame-table";
+import { FRAMES, type FrameName, type FrameSpec } from "@/routing/frame-table";
 import type { FrameProps } from "./frame-props";
 import { MainRouteFrame, TabRouteFrame } from "./TabFrames";
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { RouteProps } from "../../page-kit/route-props";
+import type { RouteProps } from "@/page-kit/route-props";
 
 export interface FrameProps extends RouteProps {
   children: ReactNode;

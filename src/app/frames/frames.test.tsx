@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { HeaderTitleContext, useHeaderTitle } from "@/page-kit/header-title";
 import { routeProps } from "../../../test/route-props";
-import { HeaderTitleContext, useHeaderTitle } from "../../page-kit/header-title";
 import { loadFrame } from "./frame-loaders";
 
 const [GeneralRouteFrame, GreyRouteFrame, LoginRouteFrame, TitleRouteFrame, WhiteRouteFrame] = await Promise.all(

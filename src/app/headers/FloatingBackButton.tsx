@@ -1,7 +1,7 @@
-import { hasKey } from "../../net/records";
-import { autoLoginUtil } from "../../net/session";
-import type { RouteProps } from "../../page-kit/route-props";
-import { HOME_PATH } from "../../routing/address";
+import { hasKey } from "@/net/records";
+import type { RouteProps } from "@/page-kit/route-props";
+import { autoLoginUtil } from "@/page-kit/session";
+import { HOME_PATH } from "@/routing/address";
 import "./headers.css";
 
 /** The back icon that floats over the full-screen pages; it also refreshes the session on the way. */

@@ -1,4 +1,4 @@
-import { forgetPwdBack } from "../../accounts/header-rules";
+import { forgetPwdBack } from "@/accounts/header-rules";
 import { HeaderBar, type HeaderProps } from "./HeaderBar";
 
 /** A transparent bar with only the back arrow: the password pages draw their own title. */

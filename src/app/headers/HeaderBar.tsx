@@ -1,6 +1,6 @@
 import { NavBar } from "antd-mobile";
 import type { ReactNode } from "react";
-import type { RouteProps } from "../../page-kit/route-props";
+import type { RouteProps } from "@/page-kit/route-props";
 import "./headers.css";
 import "./header-bar.css";
 

@@ -1,4 +1,4 @@
-import { loginBack } from "../../accounts/header-rules";
+import { loginBack } from "@/accounts/header-rules";
 import { HeaderBar, type HeaderProps } from "./HeaderBar";
 
 /**

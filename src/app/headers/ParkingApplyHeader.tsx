@@ -1,4 +1,4 @@
-import { parkingApplyBack } from "../../parking/header-rules";
+import { parkingApplyBack } from "@/parking/header-rules";
 import { BarAction, HeaderBar, type HeaderProps } from "./HeaderBar";
 
 /** The header of the parking-space application pages, with the way to the application records. */

@@ -1,4 +1,4 @@
-import { parkingApplyRecordBack } from "../../parking/header-rules";
+import { parkingApplyRecordBack } from "@/parking/header-rules";
 import { BarAction, HeaderBar, type HeaderProps } from "./HeaderBar";
 
 /** The header of the application record page, with the way to a new application. */

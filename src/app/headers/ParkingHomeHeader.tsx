@@ -1,6 +1,6 @@
 import { MoreOutline } from "antd-mobile-icons";
 import { lazy, Suspense, useState } from "react";
-import { parkingHomeBack } from "../../parking/header-rules";
+import { parkingHomeBack } from "@/parking/header-rules";
 import { HeaderBar, type HeaderProps } from "./HeaderBar";
 
 // The menu and its popover load with the parking page, not with the first screen.

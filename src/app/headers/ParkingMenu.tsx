@@ -1,9 +1,9 @@
 import { Mask, Popover } from "antd-mobile";
 import type { ReactElement } from "react";
-import carApply_small from "../../assets/carApply_small.svg";
-import carUnBunding_small from "../../assets/carUnBunding_small.svg";
-import type { RouteHistory } from "../../page-kit/route-props";
-import { unbindChosenPlate } from "../../parking/chosen-plate";
+import carApply_small from "@/assets/carApply_small.svg";
+import carUnBunding_small from "@/assets/carUnBunding_small.svg";
+import type { RouteHistory } from "@/page-kit/route-props";
+import { unbindChosenPlate } from "@/parking/chosen-plate";
 import "./parking-menu.css";
 
 interface ParkingMenuProps {

@@ -1,8 +1,8 @@
 import { NavBar } from "antd-mobile";
 import type { CSSProperties, ReactNode } from "react";
-import { hasKey } from "../../net/records";
-import type { RouteProps } from "../../page-kit/route-props";
-import { HOME_PATH } from "../../routing/address";
+import { hasKey } from "@/net/records";
+import type { RouteProps } from "@/page-kit/route-props";
+import { HOME_PATH } from "@/routing/address";
 import "./headers.css";
 
 export interface StandardHeaderProps extends RouteProps {

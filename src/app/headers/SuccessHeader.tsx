@@ -1,4 +1,4 @@
-import { successBack } from "../../parking/header-rules";
+import { successBack } from "@/parking/header-rules";
 import { HeaderBar, type HeaderProps } from "./HeaderBar";
 
 /** The header of the parking success pages: back leads to the parking home page. */

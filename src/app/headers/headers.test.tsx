@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import type { ComponentType } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { loadFrame } from "@/app/frames/frame-loaders";
+import { showAlert } from "@/overlays/dialogs";
+import type { RouteProps } from "@/page-kit/route-props";
+import { autoLoginUtil } from "@/page-kit/session";
 import { routeProps } from "../../../test/route-props";
 import { writeSignedIn } from "../../../test/signed-in";
-import { autoLoginUtil } from "../../net/session";
-import { showAlert } from "../../overlays/dialogs";
-import type { RouteProps } from "../../page-kit/route-props";
-import { loadFrame } from "../frames/frame-loaders";
 import { FloatingBackButton } from "./FloatingBackButton";
 import { ForgetPwdHeader } from "./ForgetPwdHeader";
 import type { HeaderProps } from "./HeaderBar";
@@ -16,8 +16,8 @@ import { ParkingApplyRecordHeader } from "./ParkingApplyRecordHeader";
 import { ParkingHomeHeader } from "./ParkingHomeHeader";
 import { SuccessHeader } from "./SuccessHeader";
 
-vi.mock(import("../../net/session"), async (original) => ({ ...(await original()), autoLoginUtil: vi.fn() }));
-vi.mock(import("../../overlays/dialogs"), async (original) => ({ ...(await original()), showAlert: vi.fn() }));
+vi.mock(import("@/page-kit/session"), async (original) => ({ ...(await original()), autoLoginUtil: vi.fn() }));
+vi.mock(import("@/overlays/dialogs"), async (original) => ({ ...(await original()), showAlert: vi.fn() }));
 
 beforeEach(() => {
   vi.mocked(autoLoginUtil).mockReset();

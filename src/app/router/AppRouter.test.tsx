@@ -1,21 +1,21 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { RouteHistory, RouteLocation, RouteProps } from "../../page-kit/route-props";
-import type { FrameName } from "../../routing/frame-table";
-import { findRoute } from "../../routing/route-table";
-import type { PageLoader, PageModule } from "../pages";
+import type { PageLoader, PageModule } from "@/app/pages";
+import type { RouteHistory, RouteLocation, RouteProps } from "@/page-kit/route-props";
+import type { FrameName } from "@/routing/frame-table";
+import { findRoute } from "@/routing/route-table";
 import { AppRouter } from "./AppRouter";
 import { parseHash } from "./history";
 import { loadScreen } from "./page-loader";
 
 const pages = vi.hoisted(() => ({}) as Record<string, PageLoader>);
-vi.mock("../pages", () => ({ PAGES: pages }));
+vi.mock("@/app/pages", () => ({ PAGES: pages }));
 
 /** Frames whose code cannot be fetched, as when the device is offline. */
 const unreachableFrames = vi.hoisted(() => new Set<string>());
-vi.mock("../frames/frame-loaders", async (original) => {
-  const loaders = await original<typeof import("../frames/frame-loaders")>();
+vi.mock("@/app/frames/frame-loaders", async (original) => {
+  const loaders = await original<typeof import("@/app/frames/frame-loaders")>();
   return {
     loadFrame: (name: FrameName) =>
       unreachableFrames.has(name)

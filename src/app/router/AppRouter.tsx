@@ -1,13 +1,13 @@
 import { type ReactNode, useCallback, useEffect, useState } from "react";
-import { HeaderTitleContext } from "../../page-kit/header-title";
+import { HeaderTitleContext } from "@/page-kit/header-title";
 import {
   type MatchedRoute,
   RouteContext,
   type RouteHistory,
   type RouteLocation,
   type RouteProps,
-} from "../../page-kit/route-props";
-import { findRoute, type RouteDefinition } from "../../routing/route-table";
+} from "@/page-kit/route-props";
+import { findRoute, type RouteDefinition } from "@/routing/route-table";
 import { PageErrorBoundary } from "./PageErrorBoundary";
 import { loadScreen, type Screen } from "./page-loader";
 

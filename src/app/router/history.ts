@@ -1,5 +1,5 @@
-import type { RouteHistory, RouteLocation } from "../../page-kit/route-props";
-import { encodeQuery, pageLocation, type QueryValues } from "../../routing/address";
+import type { RouteHistory, RouteLocation } from "@/page-kit/route-props";
+import { encodeQuery, pageLocation, type QueryValues } from "@/routing/address";
 
 /**
  * The hash history. Screen addresses live in the page address's hash as "#/path?query&_k=key":

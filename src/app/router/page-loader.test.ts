@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import UnavailablePage from "../../page-kit/UnavailablePage";
-import { findRoute } from "../../routing/route-table";
-import { MainRouteFrame, TabRouteFrame } from "../frames/TabFrames";
-import type { PageLoader, PageModule } from "../pages";
+import { MainRouteFrame, TabRouteFrame } from "@/app/frames/TabFrames";
+import type { PageLoader, PageModule } from "@/app/pages";
+import UnavailablePage from "@/page-kit/UnavailablePage";
+import { findRoute } from "@/routing/route-table";
 import { PageFailure } from "./PageErrorBoundary";
 import { loadScreen, loadScreenOf } from "./page-loader";
 
 const pages = vi.hoisted(() => ({}) as Record<string, PageLoader>);
-vi.mock("../pages", () => ({ PAGES: pages }));
+vi.mock("@/app/pages", () => ({ PAGES: pages }));
 
 const NoticePage: PageModule["default"] = () => null;
 

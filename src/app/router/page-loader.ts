@@ -1,9 +1,9 @@
 import type { ComponentType } from "react";
-import type { RouteProps } from "../../page-kit/route-props";
-import type { FrameName } from "../../routing/frame-table";
-import { findRoute, type RouteDefinition } from "../../routing/route-table";
-import { type FrameComponent, loadFrame } from "../frames/frame-loaders";
-import { PAGES, type PageLoader } from "../pages";
+import { type FrameComponent, loadFrame } from "@/app/frames/frame-loaders";
+import { PAGES, type PageLoader } from "@/app/pages";
+import type { RouteProps } from "@/page-kit/route-props";
+import type { FrameName } from "@/routing/frame-table";
+import { findRoute, type RouteDefinition } from "@/routing/route-table";
 import { PageFailure } from "./PageErrorBoundary";
 
 export type PageComponent = ComponentType<RouteProps>;
@@ -14,7 +14,7 @@ export interface Screen {
   Page: PageComponent;
 }
 
-const loadUnavailable: PageLoader = () => import("../../page-kit/UnavailablePage");
+const loadUnavailable: PageLoader = () => import("@/page-kit/UnavailablePage");
 
 /** An address that matches no route shows the placeholder, with its way home, in the general frame. */
 const NOT_FOUND_FRAMES: readonly FrameName[] = ["GeneralRouteFrame"];

@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { removeLogoutSet } from "@/net/records";
+import { validateLogin } from "@/page-kit/session";
 import { repliesSettled } from "../../../test/fetch-stub";
 import { routeProps } from "../../../test/route-props";
 import { demoUser, writeSignedIn } from "../../../test/signed-in";
 import { type StandinUnderTest, standinServer } from "../../../test/standin-server";
-import { removeLogoutSet } from "../../net/records";
-import { validateLogin } from "../../net/session";
 import { EditionTabBar } from "./EditionTabBar";
 
-vi.mock(import("../../net/session"), async (original) => ({ ...(await original()), validateLogin: vi.fn() }));
+vi.mock(import("@/page-kit/session"), async (original) => ({ ...(await original()), validateLogin: vi.fn() }));
 
 let server: StandinUnderTest;
 

@@ -1,4 +1,4 @@
-import type { Edition } from "../../settings";
+import type { Edition } from "@/settings";
 import type { TabShape } from "./TabIcon";
 
 /** 1 home, 2 service, 3 activities, 4 Mine, 5 exchange (dravel only). */

@@ -1,6 +1,6 @@
 import { Input } from "antd-mobile";
 import type { ReactNode } from "react";
-import { showAlert } from "../../overlays/dialogs";
+import { showAlert } from "@/overlays/dialogs";
 import "./form-kit.css";
 
 export interface FormInputProps {

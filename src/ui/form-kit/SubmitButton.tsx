@@ -1,6 +1,6 @@
 import { Button } from "antd-mobile";
 import { type ReactNode, useRef, useState } from "react";
-import type { Edition } from "../../settings";
+import type { Edition } from "@/settings";
 import "./form-kit.css";
 
 export interface SubmitButtonProps {

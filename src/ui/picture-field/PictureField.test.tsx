@@ -1,12 +1,12 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { setText } from "@/net/records";
 import { control, resetFakePhone } from "../../../test/fake-phone";
-import { setText } from "../../net/records";
 import { PictureField } from "./PictureField";
 import { pictureFile } from "./picture-file";
 
-vi.mock("../../bridge/phone", () => import("../../../test/fake-phone"));
+vi.mock("@/bridge/phone", () => import("../../../test/fake-phone"));
 
 describe("the picture field", () => {
   beforeEach(() => {

@@ -1,8 +1,8 @@
 import { ActionSheet, ImageUploader, type ImageUploadItem } from "antd-mobile";
 import { useEffect, useState } from "react";
-import { capturePhoto, loadImageLocal, receivePhotos } from "../../bridge/photo-capture";
-import { getText, setText } from "../../net/records";
-import { showLoading } from "../../overlays/toasts";
+import { capturePhoto, loadImageLocal, receivePhotos } from "@/bridge/photo-capture";
+import { getText, setText } from "@/net/records";
+import { showLoading } from "@/overlays/toasts";
 import { type PickedPicture, readDataAddress } from "./picture-file";
 import "./picture-field.css";
 

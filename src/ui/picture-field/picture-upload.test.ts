@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { fakeServer, on } from "../../../test/fake-server";
 import { uploadPickedPicture } from "./picture-upload";
 
-vi.mock("../../bridge/phone", () => import("../../../test/fake-phone"));
+vi.mock("@/bridge/phone", () => import("../../../test/fake-phone"));
 
 const PICTURE = { dataAddress: "data:image/jpeg;base64,YWJj", name: "20190712093007.jpg" };
 

@@ -1,6 +1,6 @@
-import { uploadedAddress } from "../../bridge/uploads";
-import { requestPOSTHeader } from "../../net/request";
-import { showLoading } from "../../overlays/toasts";
+import { uploadedAddress } from "@/bridge/uploads";
+import { requestPOSTHeader } from "@/net/request";
+import { showLoading } from "@/overlays/toasts";
 import { type PickedPicture, pictureFile } from "./picture-file";
 
 /**

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { setText } from "@/net/records";
 import { control, resetFakePhone } from "../../../test/fake-phone";
-import { setText } from "../../net/records";
 import { RichText } from "./RichText";
 
-vi.mock("../../bridge/phone", () => import("../../../test/fake-phone"));
+vi.mock("@/bridge/phone", () => import("../../../test/fake-phone"));
 
 const BODY = [
   '<img src="https://c.example/webfile/a.png">',

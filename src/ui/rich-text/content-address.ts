@@ -1,4 +1,4 @@
-import { config } from "../../net/config";
+import { config } from "@/net/config";
 
 /** The scheme the content server's protocol-relative addresses are completed with. */
 export function contentScheme(): "https" | "http" {

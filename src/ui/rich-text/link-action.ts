@@ -1,4 +1,4 @@
-import { openHttpInSystemBrower, PushToNativeWebView } from "../../bridge/web-view";
+import { openHttpInSystemBrower, PushToNativeWebView } from "@/bridge/web-view";
 import { openableAddress } from "./content-address";
 
 /**

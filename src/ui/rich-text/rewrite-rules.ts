@@ -3,7 +3,7 @@
  * editor: sizes in px, `font` tags and protocol- or server-relative addresses. Each rule changes the
  * markup only (tags and their attributes), never the words a reader sees.
  */
-import { config } from "../../net/config";
+import { config } from "@/net/config";
 import { contentScheme } from "./content-address";
 
 export type RichTextRule =

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { config } from "../../net/config";
+import { config } from "@/net/config";
 import { RichTextRewrite, type RichTextRule } from "./rewrite-rules";
 import { sanitizeHtml } from "./sanitize-html";
 import { savedFileName } from "./saved-file-name";

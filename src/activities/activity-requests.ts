@@ -1,0 +1,27 @@
+/** The activities' requests on the main server, with the records they carry. */
+import { config, fillTemplate } from "@/net/config";
+import { type ListPage, listPage, PAGE_SIZE } from "@/net/replies";
+import { requestGET } from "@/net/request";
+
+/** An activity as the activity lists return it: the fields a row shows and links by. */
+export interface ActivityRecord {
+  objectid?: unknown;
+  title?: unknown;
+  /** cover picture path on the main server */
+  image?: unknown;
+  /** start date and time; its first ten characters are the date */
+  startTime?: unknown;
+  /** 1 sign-up open, 2 under way, any other value ended */
+  signing?: unknown;
+  /** 1 (number or text): opening the activity needs a signed-in user */
+  needLogin?: unknown;
+  /** a link of its own that replaces the detail page */
+  details?: unknown;
+}
+
+/** A page of park 1's ordinary activities, 10 a page; undefined after a failed request. */
+export async function getActivityPage(page: number): Promise<ListPage<ActivityRecord> | undefined> {
+  const address = fillTemplate(config.actCenterUrl, { page, pageSize: PAGE_SIZE });
+  const body = await requestGET(`${address}?type=0&parkid=1&status=0&useType=0&place=0&title=`);
+  return body === undefined ? undefined : listPage<ActivityRecord>(body, "result");
+}

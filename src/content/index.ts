@@ -1,0 +1,3 @@
+/** What the home page draws of the content pages: the torvik home's tabs are content columns. */
+export { CmsListRow } from "./CmsListRow";
+export { type CmsEntry, getBlockList, getColumnPage } from "./content-requests";

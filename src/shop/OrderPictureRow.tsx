@@ -1,0 +1,99 @@
+import { ActionSheet } from "antd-mobile";
+import { DownlandOutline } from "antd-mobile-icons";
+import { useState } from "react";
+import addTile from "@/assets/activedetail.svg";
+import { showChoice } from "@/overlays/dialogs";
+import { MAX_PICTURES, type ProductCustomAttribute } from "./order-form";
+import type { PictureSource } from "./order-uploads";
+
+export interface OrderPictureRowProps {
+  attribute: ProductCustomAttribute;
+  pictures: readonly string[];
+  /** how many pictures the row holds at most: 1 for IMAGE, 9 for MULTIPLE_IMAGE */
+  limit: number;
+  /** true while a picture upload runs: the add tile then does nothing */
+  blocked(): boolean;
+  onAdd(source: PictureSource, max: number): void;
+  onDelete(address: string): void;
+  onDownload(address: string): void;
+}
+
+/** How often the picture at `index` came before it: the same address may be added twice. */
+const occurrence = (pictures: readonly string[], index: number) =>
+  pictures.slice(0, index).filter((address) => address === pictures[index]).length;
+
+const SOURCES = [
+  { key: "camera", text: "拍照" },
+  { key: "library", text: "照片图库" },
+];
+
+/** A picture row of the order form: its pictures with their delete badges, and the add tile while there is room. */
+export function OrderPictureRow({
+  attribute,
+  pictures,
+  limit,
+  blocked,
+  onAdd,
+  onDelete,
+  onDownload,
+}: OrderPictureRowProps) {
+  const [choosing, setChoosing] = useState(false);
+  const room = limit - pictures.length;
+  const remove = async (address: string) => {
+    if (await showChoice("系统提示", { cancel: "取消", confirm: "确定" }, "确认删除?")) onDelete(address);
+  };
+  return (
+    <div className="order-form_pictures">
+      <div className="order-form_title">
+        {attribute.isRequired && <span className="order-form_star">*</span>}
+        <span>{attribute.name}</span>
+        {attribute.attached && (
+          <button
+            type="button"
+            className="order-form_download"
+            aria-label="下载模板"
+            onClick={() => attribute.attached && onDownload(attribute.attached)}
+          >
+            <DownlandOutline />
+          </button>
+        )}
+      </div>
+      <div className="order-form_gallery">
+        {pictures.map((address, index) => (
+          <div className="order-form_picture" key={`${address}#${occurrence(pictures, index)}`}>
+            <img src={address} alt="" />
+            <button
+              type="button"
+              className="order-form_delete"
+              aria-label="删除图片"
+              onClick={() => void remove(address)}
+            >
+              ×
+            </button>
+          </div>
+        ))}
+        {room > 0 && (
+          <button
+            type="button"
+            className="order-form_picture order-form_add"
+            aria-label="添加图片"
+            onClick={() => !blocked() && setChoosing(true)}
+          >
+            <img src={addTile} alt="" />
+          </button>
+        )}
+      </div>
+      <ActionSheet
+        visible={choosing}
+        actions={SOURCES}
+        cancelText="取消"
+        onAction={(action) => {
+          setChoosing(false);
+          onAdd(action.key as PictureSource, Math.min(room, MAX_PICTURES));
+        }}
+        onClose={() => setChoosing(false)}
+        onMaskClick={() => setChoosing(false)}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,165 @@
+/**
+ * The order form's uploads and its template download: pictures through the phone's camera and
+ * library, attachment files (an iPhone's own file picker, the Android file chooser), with the one
+ * busy flag that keeps two picture uploads from running at once. Outcomes that come after the page
+ * left change nothing, and its toasts go with it.
+ */
+import { useEffect, useMemo, useRef } from "react";
+import { downloadFileByActivity } from "@/bridge/downloads";
+import {
+  capturePhotoForShop,
+  FileChooseWithMineType,
+  getImageFromLibrary,
+  uploadedAddress,
+  uploadFiles,
+} from "@/bridge/uploads";
+import { showAlert } from "@/overlays/dialogs";
+import { showInfo, showLoading } from "@/overlays/toasts";
+import { usePageRequests } from "@/page-kit/page-requests";
+import { shopUploadAddress, uploadAttachment } from "./shop-requests";
+
+export type PictureSource = "camera" | "library";
+
+/** The Android file-format sheet's entries and the content type each opens the chooser with. */
+export const FILE_FORMATS = [
+  { key: "application/pdf", text: "PDF" },
+  { key: "application/msword", text: "DOC" },
+  { key: "application/vnd.openxmlformats-officedocument.wordprocessingml.document", text: "DOCX" },
+  { key: "image/*", text: "PNG/JPG" },
+] as const;
+
+/** The file name a sample file is kept under: what follows its address's last "/", never a way out of the folder. */
+export function templateName(address: string): string {
+  const name = address.slice(address.lastIndexOf("/") + 1).replace(/[\\:*?"<>|]/g, "_");
+  return name === "" || /^\.+$/.test(name) ? "template" : name;
+}
+
+/** A picture upload that failed once its pictures were taken or picked: not a pick given up. */
+class UploadFailed extends Error {
+  constructor(cause: unknown) {
+    super("picture upload failed", { cause });
+  }
+}
+
+const never = <T>() => new Promise<T>(() => {});
+
+export interface OrderUploads {
+  /** whether a picture upload runs now */
+  busy(): boolean;
+  /** takes or picks pictures and uploads them; their addresses, or never when it failed or the page left */
+  addPictures(source: PictureSource, max: number): Promise<string[]>;
+  /** the Android attachment road for a format of `FILE_FORMATS`; the stored address */
+  attachFromChooser(contentType: string): Promise<string>;
+  /** the iPhone attachment road with the file the user chose; the stored address */
+  attachFile(file: File): Promise<string>;
+  downloadTemplate(address: string): void;
+}
+
+export function useOrderUploads(): OrderUploads {
+  const requests = usePageRequests();
+  const state = useRef({ busy: false, hide: () => {} });
+
+  useEffect(() => {
+    const current = state.current;
+    return () => current.hide();
+  }, []);
+
+  return useMemo(() => {
+    const current = state.current;
+    const loading = (text: string) => {
+      current.hide();
+      current.hide = showLoading(text);
+    };
+    const done = () => {
+      current.hide();
+      current.busy = false;
+    };
+
+    /**
+     * Takes or picks pictures and uploads them under the busy flag, which clears on every outcome.
+     * Once some were taken or picked a failure is an `UploadFailed`; before that the pick was given up.
+     */
+    const uploadPictures = async (source: PictureSource, max: number): Promise<string[]> => {
+      let picked = false;
+      const start = () => {
+        picked = true;
+        current.busy = true;
+        loading("上传中...");
+      };
+      try {
+        return await (source === "camera"
+          ? capturePhotoForShop(shopUploadAddress(), start)
+          : getImageFromLibrary(max, shopUploadAddress(), start));
+      } catch (error) {
+        throw picked ? new UploadFailed(error) : error;
+      } finally {
+        done();
+      }
+    };
+
+    const addPictures = (source: PictureSource, max: number) =>
+      requests
+        .run(() => uploadPictures(source, max))
+        .catch((error: unknown): Promise<string[]> => {
+          void showAlert(error instanceof UploadFailed ? "上传失败" : source === "camera" ? "拍摄取消" : "获取失败");
+          return never();
+        });
+
+    const uploaded = (address: string) => {
+      current.hide();
+      showInfo("上传成功");
+      return address;
+    };
+
+    const attachChosen = async (file: string, contentType: string) => {
+      loading("上传中...");
+      if (contentType === "image/*") {
+        // pictures come from the picture library; the file chosen in the chooser is not used
+        const [address] = await uploadPictures("library", 1);
+        if (!address) throw new Error("no picture stored");
+        return address;
+      }
+      const address = uploadedAddress(await uploadFiles(file, shopUploadAddress()));
+      if (!address) throw new Error("no file stored");
+      return address;
+    };
+
+    const attachFromChooser = (contentType: string) =>
+      requests
+        .run(() => FileChooseWithMineType(contentType))
+        // a chooser that gives no file has ended the road: there is nothing more to say
+        .catch(() => never<string>())
+        .then((file) => requests.run(() => attachChosen(file, contentType)))
+        .then(uploaded, (): Promise<string> => {
+          done();
+          void showAlert("获取失败");
+          return never();
+        });
+
+    const attachFile = (file: File) => {
+      loading("上传中...");
+      return requests
+        .run(() => uploadAttachment(file))
+        .then((address): Promise<string> | string => {
+          if (address) return uploaded(address);
+          current.hide();
+          showInfo("上传失败");
+          return never();
+        });
+    };
+
+    const downloadTemplate = (address: string) => {
+      void requests
+        .run(() => downloadFileByActivity(address, templateName(address)), { loading: "下载中" })
+        .then(
+          (text) => showInfo(text),
+          (text: unknown) => {
+            void showAlert(typeof text === "string" && text ? text : "下载失败");
+            showInfo("下载失败");
+          },
+        );
+    };
+
+    return { busy: () => current.busy, addPictures, attachFromChooser, attachFile, downloadTemplate };
+  }, [requests]);
+}
