@@ -26,7 +26,7 @@ function inlineSizingRule(): Plugin {
 
 const srcFolder = new URL("./src/", import.meta.url);
 
-const homePageSource = fileURLToPath(new URL("./src/app/home-page.ts", import.meta.url));
+const homePageSource = fileURLToPath(new URL("./src/home/home-page.ts", import.meta.url));
 
 /**
  * The home page is the first screen of nearly every start. Its code is loaded lazily like every

@@ -1,82 +1,11 @@
 /**
- * The page module of every screen that is built, by its path in the route table. A path that is
- * not here shows the shared placeholder until its screen is built.
+ * The page of every screen that is built, by its path in the route table: the rows each subsystem
+ * gives in its `pages.ts`. A path that is in none shows the shared placeholder until its screen is
+ * built.
  */
-import type { ComponentType } from "react";
-import type { RouteProps } from "@/page-kit/route-props";
-import type { RoutePath } from "@/routing/route-table";
-import { loadHomePage } from "./home-page";
+import type { PageRows } from "@/page-kit/route-props";
 
-export type PageModule = { default: ComponentType<RouteProps> };
-export type PageLoader = () => Promise<PageModule>;
+/** Each subsystem's rows, by the file they come from. */
+export const PAGE_ROWS = import.meta.glob<{ pages: PageRows }>("/src/*/pages.ts", { eager: true, import: "pages" });
 
-export const PAGES: Partial<Record<RoutePath, PageLoader>> = {
-  "": loadHomePage,
-  "index/Index": loadHomePage,
-  login: () => import("@/accounts/LoginPage"),
-  RegisterStepOne: () => import("@/accounts/RegisterStepOnePage"),
-  ForgetPwdOne: () => import("@/accounts/ForgetPwdOnePage"),
-  ForgetPwdTwo: () => import("@/accounts/ForgetPwdTwoPage"),
-  "index/personinfo": () => import("@/accounts/PersoninfoPage"),
-  "index/MyKelvoMv": () => import("@/accounts/MyKelvoMvPage"),
-  "index/personcenter": () => import("@/accounts/PersoncenterPage"),
-  "index/personcenter_UnLogin": () => import("@/accounts/PersoncenterUnLoginPage"),
-  ChangePwd: () => import("@/accounts/ChangePwdPage"),
-  ChangePhoneNo: () => import("@/accounts/ChangePhoneNoPage"),
-  "index/activedetail": () => import("@/accounts/ActivedetailPage"),
-  "index/facerecognition": () => import("@/accounts/FacerecognitionPage"),
-  "index/personnotify": () => import("@/accounts/PersonnotifyPage"),
-  "index/userinfo": () => import("@/accounts/UserinfoPage"),
-  "index/AllCompany": () => import("@/accounts/AllCompanyPage"),
-  "index/MyKelvo": () => import("@/accounts/MyKelvoPage"),
-  "index/MyServer": () => import("@/accounts/MyServerPage"),
-  "index/MyApply": () => import("@/accounts/MyApplyPage"),
-  "index/UserPay": () => import("@/accounts/UserPayPage"),
-  NoNet: () => import("@/page-kit/NoNetPage"),
-  "index/NetError": () => import("@/page-kit/NetErrorPage"),
-  "index/Building": () => import("@/page-kit/BuildingPage"),
-  "index/ComingSoon": () => import("@/page-kit/ComingSoonPage"),
-  "index/service": () => import("@/services/ServicePage"),
-  "index/service_tk": () => import("@/services/ServiceTkPage"),
-  "index/DvDetail": () => import("@/content/DvDetailPage"),
-  HeaderLineDetail: () => import("@/content/HeaderLineDetailPage"),
-  ImageDetail: () => import("@/content/ImageDetailPage"),
-  "index/XieYi": () => import("@/content/XieYiPage"),
-  PolicyMore: () => import("@/content/PolicyMorePage"),
-  PolicyMore_list: () => import("@/content/PolicyMoreListPage"),
-  EnterpriseMore: () => import("@/content/EnterpriseMorePage"),
-  TipList: () => import("@/content/TipListPage"),
-  "index/DiningList": () => import("@/content/DiningListPage"),
-  "index/EnterpriseDetail": () => import("@/content/EnterpriseDetailPage"),
-  "index/EnterpriseProductDetail": () => import("@/content/EnterpriseProductDetailPage"),
-  PolicyDetail: () => import("@/content/PolicyDetailPage"),
-  "index/ServerActivityDetail": () => import("@/content/ServerActivityDetailPage"),
-  "index/ServerMainDetail": () => import("@/content/ServerMainDetailPage"),
-  "index/ServerListDetail": () => import("@/home/ServerListDetailPage"),
-  "index/ServerListDetail_part1": () => import("@/home/TransactionQueryInner"),
-  "index/ServerListDetail_part2": () => import("@/home/ServiceMenuPage"),
-  "index/RencaiApartment": () => import("@/shop/RencaiApartmentPage"),
-  "index/ServerContentMv": () => import("@/shop/ServerContentMvPage"),
-  "index/ServerListMv": () => import("@/shop/ServerListMvPage"),
-  "index/ConferenceRoomMv": () => import("@/shop/ConferenceRoomMvPage"),
-  "index/SelectDate": () => import("@/shop/SelectDatePage"),
-  "index/parkingApplication": () => import("@/shop/ParkingApplicationPage"),
-  "index/ApplyDetail": () => import("@/shop/ApplyDetailPage"),
-  "index/ApplyDetailReceiveInfo": () => import("@/shop/ApplyDetailReceiveInfoPage"),
-  "index/propertyRepairMv": () => import("@/shop/PropertyRepairMvPage"),
-  "index/ConferenceEvaluateMv": () => import("@/shop/ConferenceEvaluateMvPage"),
-  "index/EvalList": () => import("@/shop/EvalListPage"),
-  "index/feedback": () => import("@/shop/FeedbackPage"),
-  "index/feedbackRecord": () => import("@/shop/FeedbackRecordPage"),
-  "index/ApplyRecord": () => import("@/shop/ApplyRecordPage"),
-  "index/ApplyRecordTK": () => import("@/shop/ApplyRecordTKPage"),
-  "index/manageMyService": () => import("@/services/ManageMyServicePage"),
-  "index/AllSearch": () => import("@/home/AllSearchPage"),
-  "index/ActiveSearch": () => import("@/home/ActiveSearchPage"),
-  "index/ParkSelection": () => import("@/home/ParkSelectionPage"),
-  "index/TKParkSelection": () => import("@/home/ParkSelectionPage"),
-  "index/WIFIError": () => import("@/home/WIFIErrorPage"),
-  "index/WIFI": () => import("@/home/WIFIPage"),
-  "index/SceneNumber": () => import("@/home/SceneNumberPage"),
-  "index/VideoPlayer": () => import("@/home/VideoPlayerPage"),
-};
+export const PAGES: PageRows = Object.assign({}, ...Object.values(PAGE_ROWS));

@@ -1,4 +1,4 @@
-import { createContext, useContext } from "react";
+import { type ComponentType, createContext, useContext } from "react";
 import type { QueryValues } from "@/routing/address";
 import type { FrameName } from "@/routing/frame-table";
 import type { RoutePath } from "@/routing/route-table";
@@ -58,3 +58,10 @@ export function queryTitle(props: RouteProps): string | null {
   const title = props.location.query.title;
   return title ? title : null;
 }
+
+/** A page's code: its module's default export draws the page. */
+export type PageModule = { default: ComponentType<RouteProps> };
+export type PageLoader = () => Promise<PageModule>;
+
+/** A subsystem's page rows: the path of each of its built screens, and the code that draws it. */
+export type PageRows = Partial<Record<RoutePath, PageLoader>>;

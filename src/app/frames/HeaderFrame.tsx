@@ -1,26 +1,11 @@
 import { type ComponentType, useState } from "react";
-import { ForgetPwdHeader } from "@/app/headers/ForgetPwdHeader";
-import type { HeaderProps } from "@/app/headers/HeaderBar";
-import { LoginTitleHeader } from "@/app/headers/LoginTitleHeader";
-import { ParkingApplyHeader } from "@/app/headers/ParkingApplyHeader";
-import { ParkingApplyRecordHeader } from "@/app/headers/ParkingApplyRecordHeader";
-import { ParkingHomeHeader } from "@/app/headers/ParkingHomeHeader";
+import { HEADER_BARS } from "@/app/headers/header-rows";
 import { StandardHeader } from "@/app/headers/StandardHeader";
-import { SuccessHeader } from "@/app/headers/SuccessHeader";
 import { queryTitle, routeTitle } from "@/page-kit/route-props";
-import type { HeaderFrameSpec, HeaderName } from "@/routing/frame-table";
+import type { HeaderFrameSpec } from "@/routing/frame-table";
 import type { FrameProps } from "./frame-props";
 import { QueryTitle } from "./QueryTitle";
 import "./frames.css";
-
-const BARS: Record<Exclude<HeaderName, "standard">, ComponentType<HeaderProps>> = {
-  login: LoginTitleHeader,
-  "forget-pwd": ForgetPwdHeader,
-  "parking-pay": ParkingHomeHeader,
-  "parking-apply": ParkingApplyHeader,
-  "parking-apply-record": ParkingApplyRecordHeader,
-  success: SuccessHeader,
-};
 
 /** A frame that places the page in its content element and draws its header after it. */
 function HeaderFrame({ spec, ...props }: FrameProps & { spec: HeaderFrameSpec }) {
@@ -29,7 +14,7 @@ function HeaderFrame({ spec, ...props }: FrameProps & { spec: HeaderFrameSpec })
   const title = props.pageTitle ?? fromQuery ?? routeTitle(props);
   const drawn = spec.marquee && props.pageTitle === null && fromQuery !== null;
   const route = { location: props.location, routes: props.routes, history: props.history };
-  const Bar = spec.header === "standard" ? null : BARS[spec.header];
+  const Bar = spec.header === "standard" ? null : HEADER_BARS[spec.header];
   return (
     <div className={spec.frameClassName}>
       <div id={spec.id} className={`frame-content ${spec.className}`}>

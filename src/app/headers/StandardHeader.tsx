@@ -1,9 +1,9 @@
 import { NavBar } from "antd-mobile";
 import type { CSSProperties, ReactNode } from "react";
-import { hasKey } from "@/net/records";
+import { goBack, signedInBack } from "@/page-kit/back-rules";
 import type { RouteProps } from "@/page-kit/route-props";
-import { HOME_PATH } from "@/routing/address";
-import "./headers.css";
+import { STANDARD_BACK } from "./header-rows";
+import "@/page-kit/headers.css";
 
 export interface StandardHeaderProps extends RouteProps {
   title: string;
@@ -12,24 +12,8 @@ export interface StandardHeaderProps extends RouteProps {
   titleStyle?: CSSProperties;
 }
 
-/** Where the back arrow leads: home for a guest, a fixed page from a few pages, else one step back. */
-export function standardBack({ location, history }: RouteProps): void {
-  if (!hasKey("userInfo")) {
-    history.push(HOME_PATH);
-    return;
-  }
-  if (location.pathname === "/index/ServerListDetail") {
-    // that page stretches the body for its embedded content
-    document.body.style.height = "100%";
-    history.goBack();
-    return;
-  }
-  if (location.pathname === "/index/ConferenceRoomDetails") {
-    history.push("index/ConferenceRoom");
-    return;
-  }
-  history.goBack();
-}
+/** Where the back arrow leads: home for a guest, the page's own rule where its subsystem gives one, else one step back. */
+export const standardBack = signedInBack((props) => (STANDARD_BACK[props.location.pathname] ?? goBack)(props));
 
 /**
  * The header of most pages: a bar across the top 1.4 rem with the back arrow and the title centred

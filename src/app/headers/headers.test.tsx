@@ -1,20 +1,20 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import type { ComponentType } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { ForgetPwdHeader } from "@/accounts/ForgetPwdHeader";
+import { LoginTitleHeader } from "@/accounts/LoginTitleHeader";
 import { loadFrame } from "@/app/frames/frame-loaders";
 import { showAlert } from "@/overlays/dialogs";
+import type { HeaderProps } from "@/page-kit/HeaderBar";
 import type { RouteProps } from "@/page-kit/route-props";
 import { autoLoginUtil } from "@/page-kit/session";
+import { ParkingApplyHeader } from "@/parking/ParkingApplyHeader";
+import { ParkingApplyRecordHeader } from "@/parking/ParkingApplyRecordHeader";
+import { ParkingHomeHeader } from "@/parking/ParkingHomeHeader";
+import { SuccessHeader } from "@/parking/SuccessHeader";
 import { routeProps } from "../../../test/route-props";
 import { writeSignedIn } from "../../../test/signed-in";
 import { FloatingBackButton } from "./FloatingBackButton";
-import { ForgetPwdHeader } from "./ForgetPwdHeader";
-import type { HeaderProps } from "./HeaderBar";
-import { LoginTitleHeader } from "./LoginTitleHeader";
-import { ParkingApplyHeader } from "./ParkingApplyHeader";
-import { ParkingApplyRecordHeader } from "./ParkingApplyRecordHeader";
-import { ParkingHomeHeader } from "./ParkingHomeHeader";
-import { SuccessHeader } from "./SuccessHeader";
 
 vi.mock(import("@/page-kit/session"), async (original) => ({ ...(await original()), autoLoginUtil: vi.fn() }));
 vi.mock(import("@/overlays/dialogs"), async (original) => ({ ...(await original()), showAlert: vi.fn() }));

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { PageLoader, PageModule } from "@/app/pages";
-import type { RouteHistory, RouteLocation, RouteProps } from "@/page-kit/route-props";
+import type { PageLoader, PageModule, RouteHistory, RouteLocation, RouteProps } from "@/page-kit/route-props";
 import type { FrameName } from "@/routing/frame-table";
 import { findRoute } from "@/routing/route-table";
 import { AppRouter } from "./AppRouter";

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { MainRouteFrame, TabRouteFrame } from "@/app/frames/TabFrames";
-import type { PageLoader, PageModule } from "@/app/pages";
+import type { PageLoader, PageModule } from "@/page-kit/route-props";
 import UnavailablePage from "@/page-kit/UnavailablePage";
 import { findRoute } from "@/routing/route-table";
 import { PageFailure } from "./PageErrorBoundary";

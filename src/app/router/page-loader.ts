@@ -1,7 +1,7 @@
 import type { ComponentType } from "react";
 import { type FrameComponent, loadFrame } from "@/app/frames/frame-loaders";
-import { PAGES, type PageLoader } from "@/app/pages";
-import type { RouteProps } from "@/page-kit/route-props";
+import { PAGES } from "@/app/pages";
+import type { PageLoader, RouteProps } from "@/page-kit/route-props";
 import type { FrameName } from "@/routing/frame-table";
 import { findRoute, type RouteDefinition } from "@/routing/route-table";
 import { PageFailure } from "./PageErrorBoundary";

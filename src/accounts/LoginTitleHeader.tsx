@@ -1,5 +1,5 @@
-import { loginBack } from "@/accounts/header-rules";
-import { HeaderBar, type HeaderProps } from "./HeaderBar";
+import { HeaderBar, type HeaderProps } from "@/page-kit/HeaderBar";
+import { loginBack } from "./header-rules";
 
 /**
  * The login and registration header: a transparent bar over the page, with the title as a large

@@ -1,12 +1,23 @@
 import { NavBar } from "antd-mobile";
-import type { ReactNode } from "react";
-import type { RouteProps } from "@/page-kit/route-props";
+import type { ComponentType, ReactNode } from "react";
+import type { HeaderName } from "@/routing/frame-table";
+import type { BackRule } from "./back-rules";
+import type { RouteProps } from "./route-props";
 import "./headers.css";
 import "./header-bar.css";
 
 /** What a frame hands its header: the route props and the page title, possibly empty. */
 export interface HeaderProps extends RouteProps {
   title: string;
+}
+
+/**
+ * What a subsystem gives the header frame: the bars its frames name, and the standard header's
+ * back rule on its pages that lead back another way, by path.
+ */
+export interface HeaderRows {
+  bars?: Partial<Record<Exclude<HeaderName, "standard">, ComponentType<HeaderProps>>>;
+  standardBack?: Record<string, BackRule>;
 }
 
 export type BarTone = "transparent" | "blue" | "light-blue";

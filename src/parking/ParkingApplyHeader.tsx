@@ -1,5 +1,5 @@
-import { parkingApplyBack } from "@/parking/header-rules";
-import { BarAction, HeaderBar, type HeaderProps } from "./HeaderBar";
+import { BarAction, HeaderBar, type HeaderProps } from "@/page-kit/HeaderBar";
+import { parkingApplyBack } from "./header-rules";
 
 /** The header of the parking-space application pages, with the way to the application records. */
 export function ParkingApplyHeader(props: HeaderProps) {

@@ -3,7 +3,7 @@ import type { ReactElement } from "react";
 import carApply_small from "@/assets/carApply_small.svg";
 import carUnBunding_small from "@/assets/carUnBunding_small.svg";
 import type { RouteHistory } from "@/page-kit/route-props";
-import { unbindChosenPlate } from "@/parking/chosen-plate";
+import { unbindChosenPlate } from "./chosen-plate";
 import "./parking-menu.css";
 
 interface ParkingMenuProps {

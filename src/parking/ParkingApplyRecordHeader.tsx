@@ -1,5 +1,5 @@
-import { parkingApplyRecordBack } from "@/parking/header-rules";
-import { BarAction, HeaderBar, type HeaderProps } from "./HeaderBar";
+import { BarAction, HeaderBar, type HeaderProps } from "@/page-kit/HeaderBar";
+import { parkingApplyRecordBack } from "./header-rules";
 
 /** The header of the application record page, with the way to a new application. */
 export function ParkingApplyRecordHeader(props: HeaderProps) {

@@ -1,5 +1,5 @@
-import { successBack } from "@/parking/header-rules";
-import { HeaderBar, type HeaderProps } from "./HeaderBar";
+import { HeaderBar, type HeaderProps } from "@/page-kit/HeaderBar";
+import { successBack } from "./header-rules";
 
 /** The header of the parking success pages: back leads to the parking home page. */
 export function SuccessHeader(props: HeaderProps) {

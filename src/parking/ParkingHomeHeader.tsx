@@ -1,7 +1,7 @@
 import { MoreOutline } from "antd-mobile-icons";
 import { lazy, Suspense, useState } from "react";
-import { parkingHomeBack } from "@/parking/header-rules";
-import { HeaderBar, type HeaderProps } from "./HeaderBar";
+import { HeaderBar, type HeaderProps } from "@/page-kit/HeaderBar";
+import { parkingHomeBack } from "./header-rules";
 
 // The menu and its popover load with the parking page, not with the first screen.
 const ParkingMenu = lazy(() => import("./ParkingMenu"));
