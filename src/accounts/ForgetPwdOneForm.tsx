@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { config } from "@/net/config";
-import { type EnterpriseAccount, getEdition, removeLaunchKey, setLaunchRecord } from "@/net/records";
+import { getEdition } from "@/net/records";
 import { succeeded } from "@/net/replies";
 import { showAlert } from "@/overlays/dialogs";
 import { usePageRequests } from "@/page-kit/page-requests";
@@ -17,6 +17,7 @@ import { FormHeading } from "./FormHeading";
 import { FORGET_PWD_VARIANTS, type ForgetPwdVariant } from "./forget-pwd-variants";
 import type { LoginMode } from "./login-chain";
 import { ModeTabs } from "./ModeTabs";
+import { type EnterpriseAccount, passwordReset, resetAccounts } from "./stored";
 import "./account-form.css";
 
 type StepOneField = "userName" | "messageCode";
@@ -52,7 +53,7 @@ function StepOne({ variant, history }: StepOneProps) {
 
   useEffect(() => {
     // a list kept from an earlier reset belongs to that reset
-    if (variant.keepsEnterpriseList) removeLaunchKey("FORGET_ENTERPRISE_LIST");
+    if (variant.keepsEnterpriseList) resetAccounts.remove();
   }, [variant]);
 
   const sendCode = async (): Promise<boolean> => {
@@ -87,10 +88,10 @@ function StepOne({ variant, history }: StepOneProps) {
     if (variant.keepsEnterpriseList) {
       const list = reply?.list;
       // the reader checks each entry; anything but a list means there is none to pick from
-      if (Array.isArray(list)) setLaunchRecord("FORGET_ENTERPRISE_LIST", list as EnterpriseAccount[]);
-      else removeLaunchKey("FORGET_ENTERPRISE_LIST");
+      if (Array.isArray(list)) resetAccounts.set(list as EnterpriseAccount[]);
+      else resetAccounts.remove();
     }
-    setLaunchRecord("changePwd", { username: account, vcode: messageCode });
+    passwordReset.set({ username: account, vcode: messageCode });
     history.push("ForgetPwdTwo", { [String(!enterprise)]: "", type: enterprise ? 3 : "" });
     return true;
   };

@@ -1,6 +1,6 @@
 import { List } from "antd-mobile";
 import { useState } from "react";
-import { type EnterpriseAccount, getEdition, getLaunchRecord, removeLaunchKey } from "@/net/records";
+import { getEdition } from "@/net/records";
 import { succeeded } from "@/net/replies";
 import { showAlert, showBoldAlert } from "@/overlays/dialogs";
 import { usePageRequests } from "@/page-kit/page-requests";
@@ -14,6 +14,7 @@ import { showRefusal } from "./account-alerts";
 import { postResetStepTwo } from "./account-requests";
 import { FormHeading } from "./FormHeading";
 import { FORGET_PWD_VARIANTS, type ForgetPwdVariant } from "./forget-pwd-variants";
+import { type EnterpriseAccount, passwordReset, resetAccounts } from "./stored";
 import "./account-form.css";
 
 type StepTwoField = "newPassword" | "newRePassword";
@@ -32,7 +33,7 @@ const RULES: FormRules<StepTwoField> = {
 /** The enterprise accounts to pick from, or null when there are none: an empty pick would lead nowhere. */
 function accountsToPick(variant: ForgetPwdVariant): EnterpriseAccount[] | null {
   if (!variant.offersPick(getEdition())) return null;
-  const list = getLaunchRecord("FORGET_ENTERPRISE_LIST");
+  const list = resetAccounts.get();
   return list && list.length > 0 ? list : null;
 }
 
@@ -76,7 +77,7 @@ function StepTwo({ variant, location, history }: StepTwoProps) {
       void showAlert("两次输入的密码不一致！");
       return false;
     }
-    const record = getLaunchRecord("changePwd");
+    const record = passwordReset.get();
     const username = picked?.username || record?.username;
     const vcode = record?.vcode;
     if (!username || !vcode) {
@@ -90,7 +91,7 @@ function StepTwo({ variant, location, history }: StepTwoProps) {
       showRefusal(reply);
       return false;
     }
-    removeLaunchKey("changePwd");
+    passwordReset.remove();
     await showBoldAlert("密码修改成功！", "确认");
     history.push("login");
     return true;

@@ -1,6 +1,6 @@
 import { Button, Input, List } from "antd-mobile";
 import { useEffect, useState } from "react";
-import { getLaunchRecord, getRecord, removeLaunchKey, setLaunchRecord } from "@/net/records";
+import { getRecord } from "@/net/records";
 import { showAlert } from "@/overlays/dialogs";
 import { usePageRequests } from "@/page-kit/page-requests";
 import type { RouteProps } from "@/page-kit/route-props";
@@ -21,6 +21,7 @@ import {
   profileRecord,
 } from "./profile-rules";
 import { finishProfileChange, serverTitle } from "./profile-submit";
+import { profileDraft } from "./stored";
 
 const TEXT_LIMIT = 20;
 
@@ -34,7 +35,7 @@ export function ProfileForm({ choicecompany }: { choicecompany: RouteProps }) {
   const requests = usePageRequests();
   const [user] = useState(() => getRecord("userInfo"));
   const [button] = useState(() => bindingButton(user?.state));
-  const [draft] = useState(() => getLaunchRecord("WriteuserInfomation"));
+  const [draft] = useState(() => profileDraft.get());
   const [choices, setChoices] = useState(() => initialChoices(user, draft));
   const [nickname, setNickname] = useState(() => (typeof user?.name === "string" ? user.name : ""));
   const enterprise = useEnterprisePick(location.query, user, requests);
@@ -45,19 +46,19 @@ export function ProfileForm({ choicecompany }: { choicecompany: RouteProps }) {
   const picked = location.query.name !== undefined || location.query.objectid !== undefined;
   useEffect(() => {
     // the draft has been read: a showing without a pick ends it, one with a pick keeps it for a next trip
-    if (!picked) removeLaunchKey("WriteuserInfomation");
+    if (!picked) profileDraft.remove();
   }, [picked]);
 
   const change = <K extends keyof ProfileChoices>(field: K, value: ProfileChoices[K]) =>
     setChoices((current) => ({ ...current, [field]: value }));
 
   const toAllcompany = () => {
-    if (choices.realName !== "") setLaunchRecord("WriteuserInfomation", draftOf(choices));
+    if (choices.realName !== "") profileDraft.set(draftOf(choices));
     if (!reviewing) history.push("index/AllCompany");
   };
 
   const onSubmit = async () => {
-    removeLaunchKey("WriteuserInfomation");
+    profileDraft.remove();
     if (choices.realName === "") return void showAlert("校验失败");
     if (nickname === "") return void showAlert("请输入昵称！");
     const { sex } = choices;

@@ -1,6 +1,6 @@
 import { Button, List } from "antd-mobile";
 import { useState } from "react";
-import { getLaunchText, getRecord, removeLaunchKey, setLaunchText } from "@/net/records";
+import { getRecord } from "@/net/records";
 import { showAlert } from "@/overlays/dialogs";
 import { usePageRequests } from "@/page-kit/page-requests";
 import type { RouteProps } from "@/page-kit/route-props";
@@ -11,6 +11,7 @@ import { pickOf, useEnterprisePick } from "./enterprise-pick";
 import { CompanyRow, FieldLabel } from "./profile-fields";
 import { bindingButton, IDENTITY_CARD } from "./profile-rules";
 import { finishProfileChange } from "./profile-submit";
+import { typedIdNumber, typedNickName } from "./stored";
 
 type RealNameField = "nickName" | "idnumber";
 
@@ -24,8 +25,8 @@ const RULES: FormRules<RealNameField> = {
 };
 
 function removeDraft(): void {
-  removeLaunchKey("idnumber");
-  removeLaunchKey("nickName");
+  typedIdNumber.remove();
+  typedNickName.remove();
 }
 
 /** What the form starts with: the draft of a trip to the company picker, else the record; a showing without a pick ends the draft first. */
@@ -34,8 +35,8 @@ function initialValues(query: Record<string, string>): Record<RealNameField, str
   const user = getRecord("userInfo");
   const stored = (value: unknown) => (typeof value === "string" ? value : "");
   return {
-    nickName: getLaunchText("nickName") || stored(user?.realName),
-    idnumber: getLaunchText("idnumber") || stored(user?.idnumber),
+    nickName: typedNickName.get() || stored(user?.realName),
+    idnumber: typedIdNumber.get() || stored(user?.idnumber),
   };
 }
 
@@ -55,8 +56,8 @@ export function ProfileFormMv({ choicecompany }: { choicecompany: RouteProps }) 
 
   const toAllcompany = () => {
     if (form.validateAll()) {
-      setLaunchText("idnumber", form.values.idnumber);
-      setLaunchText("nickName", form.values.nickName);
+      typedIdNumber.set(form.values.idnumber);
+      typedNickName.set(form.values.nickName);
     }
     if (!button.reviewing) history.push("index/AllCompany");
   };

@@ -3,9 +3,10 @@
  * (UTC+8) for the birthday, what the full form starts with (from its draft or from the user
  * record), its draft and the record it submits.
  */
-import type { ProfileDraft, UserInfo } from "@/net/records";
+import type { UserInfo } from "@/net/records";
 import { asRecord } from "@/net/replies";
 import type { ProfileRecord } from "./account-requests";
+import type { ProfileDraft } from "./stored";
 
 /** A picker's value as the server's options give it. */
 export type Choice = string | number;

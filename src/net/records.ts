@@ -81,99 +81,39 @@ export interface PersistentRecords {
 }
 
 /** Persistent plain texts. */
-export type PersistentText =
-  | "WhichProject"
-  | "lastUrl"
-  | "platform"
-  | "home_scroll_top"
+const PERSISTENT_TEXTS = [
+  "WhichProject",
+  "lastUrl",
+  "platform",
+  "home_scroll_top",
   /** torvik: "1" once the welcome dialog has been shown */
-  | "tk_welcome_page"
+  "tk_welcome_page",
   /** "1": the home page asks for the phone's position */
-  | "onceopen"
-  | "talk_scroll_top"
-  | "CurrentVersion"
-  | "BRAppVersion"
-  | "BRAppVersionNEW"
-  | "PhotoType"
-  | "changeFaceNickName"
-  | "exchange_index"
-  /** the plate chosen on the parking page, and its binding's id */
-  | "carNumber"
-  | "objectId"
+  "onceopen",
+  "talk_scroll_top",
+  "CurrentVersion",
+  "BRAppVersion",
+  "BRAppVersionNEW",
+  "PhotoType",
+  "changeFaceNickName",
+  "exchange_index",
   /** "yes" once the location-off notice was confirmed: it never shows again */
-  | "upno"
+  "upno",
   /** search histories, newest first, joined by ",": the global search, activities, jobs */
-  | "all_search"
-  | "search_zpsd"
-  | "search_zp"
-  /** the position of the tab last chosen on either order list, as decimal text */
-  | "APPLY_RECORD_INDEX";
+  "all_search",
+  "search_zpsd",
+  "search_zp",
+] as const;
+export type PersistentText = (typeof PERSISTENT_TEXTS)[number];
 
 /** Per-launch plain texts. */
-export type LaunchText =
-  | "nonet"
-  | "loginShop"
-  | "currentIndex"
-  | "statusfw"
-  | "tab"
-  | "scroll"
-  | "height"
-  /** the real-name form's typed identity-card number and name while the company picker is open */
-  | "idnumber"
-  | "nickName";
+const LAUNCH_TEXTS = ["nonet", "loginShop", "currentIndex", "statusfw", "tab", "scroll", "height"] as const;
+export type LaunchText = (typeof LAUNCH_TEXTS)[number];
 
-/** An enterprise account the server lists for a contact phone when a password is forgotten. */
-export interface EnterpriseAccount {
-  username: string;
-  enterpriseName?: unknown;
-}
-
-/** What the first step of a password reset hands the second: the account and the SMS code as sent. */
-export interface PasswordResetRecord {
-  username?: string;
-  vcode?: string;
-}
-
-/** A day on which a product can be booked, with its slots' labels and sold-out flags in SKU order. */
-export interface BookableDay {
-  /** the day as SKUs name it: 2026年1月3日 */
-  date: string;
-  time: string[];
-  isOutOfStock: boolean[];
-  /** the value ids of the day's first SKU; the fourth is replaced by the chosen slot's id */
-  skuId: string[];
-}
-
-/**
- * What the full profile form holds while the company picker is open: choices as the pickers give
- * them ("" or 0 when none), the birthday as an ISO instant. The nickname is not kept.
- */
-export interface ProfileDraft {
-  sex: string | number;
-  idnumber: string;
-  realName: string;
-  birthDay: string;
-  nation: string | number;
-  hometownCity1: string | number;
-  hometownCity2?: string | number;
-  apartmentCity1: string | number;
-  apartmentCity2?: string | number;
-  marital: string | number;
-  education: string | number;
-}
-
-/**
- * Per-launch JSON records. The password reset keeps its SMS code and accounts here, not in the
- * persistent store, so that an abandoned reset does not outlive the launch.
- */
+/** Per-launch JSON records. */
 export interface LaunchRecords {
   /** the park chosen by the park detection, beside the persistent record */
   parkidname: ParkChoice;
-  changePwd: PasswordResetRecord;
-  FORGET_ENTERPRISE_LIST: EnterpriseAccount[];
-  /** the bookable days of the product last opened on the time-slot page */
-  disabledList: BookableDay[];
-  WriteuserInfomation: ProfileDraft;
 }
 
 export type LaunchKey = LaunchText | keyof LaunchRecords;
@@ -235,7 +175,8 @@ export function setText(key: PersistentText, value: string): void {
   write("local", key, value);
 }
 
-type Shape<T> = (value: unknown) => value is T;
+/** Whether a parsed value has a record's shape. */
+export type Shape<T> = (value: unknown) => value is T;
 
 const nonEmptyText = (value: unknown): value is string => typeof value === "string" && value !== "";
 
@@ -270,48 +211,15 @@ const SHAPES: { [K in keyof PersistentRecords]: Shape<PersistentRecords[K]> } = 
   userloginInfo: isLoginInfo,
 };
 
-const optionalText = (value: unknown) => value === undefined || typeof value === "string";
-
-const isPasswordResetRecord: Shape<PasswordResetRecord> = (value): value is PasswordResetRecord =>
-  isRecord(value) && optionalText(value.username) && optionalText(value.vcode);
-
-const isEnterpriseList: Shape<EnterpriseAccount[]> = (value): value is EnterpriseAccount[] =>
-  Array.isArray(value) && value.every((entry) => isRecord(entry) && nonEmptyText(entry.username));
-
-const textList = (value: unknown): value is string[] =>
-  Array.isArray(value) && value.every((entry) => typeof entry === "string");
-
-const isBookableDayList: Shape<BookableDay[]> = (value): value is BookableDay[] =>
-  Array.isArray(value) &&
-  value.every(
-    (day) =>
-      isRecord(day) &&
-      typeof day.date === "string" &&
-      textList(day.time) &&
-      textList(day.skuId) &&
-      Array.isArray(day.isOutOfStock) &&
-      day.isOutOfStock.every((flag) => typeof flag === "boolean"),
-  );
-
-const choice = (value: unknown) => typeof value === "string" || typeof value === "number";
-const optionalChoice = (value: unknown) => value === undefined || choice(value);
-
-const isProfileDraft: Shape<ProfileDraft> = (value): value is ProfileDraft =>
-  isRecord(value) &&
-  ["sex", "nation", "hometownCity1", "apartmentCity1", "marital", "education"].every((field) => choice(value[field])) &&
-  optionalChoice(value.hometownCity2) &&
-  optionalChoice(value.apartmentCity2) &&
-  typeof value.idnumber === "string" &&
-  typeof value.realName === "string" &&
-  typeof value.birthDay === "string";
-
 const LAUNCH_SHAPES: { [K in keyof LaunchRecords]: Shape<LaunchRecords[K]> } = {
   parkidname: isParkChoice,
-  changePwd: isPasswordResetRecord,
-  FORGET_ENTERPRISE_LIST: isEnterpriseList,
-  disabledList: isBookableDayList,
-  WriteuserInfomation: isProfileDraft,
 };
+
+/** The keys above, which no subsystem may declare again. */
+const SHARED_KEYS = [
+  ...[...PERSISTENT_TEXTS, ...Object.keys(SHAPES)].map((key) => `local:${key}`),
+  ...[...LAUNCH_TEXTS, ...Object.keys(LAUNCH_SHAPES)].map((key) => `session:${key}`),
+];
 
 function parsed<T>(text: string | null, shape: Shape<T>): T | null {
   if (text === null) return null;
@@ -395,15 +303,71 @@ export function getParkChoice(): ParkChoice {
 }
 
 /**
- * Persistent plain texts the shop's order forms keep per attribute: `newoption` + a SELECT
- * attribute's id holds its option list as JSON, `imgId` the attribute the older form's picture is for.
+ * A record or text that one subsystem keeps for itself, declared in that subsystem beside the code
+ * that reads it; the keys above are the ones several subsystems read.
  */
-export type OrderFormText = "imgId" | `newoption${string}`;
-
-export function getOrderFormText(key: OrderFormText): string | null {
-  return read("local", key);
+export interface Stored<T> {
+  readonly key: string;
+  get(): T | null;
+  set(value: T): void;
+  remove(): void;
 }
 
-export function setOrderFormText(key: OrderFormText, value: string): void {
-  write("local", key, value);
+type StoreKind = "local" | "session";
+
+const declared = new Set<string>(SHARED_KEYS);
+
+/** Every key in use, the shared ones and those the subsystems declare, as "local:key" or "session:key". */
+export function declaredKeys(): string[] {
+  return [...declared];
+}
+
+function declare(kind: StoreKind, key: string): void {
+  const id = `${kind}:${key}`;
+  // two owners of one key would overwrite each other's record
+  if (declared.has(id)) throw new Error(`The stored key ${id} is declared twice`);
+  declared.add(id);
+}
+
+function storedText(kind: StoreKind, key: string): Stored<string> {
+  declare(kind, key);
+  return {
+    key,
+    get: () => read(kind, key),
+    set: (value) => write(kind, key, value),
+    remove: () => remove(kind, key),
+  };
+}
+
+function storedRecord<T>(kind: StoreKind, key: string, shape: Shape<T>): Stored<T> {
+  declare(kind, key);
+  return {
+    key,
+    get: () => parsed(read(kind, key), shape),
+    set: (value) => write(kind, key, JSON.stringify(value)),
+    remove: () => remove(kind, key),
+  };
+}
+
+/** A persistent plain text of one subsystem. */
+export const persistentText = (key: string) => storedText("local", key);
+/** A per-launch plain text of one subsystem. */
+export const launchText = (key: string) => storedText("session", key);
+/** A persistent JSON record of one subsystem, read by its shape. */
+export const persistentRecord = <T>(key: string, shape: Shape<T>) => storedRecord("local", key, shape);
+/** A per-launch JSON record of one subsystem, read by its shape. */
+export const launchRecord = <T>(key: string, shape: Shape<T>) => storedRecord("session", key, shape);
+
+/**
+ * A family of persistent texts named by a fixed beginning and a variable end (one per attribute,
+ * say): the beginning is declared, so no other key may start the same way by accident.
+ */
+export function persistentTexts(prefix: string): (name: string) => Stored<string> {
+  declare("local", `${prefix}*`);
+  return (name) => ({
+    key: `${prefix}${name}`,
+    get: () => read("local", `${prefix}${name}`),
+    set: (value) => write("local", `${prefix}${name}`, value),
+    remove: () => remove("local", `${prefix}${name}`),
+  });
 }

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { getText, setText } from "@/net/records";
+import { setText } from "@/net/records";
 import type { Edition } from "@/settings";
 import { heldReplies } from "../../test/held-replies";
 import { routeProps } from "../../test/route-props";
 import { writeSignedIn } from "../../test/signed-in";
 import ApplyRecordPage from "./ApplyRecordPage";
+import { orderListTab } from "./stored";
 
 vi.mock(import("@/page-kit/session"), async (original) => ({ ...(await original()), autoLoginUtil: vi.fn() }));
 
@@ -23,7 +24,7 @@ const order = (sn: string, status: string, more: Record<string, unknown> = {}) =
 
 function open(edition: Edition | null, stored?: string) {
   if (edition) setText("WhichProject", edition);
-  if (stored !== undefined) setText("APPLY_RECORD_INDEX", stored);
+  if (stored !== undefined) orderListTab.set(stored);
   writeSignedIn();
   const held = heldReplies();
   const props = routeProps("/index/ApplyRecord");
@@ -64,7 +65,7 @@ describe("the order list", () => {
     const { held, push } = open("dravel");
     await waitFor(() => expect(held).toHaveLength(1));
     fireEvent.click(screen.getByRole("tab", { name: "等待付款" }));
-    expect(getText("APPLY_RECORD_INDEX")).toBe("2");
+    expect(orderListTab.get()).toBe("2");
     await act(() =>
       held[1].answer([
         order("SN1", "PENDING_PAYMENT", { currentFlowInfo: { statusName: "PAYMENT", content: "请于两小时内付款" } }),

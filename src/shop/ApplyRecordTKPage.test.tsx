@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { getText, setText } from "@/net/records";
 import { heldReplies } from "../../test/held-replies";
 import { routeProps } from "../../test/route-props";
 import { writeSignedIn } from "../../test/signed-in";
 import ApplyRecordTKPage from "./ApplyRecordTKPage";
+import { orderListTab } from "./stored";
 
 const MARCH_5 = new Date(2019, 2, 5, 9, 5, 7).getTime();
 
@@ -20,7 +20,7 @@ const orders = (from: number, count: number, status?: string) =>
   Array.from({ length: count }, (_, index) => order(from + index, status));
 
 function open(stored?: string) {
-  if (stored !== undefined) setText("APPLY_RECORD_INDEX", stored);
+  if (stored !== undefined) orderListTab.set(stored);
   writeSignedIn();
   const held = heldReplies();
   const props = routeProps("/index/ApplyRecordTK");
@@ -80,7 +80,7 @@ describe("torvik's order list", () => {
     expect(colours).toEqual(["rgb(161, 161, 161)", "rgb(161, 161, 161)", "rgb(219, 106, 105)"]);
 
     fireEvent.click(screen.getByRole("tab", { name: "已完成" }));
-    expect(getText("APPLY_RECORD_INDEX")).toBe("3");
+    expect(orderListTab.get()).toBe("3");
     expect(asked(held[1].url)).toEqual({ status: "COMPLETED", pageNumber: "1" });
     await act(() => held[1].answer([order(7, "COMPLETED"), order(8, "DONE")]));
     expect(badges()).toEqual(["已完成", "已完成"]);

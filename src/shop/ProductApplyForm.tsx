@@ -1,7 +1,7 @@
 import { Button, DatePicker, List } from "antd-mobile";
 import { useCallback, useEffect, useRef, useState } from "react";
 import addTile from "@/assets/activedetail.svg";
-import { getOrderFormText, getText, hasKey, setOrderFormText } from "@/net/records";
+import { getText, hasKey } from "@/net/records";
 import { showAlert, showBoldAlert } from "@/overlays/dialogs";
 import { showLoading } from "@/overlays/toasts";
 import { usePageRequests } from "@/page-kit/page-requests";
@@ -21,6 +21,7 @@ import {
   storeOptions,
 } from "./order-form";
 import { createOrder, getProductAttributes, uploadShopPicture } from "./shop-requests";
+import { olderFormPictureAttribute } from "./stored";
 import "./order-form.css";
 
 type Values = Pick<OrderFormValues, "texts" | "choices" | "dates">;
@@ -63,7 +64,7 @@ export function ProductApplyForm() {
   useEffect(() => {
     for (const attribute of attributes) if (attribute.type === "SELECT") storeOptions(attribute);
     const owner = pictureAttribute(attributes);
-    if (owner) setOrderFormText("imgId", owner.id);
+    if (owner) olderFormPictureAttribute.set(owner.id);
   }, [attributes]);
 
   const onPicture = useCallback(
@@ -132,7 +133,7 @@ export function ProductApplyForm() {
           if (needed) {
             const address = await pictureAddress();
             if (address === null) return null;
-            checked.body[orderField(getOrderFormText("imgId") ?? owner.id)] = address;
+            checked.body[orderField(olderFormPictureAttribute.get() ?? owner.id)] = address;
           }
           return createOrder(checked.body);
         },

@@ -1,11 +1,12 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { getLaunchRecord, setText } from "@/net/records";
+import { setText } from "@/net/records";
 import type { Edition } from "@/settings";
 import { fakeServer, on } from "../../test/fake-server";
 import { routeProps } from "../../test/route-props";
 import SelectDatePage from "./SelectDatePage";
+import { storedBookableDays } from "./stored";
 
 vi.mock("@/bridge/phone", () => import("../../test/fake-phone"));
 
@@ -92,7 +93,7 @@ describe("the time-slot page", () => {
     await user.click(screen.getByText("上午"));
     await user.click(next());
     expect(push.mock.calls).toEqual([["index/parkingApplication", { id: "21", skuId: "8a", price: "20" }]]);
-    expect(getLaunchRecord("disabledList")?.map((day) => day.date)).toEqual(["2027年1月7日", "2027年1月8日"]);
+    expect(storedBookableDays.get()?.map((day) => day.date)).toEqual(["2027年1月7日", "2027年1月8日"]);
   });
 
   it("in torvik needs a ticked slot that has a SKU", async () => {
@@ -116,7 +117,7 @@ describe("the time-slot page", () => {
     ["without the slot item", { ...SCHEDULE, specificationItems: SCHEDULE.specificationItems.slice(0, 3) }],
   ])("stays loading for a reply %s", async (_case, reply) => {
     open(null, reply);
-    await waitFor(() => expect(getLaunchRecord("disabledList")).toBeNull());
+    await waitFor(() => expect(storedBookableDays.get()).toBeNull());
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(screen.getByText("加载中...")).toBeTruthy();
     expect(screen.queryByText("可选项")).toBeNull();

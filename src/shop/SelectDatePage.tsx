@@ -1,9 +1,10 @@
 import { Calendar, type CalendarRef, Checkbox, Radio } from "antd-mobile";
 import { useEffect, useMemo, useRef, useState } from "react";
-import { type BookableDay, getEdition, getLaunchRecord, setLaunchRecord } from "@/net/records";
+import { getEdition } from "@/net/records";
 import { usePageRequests } from "@/page-kit/page-requests";
 import type { RouteProps } from "@/page-kit/route-props";
 import { getProductSchedule, type ProductSchedule } from "./shop-requests";
+import { type BookableDay, storedBookableDays } from "./stored";
 import {
   bookableDays,
   dayText,
@@ -77,7 +78,7 @@ export default function SelectDatePage({ location, history }: RouteProps) {
       .then((schedule) => {
         if (!schedule) return;
         const shown = loaded(schedule, skipWeekends);
-        setLaunchRecord("disabledList", shown.days);
+        storedBookableDays.set(shown.days);
         setPage(shown);
         setShownDay(shown.opened);
         setTappedIds(null);
@@ -95,7 +96,7 @@ export default function SelectDatePage({ location, history }: RouteProps) {
 
   if (!page) return <div className="select-date_loading">加载中...</div>;
 
-  const storedDays = getLaunchRecord("disabledList") ?? page.days;
+  const storedDays = storedBookableDays.get() ?? page.days;
   const bookable = (day: ParkDay) => isBookable(day, storedDays, page.today, skipWeekends);
 
   // the price and SKU of the last choice stay until a slot is chosen again; with no slot chosen

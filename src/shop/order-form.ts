@@ -3,8 +3,9 @@
  * values a row starts with, the checks each kind of row makes at submission, and the order body.
  */
 
-import { getOrderFormText, setOrderFormText, type UserInfo } from "@/net/records";
+import type { UserInfo } from "@/net/records";
 import { isRecord } from "@/net/replies";
+import { attributeOptions } from "./stored";
 
 export const ATTRIBUTE_TYPES = [
   "TEXT",
@@ -138,18 +139,16 @@ interface StoredOption {
   value: number;
 }
 
-const optionKey = (id: string) => `newoption${id}` as const;
-
 export function storeOptions(attribute: ProductCustomAttribute): void {
   const options: StoredOption[] = attribute.options.map((label, value) => ({ label, value }));
-  setOrderFormText(optionKey(attribute.id), JSON.stringify(options));
+  attributeOptions(attribute.id).set(JSON.stringify(options));
 }
 
 /** The text of the chosen option, from the stored list; the attribute's own list when that cannot be read. */
 export function chosenOption(attribute: ProductCustomAttribute, index: number): string {
   let stored: unknown;
   try {
-    stored = JSON.parse(getOrderFormText(optionKey(attribute.id)) ?? "null");
+    stored = JSON.parse(attributeOptions(attribute.id).get() ?? "null");
   } catch {
     stored = null;
   }

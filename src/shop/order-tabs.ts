@@ -2,9 +2,10 @@
  * The member's order lists by status: the tabs of each list, the badge a row carries, the tab
  * position both lists remember, and the merging of the torvik list's overlapping pages.
  */
-import { getText, setText } from "@/net/records";
+
 import type { Edition } from "@/settings";
 import { BADGE_COLOURS, ORDER_STATUSES, type OrderStatus, type ShopOrder, statusEntry } from "./shop-order";
+import { orderListTab } from "./stored";
 
 /** A status badge: its label on its colour. */
 export interface OrderBadge {
@@ -63,14 +64,14 @@ export function torvikBadge(order: ShopOrder): OrderBadge | null {
  * list stored may lie beyond this one's: it, and anything that is no position, gives the first tab.
  */
 export function rememberedTab(tabs: readonly OrderStatusTab[]): number {
-  const stored = getText("APPLY_RECORD_INDEX");
+  const stored = orderListTab.get();
   if (stored === null || !/^\d+$/.test(stored)) return 0;
   const position = Number(stored);
   return position < tabs.length ? position : 0;
 }
 
 export function rememberTab(position: number): void {
-  setText("APPLY_RECORD_INDEX", String(position));
+  orderListTab.set(String(position));
 }
 
 /** A row's identity: each field's name and value as JSON, in the row's own field order. */

@@ -4,7 +4,7 @@
  * The shop server describes every bookable pair of a day and a slot as one SKU whose four value
  * ids name the year, month, day and slot.
  */
-import type { BookableDay } from "@/net/records";
+import type { BookableDay } from "./stored";
 
 /** A day of the park's calendar. */
 export interface ParkDay {

@@ -1,0 +1,6 @@
+/** What the parking pages keep on the phone for themselves. */
+import { persistentText } from "@/net/records";
+
+/** The plate chosen on the parking page, and its binding's id. */
+export const chosenPlate = persistentText("carNumber");
+export const chosenBinding = persistentText("objectId");
