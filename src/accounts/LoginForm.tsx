@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { getEdition, getRecord } from "@/net/records";
+import { getEdition } from "@/net/records";
 import { usePageRequests } from "@/page-kit/page-requests";
 import type { RouteProps } from "@/page-kit/route-props";
 import { FormInput } from "@/ui/form-kit/FormInput";
@@ -8,6 +8,7 @@ import { type FormRules, useForm } from "@/ui/form-kit/use-form";
 import { AgreementLine } from "./AgreementLine";
 import { type LoginMode, runLoginChain } from "./login-chain";
 import { ModeTabs } from "./ModeTabs";
+import { loginSwitches, rememberedLogin } from "./stored";
 import "./login.css";
 
 type LoginField = "username" | "password";
@@ -22,13 +23,13 @@ const MODE_LABELS = {
 
 /** The mode the last sign-in left, personal when there was none. */
 function rememberedMode(): LoginMode {
-  return getRecord("switchs")?.switch_login ? "enterprise" : "personal";
+  return loginSwitches.get()?.switch_login ? "enterprise" : "personal";
 }
 
 export function LoginForm({ history }: Pick<RouteProps, "history">) {
   const edition = getEdition();
   const [mode, setMode] = useState<LoginMode>(rememberedMode);
-  const remembered = getRecord("userloginInfo")?.username ?? "";
+  const remembered = rememberedLogin.get()?.username ?? "";
   const form = useForm(RULES, { username: remembered });
   const [nameEdited, setNameEdited] = useState(false);
   const requests = usePageRequests();

@@ -4,6 +4,7 @@
  * registration and the start page. A chain that stops before the user counts as signed in leaves
  * no token record behind.
  */
+
 import { isIphoneOs } from "@/bridge/device";
 import { getRegusterID } from "@/bridge/push-registration";
 import { getEdition, getRecord, isUserRecord, removeKey, setRecord, type UserInfo } from "@/net/records";
@@ -16,6 +17,7 @@ import type { RoutePath } from "@/routing/route-table";
 import type { Edition } from "@/settings";
 import { md5Hex } from "@/ui/form-kit/digests";
 import { getLeavingNotice, type LoginReply, postDeviceRegistration, postLogin } from "./account-requests";
+import { loginSwitches, rememberedLogin } from "./stored";
 
 /** Personal or enterprise account: the two modes of the login and password-reset forms. */
 export type LoginMode = "personal" | "enterprise";
@@ -69,15 +71,14 @@ async function fetchUserRecord(): Promise<UserInfo | undefined> {
 
 /** The records that mark the user as signed in, in their order; the names are the typed ones. */
 export function writeSignedIn(user: UserInfo, typedName: string, mode: LoginMode): void {
-  setRecord(
-    "switchs",
+  loginSwitches.set(
     mode === "enterprise"
       ? { switch_login1: false, switch_login: true, userflag: 3 }
       : { switch_login1: true, switch_login: false },
   );
   setRecord("userInfo", user);
   setRecord("loginInfo", { username: typedName });
-  setRecord("userloginInfo", { username: typedName });
+  rememberedLogin.set({ username: typedName });
 }
 
 /** The melvash notice for a user who has left the park; the chain goes on once it is confirmed. */

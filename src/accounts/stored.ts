@@ -1,6 +1,6 @@
 /** What the accounts' pages keep on the phone for themselves. */
 
-import { launchRecord, launchText, type Shape } from "@/net/records";
+import { isLoginInfo, launchRecord, launchText, persistentRecord, type Shape } from "@/net/records";
 import { isRecord } from "@/net/replies";
 
 /** An enterprise account the server lists for a contact phone when a password is forgotten. */
@@ -54,6 +54,23 @@ const isProfileDraft: Shape<ProfileDraft> = (value): value is ProfileDraft =>
   typeof value.idnumber === "string" &&
   typeof value.realName === "string" &&
   typeof value.birthDay === "string";
+
+/** The login form's account kind, as the last sign-in left it. */
+export interface LoginSwitches {
+  switch_login1: boolean;
+  switch_login: boolean;
+  userflag?: number;
+}
+
+const isLoginSwitches: Shape<LoginSwitches> = (value): value is LoginSwitches =>
+  isRecord(value) && typeof value.switch_login1 === "boolean" && typeof value.switch_login === "boolean";
+
+/**
+ * What the login form remembers of the last sign-in, the account kind and the typed name: a
+ * sign-out and a lost session keep both.
+ */
+export const loginSwitches = persistentRecord("switchs", isLoginSwitches);
+export const rememberedLogin = persistentRecord("userloginInfo", isLoginInfo);
 
 /**
  * The password reset keeps its SMS code and accounts for the launch only, so that an abandoned

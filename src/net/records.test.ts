@@ -25,8 +25,8 @@ describe("removal sets", () => {
     removeSessionLossSet();
     for (const key of ["userInfo", "loginInfo", "loginPhoneInfo", "lastUrl"] as const) expect(hasKey(key)).toBe(false);
     expect(getRecord("parkingInfo")).toEqual([{ carnumber: "沪A12345" }]);
-    expect(hasKey("switchs")).toBe(true);
-    expect(hasKey("userloginInfo")).toBe(true);
+    expect(localStorage.getItem("switchs")).not.toBeNull();
+    expect(localStorage.getItem("userloginInfo")).not.toBeNull();
   });
 
   it("logout removes the five keys, plates included, and nothing else", () => {
@@ -34,7 +34,7 @@ describe("removal sets", () => {
     removeLogoutSet();
     expect(LOGOUT_SET).toHaveLength(5);
     for (const key of LOGOUT_SET) expect(hasKey(key)).toBe(false);
-    expect(getRecord("userloginInfo")).toEqual({ username: "13800000001" });
+    expect(localStorage.getItem("userloginInfo")).toBe('{"username":"13800000001"}');
   });
 });
 
@@ -44,8 +44,6 @@ describe("reading records", () => {
     expect(getRecord("userInfo")).toEqual(user);
     expect(getRecord("loginPhoneInfo")).toEqual(token);
     expect(getRecord("loginInfo")).toEqual({ username: account });
-    expect(getRecord("userloginInfo")).toEqual({ username: account });
-    expect(getRecord("switchs")?.switch_login).toBe(user.userFlag === 3);
   });
 
   it("keeps the types the server sent and the exact text forms", () => {
@@ -66,9 +64,6 @@ describe("reading records", () => {
     ["loginPhoneInfo", '{"username":{}}'],
     ["loginPhoneInfo", '{"username":"u","tokenName":"","loginToken":"l","userFlag":""}'],
     ["loginPhoneInfo", '{"username":"u","tokenName":"t","loginToken":"l","userFlag":null}'],
-    ["switchs", '{"switch_login":"false","switch_login1":"true"}'],
-    ["switchs", "true"],
-    ["userloginInfo", '{"username":{}}'],
     ["loginInfo", '{"username":""}'],
     ["userInfo", '["13800000001"]'],
     ["userInfo", '{"username":13800000001}'],

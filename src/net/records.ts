@@ -62,12 +62,6 @@ export interface ParkChoice {
   parkid: string;
 }
 
-export interface LoginSwitches {
-  switch_login1: boolean;
-  switch_login: boolean;
-  userflag?: number;
-}
-
 /** Persistent JSON records. */
 export interface PersistentRecords {
   userInfo: UserInfo;
@@ -76,8 +70,6 @@ export interface PersistentRecords {
   /** the user's bound plates, as the parking server lists them */
   parkingInfo: unknown[];
   parkidname: ParkChoice;
-  switchs: LoginSwitches;
-  userloginInfo: LoginInfo;
 }
 
 /** Persistent plain texts. */
@@ -185,7 +177,8 @@ export function isUserRecord(value: unknown): value is UserInfo {
   return isRecord(value) && nonEmptyText(value.username);
 }
 
-const isLoginInfo: Shape<LoginInfo> = (value): value is LoginInfo => isRecord(value) && nonEmptyText(value.username);
+export const isLoginInfo: Shape<LoginInfo> = (value): value is LoginInfo =>
+  isRecord(value) && nonEmptyText(value.username);
 
 const isLoginPhoneInfo: Shape<LoginPhoneInfo> = (value): value is LoginPhoneInfo =>
   isRecord(value) &&
@@ -197,9 +190,6 @@ const isLoginPhoneInfo: Shape<LoginPhoneInfo> = (value): value is LoginPhoneInfo
 const isParkChoice: Shape<ParkChoice> = (value): value is ParkChoice =>
   isRecord(value) && typeof value.parkname === "string" && typeof value.parkid === "string";
 
-const isLoginSwitches: Shape<LoginSwitches> = (value): value is LoginSwitches =>
-  isRecord(value) && typeof value.switch_login1 === "boolean" && typeof value.switch_login === "boolean";
-
 /** The shape each stored record must have to be read at all. */
 const SHAPES: { [K in keyof PersistentRecords]: Shape<PersistentRecords[K]> } = {
   userInfo: isUserRecord,
@@ -207,8 +197,6 @@ const SHAPES: { [K in keyof PersistentRecords]: Shape<PersistentRecords[K]> } = 
   loginPhoneInfo: isLoginPhoneInfo,
   parkingInfo: Array.isArray,
   parkidname: isParkChoice,
-  switchs: isLoginSwitches,
-  userloginInfo: isLoginInfo,
 };
 
 const LAUNCH_SHAPES: { [K in keyof LaunchRecords]: Shape<LaunchRecords[K]> } = {
