@@ -5,11 +5,11 @@ import { succeeded } from "@/net/replies";
 import { showAlert } from "@/overlays/dialogs";
 import { showLoading } from "@/overlays/toasts";
 import { usePageRequests } from "@/page-kit/page-requests";
+import { showRefusal } from "@/page-kit/refusal-alert";
 import type { RouteHistory } from "@/page-kit/route-props";
-import { refreshUserInfo } from "@/page-kit/session";
+import { NETWORK_FAILURE, refreshUserInfo } from "@/page-kit/session";
 import { PictureField } from "@/ui/picture-field/PictureField";
 import { type PickedPicture, pictureFile, pictureSize } from "@/ui/picture-field/picture-file";
-import { showRefusal } from "./account-alerts";
 import { postAvatar, postNickname } from "./account-requests";
 import "./avatar-nickname.css";
 
@@ -55,7 +55,7 @@ export function AvatarNicknameForm({ history }: { history: RouteHistory }) {
 
   const refused = (reply?: unknown) => {
     hideSaving.current();
-    showRefusal(reply);
+    void showRefusal(reply, NETWORK_FAILURE);
   };
 
   /** `Upload` */

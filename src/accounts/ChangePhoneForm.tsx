@@ -4,13 +4,15 @@ import { getEdition, getRecord, removeLogoutSet } from "@/net/records";
 import { serverText, succeeded } from "@/net/replies";
 import { showAlert, showBoldAlert } from "@/overlays/dialogs";
 import { usePageRequests } from "@/page-kit/page-requests";
+import { showRefusal } from "@/page-kit/refusal-alert";
 import type { RouteProps } from "@/page-kit/route-props";
+import { NETWORK_FAILURE } from "@/page-kit/session";
 import { FormInput } from "@/ui/form-kit/FormInput";
 import { SmsCodeButton } from "@/ui/form-kit/SmsCodeButton";
 import { SubmitButton } from "@/ui/form-kit/SubmitButton";
 import { useSmsCountdown } from "@/ui/form-kit/sms-countdown";
 import { type FormRules, useForm } from "@/ui/form-kit/use-form";
-import { codeSent, showRefusal } from "./account-alerts";
+import { codeSent } from "./account-alerts";
 import { getPhoneChangeCode, pictureCodeAddress, postPhoneChange } from "./account-requests";
 import { FormHeading } from "./FormHeading";
 import "./account-form.css";
@@ -69,7 +71,7 @@ export function ChangePhoneForm({ history }: Pick<RouteProps, "history">) {
     const change = { username: user.username, phone: phoneNo, code: messageCode, enterprise: user.userFlag === 3 };
     const reply = await requests.run(() => postPhoneChange(change), { loading: "提交中..." }).catch(() => null);
     if (!succeeded(reply)) {
-      showRefusal(reply);
+      void showRefusal(reply, NETWORK_FAILURE);
       return false;
     }
     // the server session is left as it is: the phone only forgets the user

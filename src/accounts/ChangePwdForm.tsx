@@ -3,13 +3,14 @@ import { type ApiReply, succeeded } from "@/net/replies";
 import { showAlert } from "@/overlays/dialogs";
 import { showInfo } from "@/overlays/toasts";
 import { usePageRequests } from "@/page-kit/page-requests";
+import { showRefusal } from "@/page-kit/refusal-alert";
 import type { RouteProps } from "@/page-kit/route-props";
+import { NETWORK_FAILURE } from "@/page-kit/session";
 import { md5Hex } from "@/ui/form-kit/digests";
 import { FormInput } from "@/ui/form-kit/FormInput";
 import { PASSWORD_MESSAGE, PASSWORD_PATTERN } from "@/ui/form-kit/password-rule";
 import { SubmitButton } from "@/ui/form-kit/SubmitButton";
 import { type FormRules, useForm } from "@/ui/form-kit/use-form";
-import { showRefusal } from "./account-alerts";
 import { postPasswordChange } from "./account-requests";
 import { FormHeading } from "./FormHeading";
 import { logOut } from "./sign-out";
@@ -78,7 +79,7 @@ export function ChangePwdForm({ history }: Pick<RouteProps, "history">) {
       )
       .catch((): ChangeOutcome => ({ reply: null }));
     if (outcome.signedOut === undefined) {
-      showRefusal(outcome.reply);
+      void showRefusal(outcome.reply, NETWORK_FAILURE);
       return false;
     }
     if (!outcome.signedOut) {

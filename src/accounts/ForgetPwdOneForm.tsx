@@ -4,13 +4,15 @@ import { getEdition } from "@/net/records";
 import { succeeded } from "@/net/replies";
 import { showAlert } from "@/overlays/dialogs";
 import { usePageRequests } from "@/page-kit/page-requests";
+import { showRefusal } from "@/page-kit/refusal-alert";
 import type { RouteProps } from "@/page-kit/route-props";
+import { NETWORK_FAILURE } from "@/page-kit/session";
 import { FormInput } from "@/ui/form-kit/FormInput";
 import { SmsCodeButton } from "@/ui/form-kit/SmsCodeButton";
 import { SubmitButton } from "@/ui/form-kit/SubmitButton";
 import { useSmsCountdown } from "@/ui/form-kit/sms-countdown";
 import { type FormRules, useForm } from "@/ui/form-kit/use-form";
-import { codeSent, showRefusal } from "./account-alerts";
+import { codeSent } from "./account-alerts";
 import { getResetCode, postResetStepOne } from "./account-requests";
 import { USER_NAME_PATTERN, withoutFirstTwoBlanks } from "./account-text";
 import { FormHeading } from "./FormHeading";
@@ -82,7 +84,7 @@ function StepOne({ variant, history }: StepOneProps) {
       .run(() => postResetStepOne(account, messageCode, enterprise), { loading: "提交中..." })
       .catch(() => null);
     if (!succeeded(reply)) {
-      showRefusal(reply);
+      void showRefusal(reply, NETWORK_FAILURE);
       return false;
     }
     if (variant.keepsEnterpriseList) {

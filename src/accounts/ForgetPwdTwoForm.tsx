@@ -4,13 +4,14 @@ import { getEdition } from "@/net/records";
 import { succeeded } from "@/net/replies";
 import { showAlert, showBoldAlert } from "@/overlays/dialogs";
 import { usePageRequests } from "@/page-kit/page-requests";
+import { showRefusal } from "@/page-kit/refusal-alert";
 import type { RouteProps } from "@/page-kit/route-props";
+import { NETWORK_FAILURE } from "@/page-kit/session";
 import { md5Hex } from "@/ui/form-kit/digests";
 import { FormInput } from "@/ui/form-kit/FormInput";
 import { PASSWORD_MESSAGE, PASSWORD_PATTERN } from "@/ui/form-kit/password-rule";
 import { SubmitButton } from "@/ui/form-kit/SubmitButton";
 import { type FormRules, useForm } from "@/ui/form-kit/use-form";
-import { showRefusal } from "./account-alerts";
 import { postResetStepTwo } from "./account-requests";
 import { FormHeading } from "./FormHeading";
 import { FORGET_PWD_VARIANTS, type ForgetPwdVariant } from "./forget-pwd-variants";
@@ -88,7 +89,7 @@ function StepTwo({ variant, location, history }: StepTwoProps) {
       .run(() => postResetStepTwo({ username, passwordDigest, vcode, type }), { loading: "提交中..." })
       .catch(() => null);
     if (!succeeded(reply)) {
-      showRefusal(reply);
+      void showRefusal(reply, NETWORK_FAILURE);
       return false;
     }
     passwordReset.remove();

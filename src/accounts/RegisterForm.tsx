@@ -4,7 +4,9 @@ import { getEdition } from "@/net/records";
 import { succeeded } from "@/net/replies";
 import { showAlert, showBoldAlert, showChoice } from "@/overlays/dialogs";
 import { usePageRequests } from "@/page-kit/page-requests";
+import { showRefusal } from "@/page-kit/refusal-alert";
 import type { RouteProps } from "@/page-kit/route-props";
+import { NETWORK_FAILURE } from "@/page-kit/session";
 import { md5Hex, sha256Hex } from "@/ui/form-kit/digests";
 import { FormInput } from "@/ui/form-kit/FormInput";
 import { PASSWORD_MESSAGE, PASSWORD_PATTERN } from "@/ui/form-kit/password-rule";
@@ -13,7 +15,7 @@ import { SubmitButton } from "@/ui/form-kit/SubmitButton";
 import { useSmsCountdown } from "@/ui/form-kit/sms-countdown";
 import { type FieldRule, type FormRules, useForm } from "@/ui/form-kit/use-form";
 import { AgreementLine } from "./AgreementLine";
-import { codeSent, showRefusal } from "./account-alerts";
+import { codeSent } from "./account-alerts";
 import { getRegistrationCode, postRegistration } from "./account-requests";
 import { withoutFirstTwoBlanks } from "./account-text";
 import { signIn } from "./login-chain";
@@ -105,7 +107,7 @@ export function RegisterForm({ history }: Pick<RouteProps, "history">) {
       .run(() => postRegistration(edition, fields), { loading: "提交中..." })
       .catch(() => null);
     if (!succeeded(reply)) {
-      showRefusal(reply);
+      void showRefusal(reply, NETWORK_FAILURE);
       return false;
     }
     if (edition === "torvik") return signInRegistered(phone, password);

@@ -1,11 +1,7 @@
-import { asRecord, serverText, succeeded } from "@/net/replies";
+import { succeeded } from "@/net/replies";
 import { showAlert } from "@/overlays/dialogs";
+import { showRefusal } from "@/page-kit/refusal-alert";
 import { NETWORK_FAILURE } from "@/page-kit/session";
-
-/** Tells of a refused request by the server's `msg` as the alert's title; a reply without one, or none at all, tells of a network failure. */
-export function showRefusal(reply?: unknown): void {
-  void showAlert(serverText(asRecord(reply).msg) ?? NETWORK_FAILURE);
-}
 
 /**
  * Tells the user how an SMS code request went and whether the code was sent. Without a reply the
@@ -14,7 +10,7 @@ export function showRefusal(reply?: unknown): void {
 export function codeSent(reply: unknown): boolean {
   if (reply === undefined) return false;
   if (!succeeded(reply)) {
-    showRefusal(reply);
+    void showRefusal(reply, NETWORK_FAILURE);
     return false;
   }
   void showAlert("验证码发送成功！");

@@ -1,8 +1,8 @@
 import { asRecord, serverText, succeeded } from "@/net/replies";
 import { showAlert, showBoldAlert } from "@/overlays/dialogs";
+import { showRefusal } from "@/page-kit/refusal-alert";
 import type { RouteHistory } from "@/page-kit/route-props";
-import { refreshUserInfo } from "@/page-kit/session";
-import { showRefusal } from "./account-alerts";
+import { NETWORK_FAILURE, refreshUserInfo } from "@/page-kit/session";
 
 /** What a submit or withdrawal that brought no reply (an error status, no connection) says. */
 const SAVE_FAILED = "保存失败";
@@ -22,7 +22,7 @@ export async function finishProfileChange(
     return false;
   }
   if (!succeeded(reply)) {
-    showRefusal(reply);
+    void showRefusal(reply, NETWORK_FAILURE);
     return false;
   }
   await refreshUserInfo();

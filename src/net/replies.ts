@@ -86,6 +86,14 @@ export function serverText(value: unknown): string | null {
   return value.length > SERVER_TEXT_LIMIT ? `${value.slice(0, SERVER_TEXT_LIMIT)}…` : value;
 }
 
+/**
+ * What a refused reply says, fit to be shown: the server's text in `field` (`msg` on the main
+ * server, `message` on the shop's), or the step's own failure text when it gives none.
+ */
+export function refusalText(reply: unknown, fallback: string, field: "msg" | "message" | "data" = "msg"): string {
+  return serverText(asRecord(reply)[field]) ?? fallback;
+}
+
 /** A non-empty string field, or null. */
 export function textField(value: unknown): string | null {
   return typeof value === "string" && value !== "" ? value : null;

@@ -7,7 +7,7 @@
 import { HOME_PATH, inAppAddress } from "@/routing/address";
 import { settings } from "@/settings";
 import { getEdition, getLaunchText, removeSessionLossSet, setLaunchText } from "./records";
-import { succeeded } from "./replies";
+import { asRecord, isRecord, succeeded } from "./replies";
 
 export type FormRecord = Record<string, string | number | boolean>;
 
@@ -192,4 +192,25 @@ export function requestGETWithTimeout(address: string): Promise<"success"> {
       },
     );
   });
+}
+
+/**
+ * The one ending of the request functions: a reply as the record it is, refusals included (the
+ * shop server's 422 body, with its `message`), or undefined after a failure, once the helper has
+ * done what it does on one (the GET helper opens the network-error page). A body that is no
+ * record reads as an empty one.
+ */
+export async function replyRecord<T extends object>(request: Promise<unknown>): Promise<T | undefined> {
+  try {
+    const body = await request;
+    return body === undefined ? undefined : (asRecord(body) as T);
+  } catch (error) {
+    if (error instanceof RequestError && error.status === 422 && isRecord(error.body)) return error.body as T;
+    return undefined;
+  }
+}
+
+/** A GET whose reply is a record: see `replyRecord`. */
+export function requestGETRecord<T extends object>(address: string): Promise<T | undefined> {
+  return replyRecord<T>(requestGET(address));
 }
