@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import { getRecord } from "@/net/records";
+import { shownText } from "@/net/replies";
 import { usePageRequests } from "@/page-kit/page-requests";
 import { type CardBalanceReply, maskedCardId, postCardBalance } from "./card-requests";
 import { DefaultPasswordNote } from "./DefaultPasswordNote";
@@ -12,16 +13,14 @@ interface Balances {
   warning: string | null;
 }
 
-const shown = (value: unknown): string => (typeof value === "string" || typeof value === "number" ? String(value) : "");
-
 /** What a balance reply shows: the balances when they hold, else "***" and, for a lost card, its warning. */
 export function balancesOf(reply: CardBalanceReply): Balances {
   const { msg, code } = reply;
   if (msg === 1 || msg === "1" || msg === "查询成功") {
-    return { wallet: shown(reply.epBalance), account: shown(reply.edBalance), warning: null };
+    return { wallet: shownText(reply.epBalance), account: shownText(reply.edBalance), warning: null };
   }
   const lost = code === "2004" || code === 2004;
-  return { wallet: "***", account: "***", warning: lost ? `(${shown(msg)}！)` : null };
+  return { wallet: "***", account: "***", warning: lost ? `(${shownText(msg)}！)` : null };
 }
 
 /**
