@@ -79,7 +79,7 @@ export function GetDistance(latitude: number, longitude: number, parks: readonly
 }
 
 /** The park list's parks in its order; "lat,lng" centres, radii in km. */
-export function readParkList(body: unknown): DetectedPark[] {
+function readParkList(body: unknown): DetectedPark[] {
   const result = (body as { result?: unknown } | null)?.result;
   if (!Array.isArray(result)) return [];
   return result.map((entry: Record<string, unknown> | null) => {

@@ -11,10 +11,10 @@ import { isServerFileAddress } from "./web-address";
 /** How often one picture is sent before the whole upload fails. */
 export const UPLOAD_ATTEMPTS = 3;
 
-export const NO_FILE = "获取文件失败";
+const NO_FILE = "获取文件失败";
 
 /** An upload the server did not take: its status, or 200 with a reply that names no address. */
-export class UploadRefused extends Error {
+class UploadRefused extends Error {
   constructor(readonly result: UploadResult) {
     super(`upload refused: ${result.status}`);
   }

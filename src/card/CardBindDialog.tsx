@@ -7,7 +7,7 @@ import { showRefusal } from "@/page-kit/refusal-alert";
 import { CARD_PREFIX, gatewayAddress, postCardBind } from "./card-requests";
 import "./card.css";
 
-export interface CardBindDialogProps {
+interface CardBindDialogProps {
   /** whether the host shows the dialog */
   open: boolean;
   /** the dialog closes: "取消", an empty number or a refusal */

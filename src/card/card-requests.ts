@@ -24,7 +24,7 @@ export function maskedCardId(cardid: string): string {
 }
 
 /** The signed-in user's card applications: `total` counts them. */
-export interface CardApplications extends ApiReply {
+interface CardApplications extends ApiReply {
   total?: unknown;
 }
 
@@ -47,7 +47,7 @@ export function postCardBalance(cardNo: string, memberNo: string): Promise<CardB
 }
 
 /** The binding's reply: on success `msg` holds the gateway page and its signed payload, else the refusal's text. */
-export interface CardGatewayRedirect extends ApiReply {
+interface CardGatewayRedirect extends ApiReply {
   msg?: unknown;
 }
 

@@ -32,7 +32,7 @@ import {
 export const NETWORK_FAILURE = "网络异常,请重新尝试";
 
 /** A value that tests true (3, an enterprise login) signs on as a business, else as a member. */
-export function accountKind(token: Pick<LoginPhoneInfo, "userFlag">): AccountKind {
+function accountKind(token: Pick<LoginPhoneInfo, "userFlag">): AccountKind {
   return token.userFlag ? "business" : "member";
 }
 
@@ -78,7 +78,7 @@ export async function _loginBBS(loginToken: string): Promise<void> {
 }
 
 /** The offer to sign in again after the session was given up. */
-export function showLoginOffer(): void {
+function showLoginOffer(): void {
   void showDialog({
     title: "登录超时！",
     content: "确定登录?",
