@@ -1,7 +1,7 @@
 /** The activities' requests on the main server, with the records they carry. */
 import { config, fillTemplate } from "@/net/config";
-import { type ListPage, listPage, PAGE_SIZE } from "@/net/replies";
-import { requestGET } from "@/net/request";
+import { type ApiReply, type ListPage, listPage, PAGE_SIZE } from "@/net/replies";
+import { requestGETRecord } from "@/net/request";
 
 /** An activity as the activity lists return it: the fields a row shows and links by. */
 export interface ActivityRecord {
@@ -22,6 +22,6 @@ export interface ActivityRecord {
 /** A page of park 1's ordinary activities, 10 a page; undefined after a failed request. */
 export async function getActivityPage(page: number): Promise<ListPage<ActivityRecord> | undefined> {
   const address = fillTemplate(config.actCenterUrl, { page, pageSize: PAGE_SIZE });
-  const body = await requestGET(`${address}?type=0&parkid=1&status=0&useType=0&place=0&title=`);
-  return body === undefined ? undefined : listPage<ActivityRecord>(body, "result");
+  const reply = await requestGETRecord<ApiReply>(`${address}?type=0&parkid=1&status=0&useType=0&place=0&title=`);
+  return reply && listPage<ActivityRecord>(reply, "result");
 }

@@ -17,7 +17,7 @@ type BackKeyRow = ({ contains: string } | { hashStartsWith: string }) & { action
  * fixed screen so that the key never walks back into it. Route paths are followed by "?" because
  * every address carries at least `_k` in its query.
  */
-export const BACK_KEY_ROWS: readonly BackKeyRow[] = [
+const BACK_KEY_ROWS: readonly BackKeyRow[] = [
   { contains: "/index/Index?", action: "exit" },
   { contains: "/index/ActiveCenter?", action: "exit" },
   { contains: "/index/service?", action: "exit" },

@@ -9,7 +9,7 @@ import { openTappedNotification } from "./push-navigation";
  * and `BRAppVersionNEW` through every update. An older build could store the text "undefined",
  * which counts as no first run yet.
  */
-export function recordAppVersion(version: string): void {
+function recordAppVersion(version: string): void {
   setText("CurrentVersion", version);
   const first = getText("BRAppVersion");
   if (first === null || first === "undefined") {

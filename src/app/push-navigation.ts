@@ -3,6 +3,7 @@ import { phone } from "@/bridge/phone";
 import type { PushEvent } from "@/bridge/phone-types";
 import { isWebPageAddress } from "@/bridge/web-address";
 import { PushToNativeWebView } from "@/bridge/web-view";
+import { isRecord, shownText } from "@/net/replies";
 import { openAddress, reloadWithoutHash } from "@/routing/address";
 
 /** Where off the iPhone the push service keeps a notification's own extras. */
@@ -21,21 +22,12 @@ export function goToDetail(type: string, url: string): void {
   else reloadWithoutHash();
 }
 
-function text(value: unknown): string | null {
-  if (typeof value === "number") return String(value);
-  return typeof value === "string" && value !== "" ? value : null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null;
-}
-
 /** A notification the user tapped: on an iPhone it also clears the icon's badge. */
 export function openTappedNotification(event: PushEvent): void {
   if (bIsIphoneOs) phone.setBadge(0);
   const extras = bIsIphoneOs ? event.extras : event.extras?.[ANDROID_EXTRAS];
   if (!isRecord(extras)) return;
-  const type = text(extras.type);
-  const url = text(extras.url);
+  const type = shownText(extras.type);
+  const url = shownText(extras.url);
   if (type && url) goToDetail(type, url);
 }

@@ -6,7 +6,7 @@
  *
  * Keep this file free of imports: it runs on its own, before the app bundle.
  */
-export interface SizingInput {
+interface SizingInput {
   userAgent: string;
   /** the web view's version string (`navigator.appVersion`) */
   appVersion: string;

@@ -123,9 +123,6 @@ export function createBrowserPhone(): Phone {
     isOnline() {
       return navigator.onLine;
     },
-    connectionInfo() {
-      return (navigator as Navigator & { connection?: unknown }).connection;
-    },
     async appVersion() {
       return appVersionRecord.version;
     },

@@ -1,7 +1,7 @@
 import { showAlert } from "@/overlays/dialogs";
 import { phone } from "./phone";
 
-export const NO_USER_MEDIA = "不支持访问用户媒体";
+const NO_USER_MEDIA = "不支持访问用户媒体";
 
 /** Records one video of at most 15 s; completes with its full path. */
 export function videoCapture(): Promise<string> {

@@ -2,7 +2,7 @@
  * The phone's file space through the file and file-transfer plugins: document downloads into the
  * edition's folder, and the audio cache.
  */
-export type Callback<T> = (value: T) => void;
+type Callback<T> = (value: T) => void;
 
 export interface CordovaEntry {
   toURL(): string;
@@ -24,7 +24,7 @@ export interface CordovaDirectory extends CordovaEntry {
   ): void;
 }
 
-export interface TransferProgress {
+interface TransferProgress {
   lengthComputable: boolean;
   loaded: number;
   total: number;
@@ -54,11 +54,11 @@ export interface FileGlobals {
 
 // the file plugin's kinds of file space
 export const TEMPORARY = 0;
-export const PERSISTENT = 1;
+const PERSISTENT = 1;
 
-export const NO_DOWNLOADS = "您当前系统不支持下载";
-export const NOT_SAVED = "本地保存失败";
-export const TRANSFER_FAILED = "下载失败！";
+const NO_DOWNLOADS = "您当前系统不支持下载";
+const NOT_SAVED = "本地保存失败";
+const TRANSFER_FAILED = "下载失败！";
 
 function call<T>(start: (ok: Callback<T>, fail: Callback<unknown>) => void): Promise<T> {
   return new Promise((resolve, reject) => start(resolve, reject));
@@ -91,7 +91,7 @@ function transfer(g: FileGlobals, address: string, file: CordovaEntry): Promise<
  * Moves a file downloaded into the root into the edition's folder, and completes only once it is
  * there: a move that fails is a failed save, not a success.
  */
-export async function moveFileToDcouments(root: CordovaDirectory, name: string, folder: string): Promise<void> {
+async function moveFileToDcouments(root: CordovaDirectory, name: string, folder: string): Promise<void> {
   const file = await step<CordovaEntry>((ok, fail) => root.getFile(name, { create: false }, ok, fail), NOT_SAVED);
   const target = await step<CordovaDirectory>(
     (ok, fail) => root.getDirectory(folder, { create: false }, ok, fail),
@@ -128,7 +128,7 @@ export async function downloadFileToSystem(
 }
 
 /** Downloads one sound into the audio cache: into the root first, then moved into the cache. */
-export async function downLoadAudio(
+async function downLoadAudio(
   g: FileGlobals,
   root: CordovaDirectory,
   cache: CordovaDirectory,

@@ -330,14 +330,12 @@ describe("the network", () => {
     const webView = phoneWebView({ online: browserOnline });
     webView.connection.type = type;
     expect(webView.phone.isOnline()).toBe(online);
-    expect(webView.phone.connectionInfo()).toBe(webView.connection);
   });
 
   it.each([true, false])("without the network plugin follows the browser's flag %s", (online) => {
     const webView = phoneWebView({ online });
     Reflect.deleteProperty(webView.win.navigator, "connection");
     expect(webView.phone.isOnline()).toBe(online);
-    expect(webView.phone.connectionInfo()).toBeUndefined();
   });
 });
 

@@ -146,9 +146,6 @@ export function createCordovaPhone(win: Window): Phone {
     isOnline() {
       return nav.connection ? nav.connection.type !== "none" : nav.onLine;
     },
-    connectionInfo() {
-      return nav.connection;
-    },
     appVersion() {
       return g.cordova.getAppVersion
         ? g.cordova.getAppVersion.getVersionNumber()

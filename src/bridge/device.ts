@@ -11,8 +11,3 @@ export function isIphoneOs(userAgent: string): boolean {
 }
 
 export const bIsIphoneOs: boolean = isIphoneOs(window.navigator.userAgent);
-
-/** The effective pixel ratio of the sizing rule (1, 2, 3 …), for pages that size embedded content. */
-export function viewportScale(): number {
-  return window.viewportScale ?? 1;
-}

@@ -49,7 +49,6 @@ export function createFakePhone(): { phone: Phone; control: PhoneControl } {
       window.history.back();
     },
     isOnline: () => instant("isOnline", [], () => navigator.onLine),
-    connectionInfo: () => instant("connectionInfo", [], () => undefined),
     appVersion: () => answered("appVersion", [], () => "1.0.0"),
     initPush: () => record("initPush", []),
     pushRegistrationId: () => answered("pushRegistrationId", [], () => "fake-registration-id"),

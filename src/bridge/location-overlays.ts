@@ -7,7 +7,7 @@ import { DEFAULT_PARK, getRecord, hasKey, type ParkChoice, setLaunchRecord, setR
 import "./location-overlays.css";
 
 /** How long after "是" the page reloads with the new park. */
-export const SWITCH_RELOAD_MS = 7000;
+const SWITCH_RELOAD_MS = 7000;
 
 export const LOCATION_OFF_TEXT = "请前去打开“定位服务”来允许“Quenlor智慧园区”确定您的位置";
 
@@ -53,7 +53,7 @@ export function gofixed(): void {
 }
 
 /** "否": a phone without a chosen park takes the default one at once; a chosen park stays. */
-export function nofixed(): void {
+function nofixed(): void {
   layer("toast").hidden = true;
   if (getRecord("parkidname")) return;
   storePark(DEFAULT_PARK);

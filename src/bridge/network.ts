@@ -4,8 +4,3 @@ import { phone } from "./phone";
 export function getNetChange(): Promise<boolean> {
   return Promise.resolve(phone.isOnline());
 }
-
-/** The web view's connection record, or undefined where it keeps none. */
-export function getDeviceNetConnectInfo(): Promise<unknown> {
-  return Promise.resolve(phone.connectionInfo());
-}

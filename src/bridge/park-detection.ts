@@ -3,7 +3,7 @@
  * another park than the chosen one, the user is offered to switch to it.
  */
 import { DEFAULT_PARK, getRecord } from "@/net/records";
-import { requestGETWithoutCookies } from "@/net/request";
+import { replyRecord, requestGETWithoutCookies } from "@/net/request";
 import { settings } from "@/settings";
 import { showLocationOff, showParkPrompt, storePark } from "./location-overlays";
 import { hasMapService, mapServicePosition } from "./map-service";
@@ -79,7 +79,7 @@ export function GetDistance(latitude: number, longitude: number, parks: readonly
 }
 
 /** The park list's parks in its order; "lat,lng" centres, radii in km. */
-export function readParkList(body: unknown): DetectedPark[] {
+function readParkList(body: unknown): DetectedPark[] {
   const result = (body as { result?: unknown } | null)?.result;
   if (!Array.isArray(result)) return [];
   return result.map((entry: Record<string, unknown> | null) => {
@@ -107,11 +107,6 @@ export async function getCurrentPositions(): Promise<void> {
     showLocationOff();
     return;
   }
-  let body: unknown;
-  try {
-    body = await requestGETWithoutCookies(`${settings.servers.parkListUrl}Setting/Park/Top`);
-  } catch {
-    return;
-  }
-  GetDistance(position.latitude, position.longitude, readParkList(body));
+  const list = await replyRecord(requestGETWithoutCookies(`${settings.servers.parkListUrl}Setting/Park/Top`));
+  if (list) GetDistance(position.latitude, position.longitude, readParkList(list));
 }

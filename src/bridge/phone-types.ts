@@ -79,8 +79,6 @@ export interface Phone {
   backHistory(): void;
   /** whether the device reports a network connection */
   isOnline(): boolean;
-  /** the connection record of the web view, where it keeps one */
-  connectionInfo(): unknown;
   appVersion(): Promise<string>;
 
   initPush(): void;

@@ -7,7 +7,7 @@ import { getText, removeKey } from "@/net/records";
 import { phone } from "./phone";
 
 /** A picture taken for a form: its data address and the file name it is uploaded under. */
-export interface CapturedPhoto {
+interface CapturedPhoto {
   dataAddress: string;
   name: string;
 }
@@ -48,7 +48,7 @@ export function onPhotoSuccess(base64: string): void {
 }
 
 /** A cancelled or failed capture leaves the form as it was. */
-export function onFail(message: unknown): void {
+function onFail(message: unknown): void {
   console.log(message);
 }
 

@@ -3,8 +3,8 @@ import { phone } from "./phone";
 import { PushToNativeWebView } from "./web-view";
 
 /** Saved pictures go into this album in every edition. */
-export const PHOTO_ALBUM = "Nordale";
-export const SAVED = "已保存到相册";
+const PHOTO_ALBUM = "Nordale";
+const SAVED = "已保存到相册";
 
 /** The photo-album plugin fails so when the picture was saved all the same. */
 const SAVED_ANYWAY = "Retrieved asset is nil";

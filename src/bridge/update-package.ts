@@ -2,8 +2,8 @@ import { showAlert } from "@/overlays/dialogs";
 import { phone } from "./phone";
 import type { TransferFailure } from "./phone-types";
 
-export const PACKAGE_NAME = "quenlor.apk";
-export const PACKAGE_TYPE = "application/vnd.android.package-archive";
+const PACKAGE_NAME = "quenlor.apk";
+const PACKAGE_TYPE = "application/vnd.android.package-archive";
 
 function transferFailure(failure: unknown): TransferFailure {
   const { source, target, code } = (failure ?? {}) as Partial<TransferFailure>;

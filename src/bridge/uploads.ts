@@ -3,7 +3,7 @@
  * file transfer, completing with the addresses the server gives back; and single files chosen on
  * the phone and sent as they are.
  */
-import { succeeded } from "@/net/replies";
+import { isRecord, succeeded, type UploadReply } from "@/net/replies";
 import { phone } from "./phone";
 import { UploadAbandoned, type UploadResult } from "./phone-types";
 import { isServerFileAddress } from "./web-address";
@@ -11,10 +11,10 @@ import { isServerFileAddress } from "./web-address";
 /** How often one picture is sent before the whole upload fails. */
 export const UPLOAD_ATTEMPTS = 3;
 
-export const NO_FILE = "获取文件失败";
+const NO_FILE = "获取文件失败";
 
 /** An upload the server did not take: its status, or 200 with a reply that names no address. */
-export class UploadRefused extends Error {
+class UploadRefused extends Error {
   constructor(readonly result: UploadResult) {
     super(`upload refused: ${result.status}`);
   }
@@ -34,9 +34,9 @@ function parsed(body: string): unknown {
  * server: it is drawn as a picture and sent on with the form.
  */
 export function uploadedAddress(reply: unknown): string | undefined {
-  if (typeof reply !== "object" || reply === null) return undefined;
+  if (!isRecord(reply)) return undefined;
   if ("success" in reply && !succeeded(reply)) return undefined;
-  const { url, path } = reply as { url?: unknown; path?: unknown };
+  const { url, path }: UploadReply = reply;
   const address = typeof url === "string" && url ? url : Array.isArray(path) ? path[0] : path;
   return isServerFileAddress(address) ? address : undefined;
 }

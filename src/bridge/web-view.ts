@@ -3,7 +3,7 @@ import type { WebViewRequest } from "./phone-types";
 import { isHttpAddress } from "./web-address";
 
 /** The bar colour of a native web view whose caller names none. */
-export const DEFAULT_BAR_COLOR = "#5485EE";
+const DEFAULT_BAR_COLOR = "#5485EE";
 
 /** Every browser opens without an address bar, with a top toolbar whose close button reads "关闭". */
 export const BROWSER_OPTIONS = "location=no,toolbar=yes,toolbarposition=top,closebuttoncaption=关闭";

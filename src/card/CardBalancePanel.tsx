@@ -1,6 +1,7 @@
-import { useEffect, useState } from "react";
+import { useMemo, useState } from "react";
 import { getRecord } from "@/net/records";
-import { usePageRequests } from "@/page-kit/page-requests";
+import { shownText } from "@/net/replies";
+import { usePageData } from "@/page-kit/page-data";
 import { type CardBalanceReply, maskedCardId, postCardBalance } from "./card-requests";
 import { DefaultPasswordNote } from "./DefaultPasswordNote";
 import "./card.css";
@@ -12,16 +13,20 @@ interface Balances {
   warning: string | null;
 }
 
-const shown = (value: unknown): string => (typeof value === "string" || typeof value === "number" ? String(value) : "");
+/** Until the reply arrives, and without a stored user, the boxes stay empty. */
+const UNASKED: Balances = { wallet: "", account: "", warning: null };
 
-/** What a balance reply shows: the balances when they hold, else "***" and, for a lost card, its warning. */
-export function balancesOf(reply: CardBalanceReply): Balances {
-  const { msg, code } = reply;
+/**
+ * What a balance reply shows: the balances when they hold, else "***" and, for a lost card, its
+ * warning; "***" without a reply.
+ */
+function balancesOf(reply: CardBalanceReply | undefined): Balances {
+  const { msg, code, epBalance, edBalance } = reply ?? {};
   if (msg === 1 || msg === "1" || msg === "查询成功") {
-    return { wallet: shown(reply.epBalance), account: shown(reply.edBalance), warning: null };
+    return { wallet: shownText(epBalance), account: shownText(edBalance), warning: null };
   }
   const lost = code === "2004" || code === 2004;
-  return { wallet: "***", account: "***", warning: lost ? `(${shown(msg)}！)` : null };
+  return { wallet: "***", account: "***", warning: lost ? `(${shownText(msg)}！)` : null };
 }
 
 /**
@@ -29,20 +34,11 @@ export function balancesOf(reply: CardBalanceReply): Balances {
  * the main account's balances (asked for once, when a user record is stored), and the notes.
  */
 export function CardBalancePanel() {
-  const requests = usePageRequests();
   const [user] = useState(() => getRecord("userInfo"));
-  const [balances, setBalances] = useState<Balances>({ wallet: "", account: "", warning: null });
   const cardid = typeof user?.cardid === "string" ? user.cardid : "";
-
-  useEffect(() => {
-    if (!user) return;
-    void requests
-      .run(() => postCardBalance(cardid, user.username))
-      .then(
-        (reply) => setBalances(balancesOf(reply)),
-        () => setBalances({ wallet: "***", account: "***", warning: null }),
-      );
-  }, [requests, user, cardid]);
+  const load = useMemo(() => (user ? () => postCardBalance(cardid, user.username) : null), [user, cardid]);
+  const { data: reply, loading } = usePageData(load);
+  const balances = load === null || loading ? UNASKED : balancesOf(reply);
 
   return (
     <section className="card-balance-panel" aria-label="Brenlo卡">

@@ -1,12 +1,13 @@
 import { useRef } from "react";
 import { getRecord } from "@/net/records";
-import { serverText, succeeded } from "@/net/replies";
+import { succeeded } from "@/net/replies";
 import { showAlert } from "@/overlays/dialogs";
 import { usePageRequests } from "@/page-kit/page-requests";
+import { showRefusal } from "@/page-kit/refusal-alert";
 import { CARD_PREFIX, gatewayAddress, postCardBind } from "./card-requests";
 import "./card.css";
 
-export interface CardBindDialogProps {
+interface CardBindDialogProps {
   /** whether the host shows the dialog */
   open: boolean;
   /** the dialog closes: "取消", an empty number or a refusal */
@@ -35,17 +36,15 @@ export function CardBindDialog({ open, onClose, leaveFor = leaveApp }: CardBindD
       return;
     }
     const memberNo = getRecord("userInfo")?.username ?? "";
-    let reply: Awaited<ReturnType<typeof postCardBind>>;
-    try {
-      reply = await requests.submit("bind", () => postCardBind(typed, memberNo), { loading: "提交中..." });
-    } catch {
+    const reply = await requests.submit("bind", () => postCardBind(typed, memberNo), { loading: "提交中..." });
+    if (reply === undefined) {
       // no reply: the dialog stays open for another try
       void showAlert("网络异常,请重新尝试");
       return;
     }
     if (!succeeded(reply)) {
       onClose();
-      void showAlert(serverText(reply.msg) ?? "绑定失败！");
+      void showRefusal(reply, "绑定失败！");
       return;
     }
     const address = gatewayAddress(reply.msg, `${CARD_PREFIX}${typed}`);

@@ -1,8 +1,7 @@
-import { useEffect, useState } from "react";
 import { getParkChoice, getRecord, hasKey } from "@/net/records";
-import { usePageRequests } from "@/page-kit/page-requests";
+import { usePageData } from "@/page-kit/page-data";
 import { useRouteProps } from "@/page-kit/route-props";
-import { getHasCardApplication } from "./card-requests";
+import { getCardApplications } from "./card-requests";
 import { DefaultPasswordNote } from "./DefaultPasswordNote";
 import "./card.css";
 
@@ -20,12 +19,9 @@ function applicationComingSoon(): boolean {
  */
 export function UnboundCardActions() {
   const { history } = useRouteProps();
-  const requests = usePageRequests();
-  const [applied, setApplied] = useState(false);
-
-  useEffect(() => {
-    void requests.run(getHasCardApplication).then(setApplied);
-  }, [requests]);
+  const { data: applications } = usePageData(getCardApplications);
+  // without a reply the button keeps its first label
+  const applied = Number(applications?.total) > 0;
 
   const jumpApplyCard = () => {
     if (applicationComingSoon()) history.push("index/ComingSoon");

@@ -6,7 +6,7 @@ import { isHttpAddress } from "@/bridge/web-address";
 import { config } from "@/net/config";
 import type { UserInfo } from "@/net/records";
 import { type ApiReply, asRecord } from "@/net/replies";
-import { requestGET, requestPOST } from "@/net/request";
+import { replyRecord, requestGETRecord, requestPOST } from "@/net/request";
 import { settings } from "@/settings";
 
 /** The prefix a typed card number is sent behind. */
@@ -23,10 +23,14 @@ export function maskedCardId(cardid: string): string {
   return `${cardid.slice(4, 8)}***${cardid.slice(12)}`;
 }
 
-/** Whether the user has applied for a card: the applications list holds at least one; false without a reply. */
-export async function getHasCardApplication(): Promise<boolean> {
-  const body = await requestGET(config.ApplyCardInfoUrl);
-  return Number(asRecord(body).total) > 0;
+/** The signed-in user's card applications: `total` counts them. */
+interface CardApplications extends ApiReply {
+  total?: unknown;
+}
+
+/** The user's card applications; undefined after a failed request. */
+export function getCardApplications(): Promise<CardApplications | undefined> {
+  return requestGETRecord<CardApplications>(config.ApplyCardInfoUrl);
 }
 
 /** The balance query's reply: `msg` 1 or "查询成功" when the balances hold, `code` "2004" for a lost card. */
@@ -37,27 +41,27 @@ export interface CardBalanceReply {
   edBalance?: unknown;
 }
 
-/** The balances of the user's card; fails with a `RequestError`. */
-export async function postCardBalance(cardNo: string, memberNo: string): Promise<CardBalanceReply> {
-  return asRecord(await requestPOST(config.cardBalanceUrl, { cardNo, memberNo })) as CardBalanceReply;
+/** The balances of the user's card; undefined after a failed request. */
+export function postCardBalance(cardNo: string, memberNo: string): Promise<CardBalanceReply | undefined> {
+  return replyRecord<CardBalanceReply>(requestPOST(config.cardBalanceUrl, { cardNo, memberNo }));
 }
 
 /** The binding's reply: on success `msg` holds the gateway page and its signed payload, else the refusal's text. */
-export interface CardGatewayRedirect extends ApiReply {
+interface CardGatewayRedirect extends ApiReply {
   msg?: unknown;
 }
 
-/** Asks the main server to bind the typed card number to the member; fails with a `RequestError`. */
-export async function postCardBind(typed: string, memberNo: string): Promise<CardGatewayRedirect> {
-  return asRecord(
-    await requestPOST(config.boundUrl, {
+/** Asks the main server to bind the typed card number to the member; undefined after a failed request. */
+export function postCardBind(typed: string, memberNo: string): Promise<CardGatewayRedirect | undefined> {
+  return replyRecord<CardGatewayRedirect>(
+    requestPOST(config.boundUrl, {
       cardNo: `${CARD_PREFIX}${typed}`,
       memberNo,
       merchantNo: settings.cardMerchantNo,
       type: "1",
       extend: "app",
     }),
-  ) as CardGatewayRedirect;
+  );
 }
 
 const gatewayText = (value: unknown): string | null =>

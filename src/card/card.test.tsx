@@ -133,6 +133,21 @@ describe("the card balance panel", () => {
     expect(balance("主账户余额")).toBe("***");
   });
 
+  it.each([
+    ["a refusal", { body: { msg: "查询失败", code: "0001" } }],
+    ["a reply that is no record", { body: "busy" }],
+    ["an HTTP error", { status: 500, body: { msg: "error" } }],
+    ["no reply", "network-error" as const],
+  ])("shows *** for both balances, and no warning, after %s", async (_outcome, reply) => {
+    storeUser({ cardid: "0000123456789012" });
+    fakeServer(on("QueryCardBalance", reply));
+    withRoute(<CardBalancePanel />);
+    expect(balance("电子钱包余额")).toBe("");
+    await waitFor(() => expect(balance("电子钱包余额")).toBe("***"));
+    expect(balance("主账户余额")).toBe("***");
+    expect(screen.getByText(/^Brenlo卡号：/).textContent).toBe("Brenlo卡号：1234***9012");
+  });
+
   it("sends nothing without a stored record and shows its labels with empty values", async () => {
     const sent = fakeServer();
     withRoute(<CardBalancePanel />);
@@ -187,13 +202,18 @@ describe("the card-binding dialog", () => {
     expect(sent).toHaveLength(0);
   });
 
-  it("closes and alerts the server's text when it refuses", async () => {
+  it.each([
+    [{ success: false, msg: "卡号不存在" }, "卡号不存在"],
+    [{ success: false }, "绑定失败！"],
+    [{ success: 0, msg: "  " }, "绑定失败！"],
+    [{ msg: { postUrl: "https://pay.example.cn/gw" } }, "绑定失败！"],
+  ])("closes and alerts the refusal %j as %s", async (body, text) => {
     storeUser({ cardid: "" });
-    fakeServer(on("BindUnBindCard", { body: { success: false, msg: "卡号不存在" } }));
+    fakeServer(on("BindUnBindCard", { body }));
     const { type, bind, onClose, leaveFor } = dialog();
     type("1");
     await bind();
-    await screen.findByText("卡号不存在");
+    await screen.findByText(text);
     expect(onClose).toHaveBeenCalled();
     expect(leaveFor).not.toHaveBeenCalled();
   });

@@ -268,8 +268,6 @@ export function buildConfig(bases: ServerBases) {
 
 export const config = buildConfig(settings.servers);
 
-export type ConfigKey = keyof typeof config;
-
 /**
  * Fills a template by replacing each placeholder word at its first occurrence in the whole
  * address, base included, in the order the values are given ("page" before "pageSize").

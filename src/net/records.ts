@@ -44,7 +44,7 @@ export interface UserInfo {
   [field: string]: unknown;
 }
 
-export interface LoginInfo {
+interface LoginInfo {
   username: string;
 }
 
@@ -63,7 +63,7 @@ export interface ParkChoice {
 }
 
 /** Persistent JSON records. */
-export interface PersistentRecords {
+interface PersistentRecords {
   userInfo: UserInfo;
   loginInfo: LoginInfo;
   loginPhoneInfo: LoginPhoneInfo;
@@ -96,21 +96,21 @@ const PERSISTENT_TEXTS = [
   "search_zpsd",
   "search_zp",
 ] as const;
-export type PersistentText = (typeof PERSISTENT_TEXTS)[number];
+type PersistentText = (typeof PERSISTENT_TEXTS)[number];
 
 /** Per-launch plain texts. */
 const LAUNCH_TEXTS = ["nonet", "loginShop", "currentIndex", "statusfw", "tab", "scroll", "height"] as const;
-export type LaunchText = (typeof LAUNCH_TEXTS)[number];
+type LaunchText = (typeof LAUNCH_TEXTS)[number];
 
 /** Per-launch JSON records. */
-export interface LaunchRecords {
+interface LaunchRecords {
   /** the park chosen by the park detection, beside the persistent record */
   parkidname: ParkChoice;
 }
 
-export type LaunchKey = LaunchText | keyof LaunchRecords;
+type LaunchKey = LaunchText | keyof LaunchRecords;
 
-export type PersistentKey = keyof PersistentRecords | PersistentText;
+type PersistentKey = keyof PersistentRecords | PersistentText;
 
 /** Removed on sign-out, account cancellation and the changes of password and phone. */
 export const LOGOUT_SET: readonly PersistentKey[] = [
@@ -294,7 +294,7 @@ export function getParkChoice(): ParkChoice {
  * A record or text that one subsystem keeps for itself, declared in that subsystem beside the code
  * that reads it; the keys above are the ones several subsystems read.
  */
-export interface Stored<T> {
+interface Stored<T> {
   readonly key: string;
   get(): T | null;
   set(value: T): void;

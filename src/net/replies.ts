@@ -46,7 +46,7 @@ export interface CmsBlock {
   buner?: unknown;
 }
 
-export const SHOP_SUCCESS = "操作成功";
+const SHOP_SUCCESS = "操作成功";
 
 /** Whether a value is a record of fields: an object, not a list, not null. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
@@ -75,7 +75,7 @@ export function shopSucceeded(body: unknown): boolean {
 }
 
 /** The longest server text shown as an alert's or toast's title. */
-export const SERVER_TEXT_LIMIT = 100;
+const SERVER_TEXT_LIMIT = 100;
 
 /**
  * A server's text fit to be shown as a title: a non-empty string, cut to a sensible length; null

@@ -60,7 +60,7 @@ async function send(address: string, init: RequestInit): Promise<{ response: Res
   }
 }
 
-export function formBody(record: FormRecord | undefined): URLSearchParams {
+function formBody(record: FormRecord | undefined): URLSearchParams {
   const body = new URLSearchParams();
   for (const [name, value] of Object.entries(record ?? {})) body.append(name, String(value));
   return body;

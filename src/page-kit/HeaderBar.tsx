@@ -20,7 +20,7 @@ export interface HeaderRows {
   standardBack?: Record<string, BackRule>;
 }
 
-export type BarTone = "transparent" | "blue" | "light-blue";
+type BarTone = "transparent" | "blue" | "light-blue";
 
 interface HeaderBarProps {
   tone: BarTone;

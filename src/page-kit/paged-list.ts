@@ -6,9 +6,9 @@ import { scrollHostOf } from "./scroll-host";
 /** How long after a request the list shows what has come and takes scroll reports again. */
 export const REFRESH_MS = 1000;
 /** The list reports scrolling at most this often. */
-export const SCROLL_REPORT_MS = 200;
+const SCROLL_REPORT_MS = 200;
 /** How near the view's bottom the list's end counts as reached, px. */
-export const END_THRESHOLD_PX = 10;
+const END_THRESHOLD_PX = 10;
 
 export const FOOTER = {
   loading: "正在加载...",

@@ -5,25 +5,25 @@
 
 import { config } from "@/net/config";
 import type { ApiReply, BbsReply, ShopReply } from "@/net/replies";
-import { requestGET, requestGETOrFail, requestPOST } from "@/net/request";
+import { replyRecord, requestGETOrFail, requestGETRecord, requestPOST } from "@/net/request";
 import { encodeQuery } from "@/routing/address";
 
 export type AccountKind = "member" | "business";
 
 /** Whether the main server's session is good; undefined after a failed request (the network-error page opens). */
-export async function checkMainSession(): Promise<ApiReply | undefined> {
-  return (await requestGET(`${config.loginOutTimeUrl}?timestamp=${Date.now()}`)) as ApiReply | undefined;
+export function checkMainSession(): Promise<ApiReply | undefined> {
+  return requestGETRecord<ApiReply>(`${config.loginOutTimeUrl}?timestamp=${Date.now()}`);
 }
 
 /** Re-opens the main session from the token of the last login; undefined after a failed request. */
-export async function checkToken(username: string, tokenName: string): Promise<ApiReply | undefined> {
+export function checkToken(username: string, tokenName: string): Promise<ApiReply | undefined> {
   const query = encodeQuery({ username, token: tokenName });
-  return (await requestGET(`${config.httpUrl}Login/validateToken?${query}`)) as ApiReply | undefined;
+  return requestGETRecord<ApiReply>(`${config.httpUrl}Login/validateToken?${query}`);
 }
 
-/** The signed-in user's record, as the server sends it; undefined after a failed request. */
-export function getUserRecord(): Promise<unknown> {
-  return requestGET(config.userInfoUrl);
+/** The signed-in user's record, or the server's refusal; undefined after a failed request. */
+export function getUserRecord(): Promise<ApiReply | undefined> {
+  return requestGETRecord<ApiReply>(config.userInfoUrl);
 }
 
 /** The user record for a flow that reports its own failure; fails with a `RequestError`. */
@@ -31,12 +31,12 @@ export function getUserRecordOrFail(): Promise<unknown> {
   return requestGETOrFail(config.userInfoUrl);
 }
 
-/** The shop sign-on as a member or as a business; fails with a `RequestError`. */
-export async function postShopSignOn(kind: AccountKind, loginToken: string): Promise<ShopReply> {
-  return (await requestPOST(`${config.dsurl}${kind}/register/login`, { loginToken, lgtp: "front" })) as ShopReply;
+/** The shop sign-on as a member or as a business; undefined after a failed request. */
+export function postShopSignOn(kind: AccountKind, loginToken: string): Promise<ShopReply | undefined> {
+  return replyRecord<ShopReply>(requestPOST(`${config.dsurl}${kind}/register/login`, { loginToken, lgtp: "front" }));
 }
 
-/** The forum sign-on; fails with a `RequestError`. */
-export async function postForumSignOn(loginToken: string): Promise<BbsReply> {
-  return (await requestPOST(`${config.bbsurl}wsp/login`, { loginToken, lgtp: "front" })) as BbsReply;
+/** The forum sign-on; undefined after a failed request. */
+export function postForumSignOn(loginToken: string): Promise<BbsReply | undefined> {
+  return replyRecord<BbsReply>(requestPOST(`${config.bbsurl}wsp/login`, { loginToken, lgtp: "front" }));
 }

@@ -6,7 +6,7 @@ import { fakeServer, on } from "../../test/fake-server";
 import { repliesSettled } from "../../test/fetch-stub";
 import { demoUser, writeSignedIn } from "../../test/signed-in";
 import { standinServer } from "../../test/standin-server";
-import { _loginMercanta, autoLoginUtil, passLoginGate, refreshUserInfo, validateLogin } from "./session";
+import { _loginBBS, _loginMercanta, autoLoginUtil, passLoginGate, refreshUserInfo, validateLogin } from "./session";
 
 vi.mock(import("@/overlays/dialogs"), async (original) => {
   const dialogs = await original();
@@ -270,9 +270,21 @@ describe("sign-on reasons", () => {
     [{ body: { message: "失败", data: { message: "账号冻结" } } }, "账号冻结"],
     [{ body: { message: "失败" } }, "网络异常,请重新尝试"],
     [{ status: 422, body: { message: "x" } }, "网络异常,请重新尝试"],
-  ])("%j fails with %s", async (reply, reason) => {
+    [{ body: null }, "网络异常,请重新尝试"],
+    ["network-error" as const, "网络异常,请重新尝试"],
+  ])("the shop's %j fails with %s", async (reply, reason) => {
     fakeServer(on("register/login", reply));
     expect(await _loginMercanta("t", "member").catch((e: unknown) => e)).toBe(reason);
+  });
+
+  it.each([
+    [{ body: { data: "账号已停用" } }, "账号已停用"],
+    [{ body: { data: { message: "x" } } }, "网络异常,请重新尝试"],
+    [{ body: null }, "网络异常,请重新尝试"],
+    [{ status: 500, body: { data: "error" } }, "网络异常,请重新尝试"],
+  ])("the forum's %j fails with %s", async (reply, reason) => {
+    fakeServer(on("wsp/login", reply));
+    expect(await _loginBBS("t").catch((e: unknown) => e)).toBe(reason);
   });
 });
 

@@ -16,7 +16,7 @@ import {
   setLaunchText,
   setRecord,
 } from "@/net/records";
-import { serverText, shopSucceeded, succeeded } from "@/net/replies";
+import { refusalText, shopSucceeded, succeeded } from "@/net/replies";
 import { showAlert, showDialog } from "@/overlays/dialogs";
 import { HOME_PATH, inAppAddress, type QueryValues, routeWithQuery } from "@/routing/address";
 import type { RoutePath } from "@/routing/route-table";
@@ -32,7 +32,7 @@ import {
 export const NETWORK_FAILURE = "网络异常,请重新尝试";
 
 /** A value that tests true (3, an enterprise login) signs on as a business, else as a member. */
-export function accountKind(token: Pick<LoginPhoneInfo, "userFlag">): AccountKind {
+function accountKind(token: Pick<LoginPhoneInfo, "userFlag">): AccountKind {
   return token.userFlag ? "business" : "member";
 }
 
@@ -58,18 +58,13 @@ export function _loginMercanta(loginToken: string, kind: AccountKind): Promise<v
   const running = shopSignOns.get(key);
   if (running) return running;
   const signOn = (async () => {
-    const reply = await postShopSignOn(kind, loginToken).catch(() => {
-      throw NETWORK_FAILURE;
-    });
+    const reply = await postShopSignOn(kind, loginToken);
+    if (reply === undefined) throw NETWORK_FAILURE;
     if (shopSucceeded(reply)) {
       setLaunchText("loginShop", "true");
       return;
     }
-    const { data } = reply;
-    throw (
-      (typeof data === "object" && data !== null && serverText((data as { message?: unknown }).message)) ||
-      NETWORK_FAILURE
-    );
+    throw refusalText(reply.data, NETWORK_FAILURE, "message");
   })().finally(() => shopSignOns.delete(key));
   shopSignOns.set(key, signOn);
   return signOn;
@@ -77,14 +72,13 @@ export function _loginMercanta(loginToken: string, kind: AccountKind): Promise<v
 
 /** The forum sign-on; fails with the reply's `data` text, or the network failure text. */
 export async function _loginBBS(loginToken: string): Promise<void> {
-  const reply = await postForumSignOn(loginToken).catch(() => {
-    throw NETWORK_FAILURE;
-  });
-  if (reply.data !== "登录成功") throw serverText(reply.data) ?? NETWORK_FAILURE;
+  const reply = await postForumSignOn(loginToken);
+  if (reply === undefined) throw NETWORK_FAILURE;
+  if (reply.data !== "登录成功") throw refusalText(reply, NETWORK_FAILURE, "data");
 }
 
 /** The offer to sign in again after the session was given up. */
-export function showLoginOffer(): void {
+function showLoginOffer(): void {
   void showDialog({
     title: "登录超时！",
     content: "确定登录?",
@@ -172,7 +166,7 @@ async function restoreSessions(): Promise<void> {
     });
   }
   // this sign-on leaves the launch's `loginShop` as it was: only the refresh keeps it
-  const reply = await postShopSignOn(accountKind(token), token.loginToken).catch(() => undefined);
+  const reply = await postShopSignOn(accountKind(token), token.loginToken);
   if (!shopSucceeded(reply)) throw new SessionLost();
   await refreshUserInfo();
 }

@@ -4,7 +4,7 @@ import { useRouteProps } from "@/page-kit/route-props";
 import "./record-panels.css";
 
 /** The hosting page's state, of which the record panels read `isBound` once, to choose their placement. */
-export interface RecordPanelProps {
+interface RecordPanelProps {
   content: { isBound: "0" | "1" };
 }
 

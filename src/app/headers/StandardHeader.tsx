@@ -5,7 +5,7 @@ import type { RouteProps } from "@/page-kit/route-props";
 import { STANDARD_BACK } from "./header-rows";
 import "@/page-kit/headers.css";
 
-export interface StandardHeaderProps extends RouteProps {
+interface StandardHeaderProps extends RouteProps {
   title: string;
   /** what the title area holds in place of the plain title (a frame's query title) */
   titleContent?: ReactNode;

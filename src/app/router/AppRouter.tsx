@@ -20,7 +20,7 @@ function matchedChain(route: RouteDefinition | undefined): MatchedRoute[] {
   ];
 }
 
-export interface Shown extends Screen {
+interface Shown extends Screen {
   location: RouteLocation;
 }
 

@@ -6,7 +6,7 @@ import type { FrameName } from "@/routing/frame-table";
 import { findRoute, type RouteDefinition } from "@/routing/route-table";
 import { PageFailure } from "./PageErrorBoundary";
 
-export type PageComponent = ComponentType<RouteProps>;
+type PageComponent = ComponentType<RouteProps>;
 
 /** What a route draws: its frames, outermost first, and its page. */
 export interface Screen {
