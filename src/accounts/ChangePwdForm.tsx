@@ -40,7 +40,7 @@ const DIFFERENT = "新密码和确认密码不相同！";
 
 /** The change's outcome: the server's reply, and once it took the change, whether the sign-out went through. */
 interface ChangeOutcome {
-  reply: ApiReply | null;
+  reply: ApiReply | undefined;
   signedOut?: boolean;
 }
 
@@ -69,15 +69,13 @@ export function ChangePwdForm({ history }: Pick<RouteProps, "history">) {
     }
     if (!username) return false;
     // the submit's toast stays through the sign-out that an accepted change brings
-    const outcome = await requests
-      .run(
-        async (): Promise<ChangeOutcome> => {
-          const reply = await postPasswordChange({ username, passwordDigest, oldPasswordDigest });
-          return succeeded(reply) ? { reply, signedOut: await logOut() } : { reply };
-        },
-        { loading: "提交中..." },
-      )
-      .catch((): ChangeOutcome => ({ reply: null }));
+    const outcome = await requests.run(
+      async (): Promise<ChangeOutcome> => {
+        const reply = await postPasswordChange({ username, passwordDigest, oldPasswordDigest });
+        return succeeded(reply) ? { reply, signedOut: await logOut() } : { reply };
+      },
+      { loading: "提交中..." },
+    );
     if (outcome.signedOut === undefined) {
       void showRefusal(outcome.reply, NETWORK_FAILURE);
       return false;

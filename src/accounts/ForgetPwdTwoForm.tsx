@@ -85,9 +85,9 @@ function StepTwo({ variant, location, history }: StepTwoProps) {
       history.push("ForgetPwdOne");
       return true;
     }
-    const reply = await requests
-      .run(() => postResetStepTwo({ username, passwordDigest, vcode, type }), { loading: "提交中..." })
-      .catch(() => null);
+    const reply = await requests.run(() => postResetStepTwo({ username, passwordDigest, vcode, type }), {
+      loading: "提交中...",
+    });
     if (!succeeded(reply)) {
       void showRefusal(reply, NETWORK_FAILURE);
       return false;

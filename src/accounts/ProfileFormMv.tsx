@@ -73,9 +73,7 @@ export function ProfileFormMv({ choicecompany }: { choicecompany: RouteProps }) 
       Companyorigin: encodeURI(enterprise.name),
       state: 0 as const,
     };
-    const reply = await requests
-      .submit("real-name", () => postRealName(record), { loading: "提交中..." })
-      .catch(() => null);
+    const reply = await requests.submit("real-name", () => postRealName(record), { loading: "提交中..." });
     await finishProfileChange(reply, () => "提交成功，等待企业审核", history);
   };
 

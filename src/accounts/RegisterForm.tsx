@@ -103,9 +103,7 @@ export function RegisterForm({ history }: Pick<RouteProps, "history">) {
     }
     const phone = withoutFirstTwoBlanks(phoneNo);
     const fields = { phone, code: messageCode, passwordDigest, repeatDigest, bbsPasswordDigest: sha256Hex(password) };
-    const reply = await requests
-      .run(() => postRegistration(edition, fields), { loading: "提交中..." })
-      .catch(() => null);
+    const reply = await requests.run(() => postRegistration(edition, fields), { loading: "提交中..." });
     if (!succeeded(reply)) {
       void showRefusal(reply, NETWORK_FAILURE);
       return false;

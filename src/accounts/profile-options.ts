@@ -47,16 +47,16 @@ export function useProfileOptions(requests: PageRequests): ProfileOptions {
   const [nation, setNation] = useState<ProfileOption[]>([]);
 
   useEffect(() => {
-    void requests.run(() => getProfileDictionary("education")).then((rows) => setEducation(rows.map(optionOf)));
-    void requests.run(() => getProfileDictionary("nation")).then((rows) => setNation(rows.map(optionOf)));
+    void requests.run(() => getProfileDictionary("education")).then((rows = []) => setEducation(rows.map(optionOf)));
+    void requests.run(() => getProfileDictionary("nation")).then((rows = []) => setNation(rows.map(optionOf)));
     void requests
       .run(() => getRegions(COUNTRY))
-      .then((rows) => {
+      .then((rows = []) => {
         setProvinces(rows);
         for (const province of rows) {
           void requests
             .run(() => getRegions(province.objectid))
-            .then((list) => setCities((arrived) => new Map(arrived).set(province.objectid, list)));
+            .then((list = []) => setCities((arrived) => new Map(arrived).set(province.objectid, list)));
         }
       });
   }, [requests]);
