@@ -22,6 +22,7 @@ export default function FacerecognitionPage({ location, history }: RouteProps) {
   const requests = usePageRequests();
   const [imgSource, setImgSource] = useState("");
 
+  // the photo and what follows from it are a flow that ends in a navigation, no data the page shows
   // biome-ignore lint/correctness/useExhaustiveDependencies: the page does its work once, on mount
   useEffect(() => {
     window.scrollTo(0, 0);

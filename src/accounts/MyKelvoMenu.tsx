@@ -1,11 +1,10 @@
 import { List } from "antd-mobile";
-import { useEffect, useState } from "react";
 import { PhoneCallPrompt } from "@/bridge/calls";
 import { PushToNativeWebView } from "@/bridge/web-view";
 import { config } from "@/net/config";
 import { getEdition, getRecord } from "@/net/records";
 import { showInfo } from "@/overlays/toasts";
-import { usePageRequests } from "@/page-kit/page-requests";
+import { usePageData } from "@/page-kit/page-data";
 import type { RouteHistory } from "@/page-kit/route-props";
 import { CancellationZH } from "./account-cancellation";
 import { getHotline } from "./account-requests";
@@ -43,14 +42,7 @@ function callPhoneNumber(number: string): void {
  * edition again each time it is drawn.
  */
 export function MyKelvoMenu({ history }: { history: RouteHistory }) {
-  const [hotline, setHotline] = useState("");
-  const requests = usePageRequests();
-
-  useEffect(() => {
-    void requests.run(getHotline).then((number) => {
-      if (number) setHotline(number);
-    });
-  }, [requests]);
+  const hotline = usePageData(getHotline).data ?? "";
 
   const act = (action: MineAction) => {
     switch (action.kind) {

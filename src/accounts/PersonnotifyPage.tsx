@@ -83,7 +83,8 @@ export default function PersonnotifyPage(_props: RouteProps) {
     if (count !== null) setUnread(count);
   }, [requests]);
 
-  // the count is asked for before the first page
+  // the count is asked for before the first page; not page data: after a read or a delete it is
+  // asked for again, and the count shown stays until a newer one replaces it
   useEffect(() => {
     void loadUnread();
   }, [loadUnread]);

@@ -38,7 +38,7 @@ export function ProfileForm({ choicecompany }: { choicecompany: RouteProps }) {
   const [draft] = useState(() => profileDraft.get());
   const [choices, setChoices] = useState(() => initialChoices(user, draft));
   const [nickname, setNickname] = useState(() => (typeof user?.name === "string" ? user.name : ""));
-  const enterprise = useEnterprisePick(location.query, user, requests);
+  const enterprise = useEnterprisePick(location.query, user);
   const options = useProfileOptions(requests);
   const [today] = useState(() => pickerDate(parkDateOf(Date.now())));
   const reviewing = button.reviewing;

@@ -52,7 +52,7 @@ export function ProfileFormMv({ choicecompany }: { choicecompany: RouteProps }) 
   const [button] = useState(() => bindingButton(user?.state));
   const [initial] = useState(() => initialValues(location.query));
   const form = useForm(RULES, initial);
-  const enterprise = useEnterprisePick(location.query, user, requests);
+  const enterprise = useEnterprisePick(location.query, user);
 
   const toAllcompany = () => {
     if (form.validateAll()) {

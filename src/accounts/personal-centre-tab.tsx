@@ -3,8 +3,8 @@ import { type TouchEvent, useCallback, useEffect, useMemo, useRef, useState } fr
 import mineTitle from "@/assets/mine-title.svg";
 import { cardIdOf } from "@/card";
 import { getRecord, hasKey, type UserInfo } from "@/net/records";
+import { usePageData } from "@/page-kit/page-data";
 import { useSessionRefresh } from "@/page-kit/page-life";
-import { usePageRequests } from "@/page-kit/page-requests";
 import { useRouteProps } from "@/page-kit/route-props";
 import { autoLoginUtil } from "@/page-kit/session";
 import { getUnreadCount, unreadCountOf } from "./account-requests";
@@ -63,12 +63,12 @@ function setContentScrolling(overflow: "hidden" | "auto" | ""): void {
 export function usePersonalCentre(): PersonalCentre {
   useSessionRefresh();
   const { history } = useRouteProps();
-  const requests = usePageRequests();
   const [user] = useState(() => getRecord("userInfo"));
-  const [state, setState] = useState<PersonalCentreState>(() => ({
+  const unreadReply = usePageData(getUnreadCount).data;
+  const unReadCount = (unreadReply && unreadCountOf(unreadReply)) ?? 0;
+  const [shown, setShown] = useState<Omit<PersonalCentreState, "unReadCount">>(() => ({
     userInfo: user ?? {},
     isBound: user && cardIdOf(user) === null ? "0" : "1",
-    unReadCount: 0,
     open: false,
     drawerShown: false,
     userHeader: showsUserHeader(user),
@@ -87,13 +87,6 @@ export function usePersonalCentre(): PersonalCentre {
   }, []);
 
   useEffect(() => {
-    void requests.run(getUnreadCount).then((reply) => {
-      const count = reply ? unreadCountOf(reply) : null;
-      if (count !== null) setState((before) => ({ ...before, unReadCount: count }));
-    });
-  }, [requests]);
-
-  useEffect(() => {
     const pending = timers.current;
     return () => {
       for (const timer of pending) clearTimeout(timer);
@@ -104,25 +97,27 @@ export function usePersonalCentre(): PersonalCentre {
 
   const checkLogon = useCallback(() => {
     const userHeader = showsUserHeader(getRecord("userInfo"));
-    setState((before) => ({ ...before, userHeader }));
+    setShown((before) => ({ ...before, userHeader }));
   }, []);
 
   const setOpen = useCallback((open: boolean) => {
     isOpen.current = open;
-    setState((before) => ({ ...before, open }));
+    setShown((before) => ({ ...before, open }));
   }, []);
 
   const showDrawer = useCallback(() => {
     checkLogon();
-    setState((before) => ({ ...before, drawerShown: true }));
+    setShown((before) => ({ ...before, drawerShown: true }));
     later(() => setOpen(true));
   }, [checkLogon, later, setOpen]);
 
   const closeDrawer = useCallback(() => {
     setOpen(false);
     setContentScrolling("auto");
-    later(() => setState((before) => ({ ...before, drawerShown: false })));
+    later(() => setShown((before) => ({ ...before, drawerShown: false })));
   }, [later, setOpen]);
+
+  const state = useMemo(() => ({ ...shown, unReadCount }), [shown, unReadCount]);
 
   return useMemo(
     () => ({
