@@ -15,7 +15,7 @@ import { versionShow } from "./version-dialog";
 import "./mine.css";
 
 /** The bar colour of the forum's pages in the phone's web view. */
-export const FORUM_BAR_COLOUR = "#5386EF";
+const FORUM_BAR_COLOUR = "#5386EF";
 
 /** `pushToWebView`: the user's own forum topics (with the account kind) or comments, in the phone's web view. */
 function pushToWebView(list: "topics" | "comments"): void {

@@ -20,9 +20,9 @@ import { badgeText } from "./unread-badge";
 import "./personnotify.css";
 
 /** The notification list's page size. */
-export const NOTIFY_PAGE_SIZE = 10;
+const NOTIFY_PAGE_SIZE = 10;
 /** How long after its reply the first page shows. */
-export const FIRST_PAGE_SHOW_MS = 600;
+const FIRST_PAGE_SHOW_MS = 600;
 
 const LIST_OPTIONS = { pageSize: NOTIFY_PAGE_SIZE, firstShowMs: FIRST_PAGE_SHOW_MS, emptyFooter: FOOTER.done };
 

@@ -111,7 +111,7 @@ function startPage(edition: Edition | null, user: UserInfo): RoutePath {
   return edition === "dravel" && driver ? "index/ParkBusDriver" : "index/Index";
 }
 
-export interface LoginRequest {
+interface LoginRequest {
   username: string;
   password: string;
   mode: LoginMode;

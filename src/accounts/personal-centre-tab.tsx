@@ -13,14 +13,14 @@ import { showsUserHeader } from "./PersonCenterHeaders";
 import "./personal-centre-tab.css";
 
 /** How long after it is shown the drawer opens, and after it closes it is hidden. */
-export const DRAWER_DELAY_MS = 50;
+const DRAWER_DELAY_MS = 50;
 /** A swipe moves further than this across the page, in CSS pixels… */
-export const SWIPE_MIN_DX = 200;
+const SWIPE_MIN_DX = 200;
 /** …and less than this up or down. */
-export const SWIPE_MAX_DY = 100;
+const SWIPE_MAX_DY = 100;
 
 /** The state of a personal-centre tab page, handed whole to the record panel it hosts. */
-export interface PersonalCentreState {
+interface PersonalCentreState {
   /** the stored user record; empty while none is stored */
   userInfo: Partial<UserInfo>;
   /** "0" when the stored record has no card id, "1" when it has one or no record is stored */
@@ -35,7 +35,7 @@ export interface PersonalCentreState {
   userHeader: boolean;
 }
 
-export interface PersonalCentre {
+interface PersonalCentre {
   state: PersonalCentreState;
   /** the stored record read at mount, null when none was stored */
   user: UserInfo | null;
