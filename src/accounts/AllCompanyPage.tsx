@@ -1,6 +1,7 @@
 import { List, SearchBar } from "antd-mobile";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { showInfo } from "@/overlays/toasts";
+import { usePageData } from "@/page-kit/page-data";
 import { useReturnPoint, useScrollToTop, useSessionRefresh } from "@/page-kit/page-life";
 import { usePageRequests } from "@/page-kit/page-requests";
 import type { RouteProps } from "@/page-kit/route-props";
@@ -13,12 +14,11 @@ export default function AllCompanyPage({ history }: RouteProps) {
   useSessionRefresh();
   useScrollToTop();
   const requests = usePageRequests();
-  const [rows, setRows] = useState<NamedRow[]>([]);
+  const all = usePageData(getAllEnterprises).data;
+  // a search that found enterprises shows them in place of the whole list
+  const [found, setFound] = useState<NamedRow[] | null>(null);
   const [text, setText] = useState("");
-
-  useEffect(() => {
-    void requests.run(getAllEnterprises).then((list) => setRows(list ?? []));
-  }, [requests]);
+  const rows = found ?? all ?? [];
 
   const tosousuo = () => {
     void requests
@@ -26,7 +26,7 @@ export default function AllCompanyPage({ history }: RouteProps) {
       .then((found) => {
         // a failed search has opened the network-error page: there is nothing to tell here
         if (!found) return;
-        if (found.length > 0) setRows(found);
+        if (found.length > 0) setFound(found);
         else showInfo("未找到相关企业");
       });
   };

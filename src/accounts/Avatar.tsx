@@ -4,7 +4,7 @@ import { config } from "@/net/config";
 import type { UserInfo } from "@/net/records";
 
 /** The avatar's address on the main server, or the default picture when the record has none. */
-export function avatarAddress(user: Pick<UserInfo, "userFace"> | null): string {
+function avatarAddress(user: Pick<UserInfo, "userFace"> | null): string {
   const face = typeof user?.userFace === "string" ? user.userFace : "";
   return face ? `${config.httpUrl}${face}` : defaultAvatar;
 }

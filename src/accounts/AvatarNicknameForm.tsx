@@ -85,7 +85,7 @@ export function AvatarNicknameForm({ history }: { history: RouteHistory }) {
     const parts: Promise<void>[] = [];
     if (!taken || blank(taken.name)) pending.current.updateLogo = false;
     else parts.push(upload(taken).catch(() => refused()));
-    parts.push(updateNiceName(name).catch(() => refused()));
+    parts.push(updateNiceName(name));
     await Promise.all(parts);
     if (!allSaved()) return false;
     void showAlert("已保存");

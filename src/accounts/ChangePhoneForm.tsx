@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { config } from "@/net/config";
 import { getEdition, getRecord, removeLogoutSet } from "@/net/records";
-import { serverText, succeeded } from "@/net/replies";
+import { refusalText, succeeded } from "@/net/replies";
 import { showAlert, showBoldAlert } from "@/overlays/dialogs";
 import { usePageRequests } from "@/page-kit/page-requests";
 import { showRefusal } from "@/page-kit/refusal-alert";
@@ -69,14 +69,14 @@ export function ChangePhoneForm({ history }: Pick<RouteProps, "history">) {
     const user = getRecord("userInfo");
     if (!user) return false;
     const change = { username: user.username, phone: phoneNo, code: messageCode, enterprise: user.userFlag === 3 };
-    const reply = await requests.run(() => postPhoneChange(change), { loading: "提交中..." }).catch(() => null);
+    const reply = await requests.run(() => postPhoneChange(change), { loading: "提交中..." });
     if (!succeeded(reply)) {
       void showRefusal(reply, NETWORK_FAILURE);
       return false;
     }
     // the server session is left as it is: the phone only forgets the user
     removeLogoutSet();
-    await showBoldAlert(serverText(reply?.msg) ?? "", "确认");
+    await showBoldAlert(refusalText(reply, ""), "确认");
     history.push("index/Index");
     return true;
   };

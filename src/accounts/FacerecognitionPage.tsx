@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { getFaceData } from "@/bridge/photo-capture";
 import { getRecord } from "@/net/records";
-import { asRecord, serverText, succeeded } from "@/net/replies";
+import { serverText, succeeded } from "@/net/replies";
 import { showAlert } from "@/overlays/dialogs";
 import { usePageRequests } from "@/page-kit/page-requests";
 import type { RouteProps } from "@/page-kit/route-props";
@@ -22,6 +22,7 @@ export default function FacerecognitionPage({ location, history }: RouteProps) {
   const requests = usePageRequests();
   const [imgSource, setImgSource] = useState("");
 
+  // the photo and what follows from it are a flow that ends in a navigation, no data the page shows
   // biome-ignore lint/correctness/useExhaustiveDependencies: the page does its work once, on mount
   useEffect(() => {
     window.scrollTo(0, 0);
@@ -34,7 +35,7 @@ export default function FacerecognitionPage({ location, history }: RouteProps) {
       const reply = await requests.run(() => postFaceEnrolment({ personId, userflag, faceBase64 }), {
         loading: "识别中",
       });
-      const { Status, Results } = asRecord(reply);
+      const { Status, Results } = reply ?? {};
       if (Status === 0 || Status === "0") void showAlert("人脸设置成功");
       else if (Status !== undefined) void showAlert(serverText(Results) ?? NETWORK_TROUBLE);
       else void showAlert(NETWORK_TROUBLE);
@@ -46,10 +47,8 @@ export default function FacerecognitionPage({ location, history }: RouteProps) {
         void showAlert(NOT_RECOGNISED);
         return;
       }
-      const reply = await requests
-        .run(() => postFaceLogin(userName, faceBase), { loading: "识别中" })
-        .catch(() => undefined);
-      const loginToken = asRecord(reply).loginToken;
+      const reply = await requests.run(() => postFaceLogin(userName, faceBase), { loading: "识别中" });
+      const loginToken = reply?.loginToken;
       if (!succeeded(reply) || typeof loginToken !== "string") {
         void showAlert(NOT_RECOGNISED);
         return;
@@ -64,7 +63,7 @@ export default function FacerecognitionPage({ location, history }: RouteProps) {
         setImgSource(`data:image/jpg;base64,${photo}`);
         const personId = getRecord("userInfo")?.username;
         if (!enrolling) void loginData(photo);
-        else if (personId) void postData(personId, photo).catch(() => {});
+        else if (personId) void postData(personId, photo);
         else history.goBack();
       },
       () => {

@@ -80,9 +80,9 @@ function StepOne({ variant, history }: StepOneProps) {
       return false;
     }
     const account = withoutFirstTwoBlanks(userName);
-    const reply = await requests
-      .run(() => postResetStepOne(account, messageCode, enterprise), { loading: "提交中..." })
-      .catch(() => null);
+    const reply = await requests.run(() => postResetStepOne(account, messageCode, enterprise), {
+      loading: "提交中...",
+    });
     if (!succeeded(reply)) {
       void showRefusal(reply, NETWORK_FAILURE);
       return false;

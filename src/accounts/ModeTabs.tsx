@@ -1,7 +1,7 @@
 import type { LoginMode } from "./login-chain";
 import "./login.css";
 
-export interface ModeTabsProps {
+interface ModeTabsProps {
   mode: LoginMode;
   labels: Record<LoginMode, string>;
   onChoose(mode: LoginMode): void;

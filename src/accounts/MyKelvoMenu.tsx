@@ -1,11 +1,10 @@
 import { List } from "antd-mobile";
-import { useEffect, useState } from "react";
 import { PhoneCallPrompt } from "@/bridge/calls";
 import { PushToNativeWebView } from "@/bridge/web-view";
 import { config } from "@/net/config";
 import { getEdition, getRecord } from "@/net/records";
 import { showInfo } from "@/overlays/toasts";
-import { usePageRequests } from "@/page-kit/page-requests";
+import { usePageData } from "@/page-kit/page-data";
 import type { RouteHistory } from "@/page-kit/route-props";
 import { CancellationZH } from "./account-cancellation";
 import { getHotline } from "./account-requests";
@@ -16,7 +15,7 @@ import { versionShow } from "./version-dialog";
 import "./mine.css";
 
 /** The bar colour of the forum's pages in the phone's web view. */
-export const FORUM_BAR_COLOUR = "#5386EF";
+const FORUM_BAR_COLOUR = "#5386EF";
 
 /** `pushToWebView`: the user's own forum topics (with the account kind) or comments, in the phone's web view. */
 function pushToWebView(list: "topics" | "comments"): void {
@@ -43,14 +42,7 @@ function callPhoneNumber(number: string): void {
  * edition again each time it is drawn.
  */
 export function MyKelvoMenu({ history }: { history: RouteHistory }) {
-  const [hotline, setHotline] = useState("");
-  const requests = usePageRequests();
-
-  useEffect(() => {
-    void requests.run(getHotline).then((number) => {
-      if (number) setHotline(number);
-    });
-  }, [requests]);
+  const hotline = usePageData(getHotline).data ?? "";
 
   const act = (action: MineAction) => {
     switch (action.kind) {

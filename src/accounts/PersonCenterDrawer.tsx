@@ -5,7 +5,7 @@ import { PersonCenterGuestHeader, PersonCenterUserHeader, showsUserHeader } from
 import { PersonCenterMenu } from "./PersonCenterMenu";
 import "./person-center.css";
 
-export interface PersonCenterDrawerProps {
+interface PersonCenterDrawerProps {
   /** whether the host has the drawer open */
   open: boolean;
   /** the host closes the drawer: a tap beside the panel asks for it */

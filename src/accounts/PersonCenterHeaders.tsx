@@ -4,7 +4,7 @@ import { Avatar } from "./Avatar";
 import "./person-center.css";
 
 /** The fields of a stored user record as a header's properties; an empty record when there is none. */
-export type PersonCenterUserProps = Partial<UserInfo>;
+type PersonCenterUserProps = Partial<UserInfo>;
 
 const text = (value: unknown): string => (typeof value === "string" ? value.trim() : "");
 

@@ -1,8 +1,7 @@
 import { Badge, List } from "antd-mobile";
-import { useEffect, useState } from "react";
 import { appVersionRecord } from "@/bridge/app-version";
 import { hasKey } from "@/net/records";
-import { usePageRequests } from "@/page-kit/page-requests";
+import { usePageData } from "@/page-kit/page-data";
 import { useRouteProps } from "@/page-kit/route-props";
 import type { QueryValues } from "@/routing/address";
 import type { RoutePath } from "@/routing/route-table";
@@ -56,6 +55,12 @@ const LINK_ROWS: readonly LinkRow[] = [
 /** The row that carries the unread badge. */
 const BADGE_ROW = 2;
 
+/** The unread count, and whether nobody is signed in once it is in; undefined when no reply came. */
+async function loadMenuState(): Promise<{ unread: number | null; guest: boolean } | undefined> {
+  const reply = await getUnreadCount();
+  return reply && { unread: unreadCountOf(reply), guest: !hasKey("loginInfo") };
+}
+
 /**
  * The personal-centre menu of the side drawer and the personal-centre page: three links, the
  * unread badge, sign-out and the version. At each mount it asks for the unread count once; once the
@@ -63,19 +68,9 @@ const BADGE_ROW = 2;
  */
 export function PersonCenterMenu() {
   const { history } = useRouteProps();
-  const requests = usePageRequests();
-  const [unread, setUnread] = useState(0);
-  const [guest, setGuest] = useState(false);
-
-  useEffect(() => {
-    void requests.run(getUnreadCount).then((reply) => {
-      // a reply that cannot be read changes nothing
-      if (!reply) return;
-      const count = unreadCountOf(reply);
-      if (count !== null) setUnread(count);
-      if (!hasKey("loginInfo")) setGuest(true);
-    });
-  }, [requests]);
+  const menu = usePageData(loadMenuState).data;
+  const unread = menu?.unread ?? 0;
+  const guest = menu?.guest ?? false;
 
   return (
     <nav className="person-center-menu" aria-label="个人中心菜单">

@@ -1,10 +1,11 @@
 import { Card } from "antd-mobile";
 import { useCallback, useEffect, useState } from "react";
-import { serverText, succeeded } from "@/net/replies";
+import { shownText, succeeded } from "@/net/replies";
 import { showAlert } from "@/overlays/dialogs";
 import { useReturnPoint, useSessionRefresh } from "@/page-kit/page-life";
 import { usePageRequests } from "@/page-kit/page-requests";
 import { FOOTER, usePagedList } from "@/page-kit/paged-list";
+import { showRefusal } from "@/page-kit/refusal-alert";
 import type { RouteProps } from "@/page-kit/route-props";
 import {
   getDeleteNotification,
@@ -19,13 +20,11 @@ import { badgeText } from "./unread-badge";
 import "./personnotify.css";
 
 /** The notification list's page size. */
-export const NOTIFY_PAGE_SIZE = 10;
+const NOTIFY_PAGE_SIZE = 10;
 /** How long after its reply the first page shows. */
-export const FIRST_PAGE_SHOW_MS = 600;
+const FIRST_PAGE_SHOW_MS = 600;
 
 const LIST_OPTIONS = { pageSize: NOTIFY_PAGE_SIZE, firstShowMs: FIRST_PAGE_SHOW_MS, emptyFooter: FOOTER.done };
-
-const text = (value: unknown): string => (typeof value === "string" || typeof value === "number" ? String(value) : "");
 
 interface RowProps {
   notification: Notification;
@@ -43,8 +42,8 @@ function NotificationRow({ notification, onOpen, onDelete }: RowProps) {
       title={
         <span className="personnotify_heading">
           {unread && <span className="personnotify_dot" role="img" aria-label="未读" />}
-          <span className="personnotify_title">{text(notification.title)}</span>
-          <span className="personnotify_time">{text(notification.createTime)}</span>
+          <span className="personnotify_title">{shownText(notification.title)}</span>
+          <span className="personnotify_time">{shownText(notification.createTime)}</span>
         </span>
       }
       extra={
@@ -61,7 +60,7 @@ function NotificationRow({ notification, onOpen, onDelete }: RowProps) {
         </button>
       }
     >
-      {unread ? null : <p className="personnotify_content">{text(notification.content)}</p>}
+      {unread ? null : <p className="personnotify_content">{shownText(notification.content)}</p>}
     </Card>
   );
 }
@@ -84,7 +83,8 @@ export default function PersonnotifyPage(_props: RouteProps) {
     if (count !== null) setUnread(count);
   }, [requests]);
 
-  // the count is asked for before the first page
+  // the count is asked for before the first page; not page data: after a read or a delete it is
+  // asked for again, and the count shown stays until a newer one replaces it
   useEffect(() => {
     void loadUnread();
   }, [loadUnread]);
@@ -95,7 +95,7 @@ export default function PersonnotifyPage(_props: RouteProps) {
   const checkDetail = useCallback(
     async (notification: Notification) => {
       if (!isUnread(notification)) return;
-      const id = text(notification.objectid);
+      const id = shownText(notification.objectid);
       const reply = await requests.submit(`read ${id}`, () => getSetReadStatus(notification.objectid));
       if (!reply) return;
       if (!succeeded(reply)) {
@@ -110,11 +110,11 @@ export default function PersonnotifyPage(_props: RouteProps) {
 
   const deleteNews = useCallback(
     async (notification: Notification) => {
-      const id = text(notification.objectid);
+      const id = shownText(notification.objectid);
       const reply = await requests.submit(`delete ${id}`, () => getDeleteNotification(notification.objectid));
       if (!reply) return;
       if (!succeeded(reply)) {
-        void showAlert(serverText(reply.msg) ?? "删除失败！");
+        void showRefusal(reply, "删除失败！");
         return;
       }
       await reload();
@@ -132,7 +132,7 @@ export default function PersonnotifyPage(_props: RouteProps) {
       <div className="personnotify_list">
         {list.rows.map((notification, position) => (
           <NotificationRow
-            key={text(notification.objectid) || `row ${position}`}
+            key={shownText(notification.objectid) || `row ${position}`}
             notification={notification}
             onOpen={(row) => void checkDetail(row)}
             onDelete={(row) => void deleteNews(row)}

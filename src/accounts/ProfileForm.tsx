@@ -38,7 +38,7 @@ export function ProfileForm({ choicecompany }: { choicecompany: RouteProps }) {
   const [draft] = useState(() => profileDraft.get());
   const [choices, setChoices] = useState(() => initialChoices(user, draft));
   const [nickname, setNickname] = useState(() => (typeof user?.name === "string" ? user.name : ""));
-  const enterprise = useEnterprisePick(location.query, user, requests);
+  const enterprise = useEnterprisePick(location.query, user);
   const options = useProfileOptions(requests);
   const [today] = useState(() => pickerDate(parkDateOf(Date.now())));
   const reviewing = button.reviewing;
@@ -66,17 +66,15 @@ export function ProfileForm({ choicecompany }: { choicecompany: RouteProps }) {
     if (!enterprise || enterprise.id === "") return void showAlert("请选择公司！");
     if (!user) return;
     const record = profileRecord(user, nickname, { ...choices, sex }, enterprise);
-    const reply = await requests
-      .submit("profile", () => postProfile(record), { loading: "提交中..." })
-      .catch(() => null);
+    const reply = await requests.submit("profile", () => postProfile(record), { loading: "提交中..." });
     await finishProfileChange(reply, serverTitle, history);
   };
 
   const onReset = async () => {
     if (!user) return;
-    const reply = await requests
-      .submit("profile", () => postProfileWithdrawal(user.username), { loading: "提交中..." })
-      .catch(() => null);
+    const reply = await requests.submit("profile", () => postProfileWithdrawal(user.username), {
+      loading: "提交中...",
+    });
     await finishProfileChange(reply, serverTitle, history);
   };
 

@@ -52,7 +52,7 @@ export function ProfileFormMv({ choicecompany }: { choicecompany: RouteProps }) 
   const [button] = useState(() => bindingButton(user?.state));
   const [initial] = useState(() => initialValues(location.query));
   const form = useForm(RULES, initial);
-  const enterprise = useEnterprisePick(location.query, user, requests);
+  const enterprise = useEnterprisePick(location.query, user);
 
   const toAllcompany = () => {
     if (form.validateAll()) {
@@ -73,9 +73,7 @@ export function ProfileFormMv({ choicecompany }: { choicecompany: RouteProps }) 
       Companyorigin: encodeURI(enterprise.name),
       state: 0 as const,
     };
-    const reply = await requests
-      .submit("real-name", () => postRealName(record), { loading: "提交中..." })
-      .catch(() => null);
+    const reply = await requests.submit("real-name", () => postRealName(record), { loading: "提交中..." });
     await finishProfileChange(reply, () => "提交成功，等待企业审核", history);
   };
 

@@ -13,20 +13,16 @@ import { PASSWORD_MESSAGE, PASSWORD_PATTERN } from "@/ui/form-kit/password-rule"
 import { SmsCodeButton } from "@/ui/form-kit/SmsCodeButton";
 import { SubmitButton } from "@/ui/form-kit/SubmitButton";
 import { useSmsCountdown } from "@/ui/form-kit/sms-countdown";
-import { type FieldRule, type FormRules, useForm } from "@/ui/form-kit/use-form";
+import { type FormRules, useForm } from "@/ui/form-kit/use-form";
 import { AgreementLine } from "./AgreementLine";
 import { codeSent } from "./account-alerts";
 import { getRegistrationCode, postRegistration } from "./account-requests";
 import { withoutFirstTwoBlanks } from "./account-text";
 import { signIn } from "./login-chain";
+import { passwordRules } from "./PasswordFields";
 import "./login.css";
 
 type RegisterField = "phoneNo" | "password" | "repassword" | "messageCode";
-
-const passwordRules = (required: string): FieldRule[] => [
-  { required: true, message: required },
-  { pattern: PASSWORD_PATTERN, message: PASSWORD_MESSAGE },
-];
 
 const RULES: FormRules<RegisterField> = {
   phoneNo: [
@@ -103,9 +99,7 @@ export function RegisterForm({ history }: Pick<RouteProps, "history">) {
     }
     const phone = withoutFirstTwoBlanks(phoneNo);
     const fields = { phone, code: messageCode, passwordDigest, repeatDigest, bbsPasswordDigest: sha256Hex(password) };
-    const reply = await requests
-      .run(() => postRegistration(edition, fields), { loading: "提交中..." })
-      .catch(() => null);
+    const reply = await requests.run(() => postRegistration(edition, fields), { loading: "提交中..." });
     if (!succeeded(reply)) {
       void showRefusal(reply, NETWORK_FAILURE);
       return false;

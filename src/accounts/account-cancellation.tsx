@@ -8,7 +8,7 @@ import "./account-cancellation.css";
 
 /** `CancellationOK`: the cancellation once confirmed. A refusal, or no reply, changes nothing and says nothing. */
 export async function CancellationOK(history: RouteHistory): Promise<void> {
-  const reply = await postCancellation().catch(() => undefined);
+  const reply = await postCancellation();
   if (!succeeded(reply)) return;
   removeLogoutSet();
   const message = serverText(reply?.msg);

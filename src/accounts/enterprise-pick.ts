@@ -1,6 +1,6 @@
-import { useEffect, useState } from "react";
+import { useMemo, useState } from "react";
 import type { UserInfo } from "@/net/records";
-import type { PageRequests } from "@/page-kit/page-requests";
+import { usePageData } from "@/page-kit/page-data";
 import { getAllEnterprises } from "./account-requests";
 import type { EnterprisePick } from "./profile-rules";
 
@@ -15,21 +15,13 @@ export function pickOf(query: Record<string, string>): EnterprisePick | null {
  * the park's list (an empty name when the list lacks it). Null, shown as "请选择", until known and
  * when the list cannot be had.
  */
-export function useEnterprisePick(
-  query: Record<string, string>,
-  user: UserInfo | null,
-  requests: PageRequests,
-): EnterprisePick | null {
+export function useEnterprisePick(query: Record<string, string>, user: UserInfo | null): EnterprisePick | null {
   const [picked] = useState(() => pickOf(query));
-  const [enterprise, setEnterprise] = useState(picked);
   const boundId = user?.enterpriseId;
-  useEffect(() => {
-    if (picked || boundId === undefined || boundId === null || boundId === "") return;
-    void requests.run(getAllEnterprises).then((rows) => {
-      if (!rows) return;
-      const name = rows.find((row) => String(row.objectid) === String(boundId))?.name ?? "";
-      setEnterprise({ id: boundId, name });
-    });
-  }, [picked, boundId, requests]);
-  return enterprise;
+  const bound = picked === null && boundId !== undefined && boundId !== null && boundId !== "" ? boundId : null;
+  const rows = usePageData(bound === null ? null : getAllEnterprises).data;
+  return useMemo(() => {
+    if (bound === null || !rows) return picked;
+    return { id: bound, name: rows.find((row) => String(row.objectid) === String(bound))?.name ?? "" };
+  }, [picked, bound, rows]);
 }

@@ -39,7 +39,7 @@ describe("the face sign-on", () => {
       const { standin, paths } = standinServer();
       // the face login that comes first: it opens the server session and issues the token
       await postFaceEnrolment({ personId: username, userflag, faceBase64: "QUJD" });
-      const { loginToken } = await postFaceLogin(username, "QUJD");
+      const loginToken = (await postFaceLogin(username, "QUJD"))?.loginToken;
       if (typeof loginToken !== "string") throw new Error("no login token");
       expect(await faceSignOn(loginToken, username, userflag)).toBe(true);
       expect(paths().slice(2)).toEqual([

@@ -6,46 +6,44 @@
 import { isIphoneOs } from "@/bridge/device";
 import { getRegusterID } from "@/bridge/push-registration";
 import { isUserRecord } from "@/net/records";
-import { serverText, shopSucceeded } from "@/net/replies";
-import { refusalMessage } from "@/net/request";
+import { refusalText, shopSucceeded } from "@/net/replies";
 import { showInfo, showLoading } from "@/overlays/toasts";
 import { getUserRecordOrFail } from "@/page-kit/session-requests";
-import { postFaceDeviceRegistration, postFaceForumSignOn, postFaceShopSignOn } from "./account-requests";
+import { postDeviceRegistration, postFaceForumSignOn, postFaceShopSignOn } from "./account-requests";
 import { withinWait, writeSignedIn } from "./login-chain";
 
 /** Stops the chain; whatever the user is told has been shown already. */
 class ChainStopped extends Error {}
 
+/** Stops the chain with the message as a toast; without one (or with an empty one) silently. */
 function stop(message?: string): never {
   if (message) showInfo(message);
   throw new ChainStopped();
 }
 
+/** The forum sign-on; a refusal stops on its text as the toast, one without a text silently. */
 async function forumSignOn(loginToken: string): Promise<void> {
-  const reply = await postFaceForumSignOn(loginToken).catch(() => stop());
-  if (reply.data !== "登录成功") stop(serverText(reply.data) ?? undefined);
+  const reply = await postFaceForumSignOn(loginToken);
+  if (reply === undefined) stop();
+  if (reply.data !== "登录成功") stop(refusalText(reply, "", "data"));
 }
 
+/** The shop sign-on; a refusal stops as the forum's does, a failed request with the web view's alert first. */
 async function shopSignOn(loginToken: string, userflag: string, hideToast: () => void): Promise<void> {
-  let reply: unknown;
-  try {
-    reply = await postFaceShopSignOn(loginToken, userflag);
-  } catch (error) {
-    // the shop tells a refusal with an error status and its message
-    const refusal = refusalMessage(error);
-    if (refusal !== undefined) stop(serverText(refusal) ?? undefined);
+  const reply = await postFaceShopSignOn(loginToken, userflag);
+  if (reply === undefined) {
     window.alert("登录失败");
     hideToast();
     stop("登录失败,稍后重试");
   }
-  if (!shopSucceeded(reply)) stop(serverText((reply as { message?: unknown }).message) ?? undefined);
+  if (!shopSucceeded(reply)) stop(refusalText(reply, "", "message"));
 }
 
 /** `AddEquipment`: its reply is not read, and a failed one does not undo the sign-in. */
 async function addEquipment(username: string): Promise<void> {
   const deviceNumber = await withinWait(getRegusterID());
   const type = isIphoneOs(navigator.userAgent) ? "IOS" : "ANDROID";
-  await postFaceDeviceRegistration({ username, deviceNumber, type }).catch(() => undefined);
+  await postDeviceRegistration({ username, deviceNumber, type });
 }
 
 /**

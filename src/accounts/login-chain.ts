@@ -11,12 +11,13 @@ import { getEdition, getRecord, isUserRecord, removeKey, setRecord, type UserInf
 import { serverText, succeeded, textField } from "@/net/replies";
 import { showAlert, showBoldAlert } from "@/overlays/dialogs";
 import { showInfo } from "@/overlays/toasts";
+import { showRefusal } from "@/page-kit/refusal-alert";
 import { _loginBBS, _loginMercanta, NETWORK_FAILURE } from "@/page-kit/session";
 import { getUserRecordOrFail } from "@/page-kit/session-requests";
 import type { RoutePath } from "@/routing/route-table";
 import type { Edition } from "@/settings";
 import { md5Hex } from "@/ui/form-kit/digests";
-import { getLeavingNotice, type LoginReply, postDeviceRegistration, postLogin } from "./account-requests";
+import { getLeavingNotice, postDeviceRegistration, postLogin } from "./account-requests";
 import { loginSwitches, rememberedLogin } from "./stored";
 
 /** Personal or enterprise account: the two modes of the login and password-reset forms. */
@@ -47,15 +48,12 @@ interface SignedOn {
 
 /** The form login; a reply that is no success stops with its text, one without a usable token with the network failure text. */
 async function formLogin(username: string, password: string, mode: LoginMode): Promise<SignedOn> {
-  let reply: LoginReply;
-  try {
-    reply = await postLogin({ username, passwordDigest: md5Hex(password), enterprise: mode === "enterprise" });
-  } catch {
-    stopOnNetworkFailure();
-  }
+  const reply = await postLogin({ username, passwordDigest: md5Hex(password), enterprise: mode === "enterprise" });
+  if (reply === undefined) stopOnNetworkFailure();
   if (!succeeded(reply)) {
-    const refusal = serverText(reply?.msg);
-    stop(refusal === null ? showBoldAlert(NETWORK_FAILURE, "确认") : showAlert(refusal));
+    // a refusal without a text of its own is told as a failed request is, in the bold alert
+    if (serverText(reply.msg) === null) stopOnNetworkFailure();
+    stop(showRefusal(reply, NETWORK_FAILURE));
   }
   const signedName = textField(reply.username);
   const tokenName = textField(reply.tokenName);
@@ -84,6 +82,7 @@ export function writeSignedIn(user: UserInfo, typedName: string, mode: LoginMode
 /** The melvash notice for a user who has left the park; the chain goes on once it is confirmed. */
 async function leavingPark(): Promise<void> {
   const reply = await getLeavingNotice();
+  // a notice without a text of its own shows its title alone
   if (succeeded(reply)) await showBoldAlert("提示", "确定", serverText(reply?.msg) ?? undefined);
 }
 
@@ -103,7 +102,7 @@ async function addEquipment(username: string): Promise<void> {
     deviceNumber,
     type: isIphoneOs(navigator.userAgent) ? "IOS" : "ANDROID",
     platform: 1,
-  }).catch(() => undefined);
+  });
 }
 
 /** A dravel driver starts on the driver page; everyone else, and the default park, at home. */
@@ -112,7 +111,7 @@ function startPage(edition: Edition | null, user: UserInfo): RoutePath {
   return edition === "dravel" && driver ? "index/ParkBusDriver" : "index/Index";
 }
 
-export interface LoginRequest {
+interface LoginRequest {
   username: string;
   password: string;
   mode: LoginMode;
@@ -138,8 +137,9 @@ export async function signIn({ username, password, mode }: LoginRequest): Promis
     );
     const edition = getEdition();
     if (edition === "dravel" || edition === "torvik") {
+      // the forum sign-on fails with the text to show
       await _loginBBS(signedOn.loginToken).catch((reason: unknown) =>
-        stop(showBoldAlert(serverText(reason) ?? NETWORK_FAILURE, "确认")),
+        stop(showBoldAlert(typeof reason === "string" ? reason : NETWORK_FAILURE, "确认")),
       );
     }
     const user = await fetchUserRecord();

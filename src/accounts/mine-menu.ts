@@ -9,14 +9,14 @@ import type { RoutePath } from "@/routing/route-table";
 import type { Edition } from "@/settings";
 
 /** The account kinds the menu tells apart. */
-export interface MineAccount {
+interface MineAccount {
   /** `userFlag` 3; every other value is an individual account */
   enterprise: boolean;
   /** `isDriver` 1, as a number or as text */
   driver: boolean;
 }
 
-export function mineAccount(user: Pick<UserInfo, "userFlag" | "isDriver">): MineAccount {
+function mineAccount(user: Pick<UserInfo, "userFlag" | "isDriver">): MineAccount {
   return {
     enterprise: user.userFlag === 3,
     driver: (user.isDriver as unknown) === 1 || (user.isDriver as unknown) === "1",
@@ -51,7 +51,7 @@ export type MineIcon =
   | "settings"
   | "hotline";
 
-export interface MineRow {
+interface MineRow {
   label: string | ((account: MineAccount) => string);
   /** the row's picture, in the editions whose menu draws one */
   icon?: MineIcon;
@@ -115,7 +115,7 @@ const MELVASH: readonly MineRow[] = [
 const MENUS: Record<Edition, readonly MineRow[]> = { dravel: DRAVEL, torvik: TORVIK, melvash: MELVASH };
 
 /** A row as shown to one account, its label read. */
-export interface ShownRow {
+interface ShownRow {
   label: string;
   icon?: MineIcon;
   action: MineAction;

@@ -3,8 +3,8 @@ import { type TouchEvent, useCallback, useEffect, useMemo, useRef, useState } fr
 import mineTitle from "@/assets/mine-title.svg";
 import { cardIdOf } from "@/card";
 import { getRecord, hasKey, type UserInfo } from "@/net/records";
+import { usePageData } from "@/page-kit/page-data";
 import { useSessionRefresh } from "@/page-kit/page-life";
-import { usePageRequests } from "@/page-kit/page-requests";
 import { useRouteProps } from "@/page-kit/route-props";
 import { autoLoginUtil } from "@/page-kit/session";
 import { getUnreadCount, unreadCountOf } from "./account-requests";
@@ -13,14 +13,14 @@ import { showsUserHeader } from "./PersonCenterHeaders";
 import "./personal-centre-tab.css";
 
 /** How long after it is shown the drawer opens, and after it closes it is hidden. */
-export const DRAWER_DELAY_MS = 50;
+const DRAWER_DELAY_MS = 50;
 /** A swipe moves further than this across the page, in CSS pixels… */
-export const SWIPE_MIN_DX = 200;
+const SWIPE_MIN_DX = 200;
 /** …and less than this up or down. */
-export const SWIPE_MAX_DY = 100;
+const SWIPE_MAX_DY = 100;
 
 /** The state of a personal-centre tab page, handed whole to the record panel it hosts. */
-export interface PersonalCentreState {
+interface PersonalCentreState {
   /** the stored user record; empty while none is stored */
   userInfo: Partial<UserInfo>;
   /** "0" when the stored record has no card id, "1" when it has one or no record is stored */
@@ -35,7 +35,7 @@ export interface PersonalCentreState {
   userHeader: boolean;
 }
 
-export interface PersonalCentre {
+interface PersonalCentre {
   state: PersonalCentreState;
   /** the stored record read at mount, null when none was stored */
   user: UserInfo | null;
@@ -63,12 +63,12 @@ function setContentScrolling(overflow: "hidden" | "auto" | ""): void {
 export function usePersonalCentre(): PersonalCentre {
   useSessionRefresh();
   const { history } = useRouteProps();
-  const requests = usePageRequests();
   const [user] = useState(() => getRecord("userInfo"));
-  const [state, setState] = useState<PersonalCentreState>(() => ({
+  const unreadReply = usePageData(getUnreadCount).data;
+  const unReadCount = (unreadReply && unreadCountOf(unreadReply)) ?? 0;
+  const [shown, setShown] = useState<Omit<PersonalCentreState, "unReadCount">>(() => ({
     userInfo: user ?? {},
     isBound: user && cardIdOf(user) === null ? "0" : "1",
-    unReadCount: 0,
     open: false,
     drawerShown: false,
     userHeader: showsUserHeader(user),
@@ -87,13 +87,6 @@ export function usePersonalCentre(): PersonalCentre {
   }, []);
 
   useEffect(() => {
-    void requests.run(getUnreadCount).then((reply) => {
-      const count = reply ? unreadCountOf(reply) : null;
-      if (count !== null) setState((before) => ({ ...before, unReadCount: count }));
-    });
-  }, [requests]);
-
-  useEffect(() => {
     const pending = timers.current;
     return () => {
       for (const timer of pending) clearTimeout(timer);
@@ -104,25 +97,27 @@ export function usePersonalCentre(): PersonalCentre {
 
   const checkLogon = useCallback(() => {
     const userHeader = showsUserHeader(getRecord("userInfo"));
-    setState((before) => ({ ...before, userHeader }));
+    setShown((before) => ({ ...before, userHeader }));
   }, []);
 
   const setOpen = useCallback((open: boolean) => {
     isOpen.current = open;
-    setState((before) => ({ ...before, open }));
+    setShown((before) => ({ ...before, open }));
   }, []);
 
   const showDrawer = useCallback(() => {
     checkLogon();
-    setState((before) => ({ ...before, drawerShown: true }));
+    setShown((before) => ({ ...before, drawerShown: true }));
     later(() => setOpen(true));
   }, [checkLogon, later, setOpen]);
 
   const closeDrawer = useCallback(() => {
     setOpen(false);
     setContentScrolling("auto");
-    later(() => setState((before) => ({ ...before, drawerShown: false })));
+    later(() => setShown((before) => ({ ...before, drawerShown: false })));
   }, [later, setOpen]);
+
+  const state = useMemo(() => ({ ...shown, unReadCount }), [shown, unReadCount]);
 
   return useMemo(
     () => ({

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from "react";
+import { usePageData } from "@/page-kit/page-data";
 import type { PageRequests } from "@/page-kit/page-requests";
 import { getProfileDictionary, getRegions, type NamedRow } from "./account-requests";
 import type { Choice } from "./profile-rules";
@@ -32,7 +33,10 @@ const COUNTRY = "1000001";
 
 const optionOf = (row: NamedRow): ProfileOption => ({ label: row.name, value: row.objectid });
 
-export interface ProfileOptions {
+const loadEducation = () => getProfileDictionary("education");
+const loadNation = () => getProfileDictionary("nation");
+
+interface ProfileOptions {
   /** provinces with their cities, in the order of the province list, each once its cities are in */
   regions: RegionOption[];
   education: ProfileOption[];
@@ -43,20 +47,21 @@ export interface ProfileOptions {
 export function useProfileOptions(requests: PageRequests): ProfileOptions {
   const [provinces, setProvinces] = useState<NamedRow[]>([]);
   const [cities, setCities] = useState<ReadonlyMap<Choice, NamedRow[]>>(new Map());
-  const [education, setEducation] = useState<ProfileOption[]>([]);
-  const [nation, setNation] = useState<ProfileOption[]>([]);
+  const educationRows = usePageData(loadEducation).data;
+  const nationRows = usePageData(loadNation).data;
+  const education = useMemo(() => (educationRows ?? []).map(optionOf), [educationRows]);
+  const nation = useMemo(() => (nationRows ?? []).map(optionOf), [nationRows]);
 
+  // the region tree is no single load: each province's cities show as soon as they are in
   useEffect(() => {
-    void requests.run(() => getProfileDictionary("education")).then((rows) => setEducation(rows.map(optionOf)));
-    void requests.run(() => getProfileDictionary("nation")).then((rows) => setNation(rows.map(optionOf)));
     void requests
       .run(() => getRegions(COUNTRY))
-      .then((rows) => {
+      .then((rows = []) => {
         setProvinces(rows);
         for (const province of rows) {
           void requests
             .run(() => getRegions(province.objectid))
-            .then((list) => setCities((arrived) => new Map(arrived).set(province.objectid, list)));
+            .then((list = []) => setCities((arrived) => new Map(arrived).set(province.objectid, list)));
         }
       });
   }, [requests]);

@@ -14,7 +14,7 @@ export type Choice = string | number;
 /** Province and city. */
 export type RegionPair = [Choice, Choice | undefined];
 
-export interface BindingButton {
+interface BindingButton {
   text: string;
   /** under review: every field read-only, the button disabled, the withdrawal offered */
   reviewing: boolean;
@@ -31,7 +31,7 @@ export function bindingButton(state: unknown): BindingButton {
 const PARK_OFFSET_MS = 8 * 3600 * 1000;
 
 /** A calendar date of the park. */
-export interface ParkDate {
+interface ParkDate {
   year: number;
   month: number;
   day: number;
@@ -57,7 +57,7 @@ export function dateOfPicker(date: Date): ParkDate {
 }
 
 /** The birthday as sent: 2000/02/29. */
-export function birthdayText({ year, month, day }: ParkDate): string {
+function birthdayText({ year, month, day }: ParkDate): string {
   return `${String(year).padStart(4, "0")}/${String(month).padStart(2, "0")}/${String(day).padStart(2, "0")}`;
 }
 

@@ -1,4 +1,4 @@
-import { asRecord, serverText, succeeded } from "@/net/replies";
+import { refusalText, succeeded } from "@/net/replies";
 import { showAlert, showBoldAlert } from "@/overlays/dialogs";
 import { showRefusal } from "@/page-kit/refusal-alert";
 import type { RouteHistory } from "@/page-kit/route-props";
@@ -10,14 +10,14 @@ const SAVE_FAILED = "保存失败";
 /**
  * After a submit or withdrawal: an accepted one refreshes the stored user record, so that its new
  * binding state counts everywhere, and leads to the Mine tab; a refused one says why, and one that
- * brought no reply (null) says it failed. The form keeps what was typed.
+ * brought no reply (undefined) says it failed. The form keeps what was typed.
  */
 export async function finishProfileChange(
   reply: unknown,
   title: (reply: unknown) => string,
   history: Pick<RouteHistory, "push">,
 ): Promise<boolean> {
-  if (reply === null) {
+  if (reply === undefined) {
     void showAlert(SAVE_FAILED);
     return false;
   }
@@ -31,5 +31,5 @@ export async function finishProfileChange(
   return true;
 }
 
-/** The server's own text of a reply, as a success alert's title. */
-export const serverTitle = (reply: unknown) => serverText(asRecord(reply).msg) ?? "";
+/** The server's own text of a reply, as a success alert's title; an empty title without one. */
+export const serverTitle = (reply: unknown) => refusalText(reply, "");

@@ -68,7 +68,7 @@ export async function confirmWriteOff(caller: SignOutCaller, history: RouteHisto
 }
 
 /** The guest's way to the login page instead of a sign-out. */
-export function jumpLogin(caller: SignOutCaller, history: RouteHistory): void {
+function jumpLogin(caller: SignOutCaller, history: RouteHistory): void {
   CALLERS[caller].guestLogin(history);
 }
 

@@ -10,7 +10,7 @@ export interface EnterpriseAccount {
 }
 
 /** What the first step of a password reset hands the second: the account and the SMS code as sent. */
-export interface PasswordResetRecord {
+interface PasswordResetRecord {
   username?: string;
   vcode?: string;
 }
@@ -56,7 +56,7 @@ const isProfileDraft: Shape<ProfileDraft> = (value): value is ProfileDraft =>
   typeof value.birthDay === "string";
 
 /** The login form's account kind, as the last sign-in left it. */
-export interface LoginSwitches {
+interface LoginSwitches {
   switch_login1: boolean;
   switch_login: boolean;
   userflag?: number;

@@ -6,7 +6,7 @@ import { getVersionNotes, type VersionReply } from "./account-requests";
 import "./version-dialog.css";
 
 /** Which notes the dialog shows: the latest version's, or those of the version that runs. */
-export type VersionNotes = "latest" | "this";
+type VersionNotes = "latest" | "this";
 
 // the notes are shown as the server wrote them, only sanitised
 const NO_REWRITES: readonly RichTextRule[] = [];
