@@ -1,9 +1,10 @@
 import { useEffect, useState } from "react";
 import { getFaceData } from "@/bridge/photo-capture";
 import { getRecord } from "@/net/records";
-import { serverText, succeeded } from "@/net/replies";
+import { succeeded } from "@/net/replies";
 import { showAlert } from "@/overlays/dialogs";
 import { usePageRequests } from "@/page-kit/page-requests";
+import { showRefusal } from "@/page-kit/refusal-alert";
 import type { RouteProps } from "@/page-kit/route-props";
 import { postFaceEnrolment, postFaceLogin } from "./account-requests";
 import { faceSignOn } from "./face-sign-in";
@@ -35,9 +36,9 @@ export default function FacerecognitionPage({ location, history }: RouteProps) {
       const reply = await requests.run(() => postFaceEnrolment({ personId, userflag, faceBase64 }), {
         loading: "识别中",
       });
-      const { Status, Results } = reply ?? {};
+      const { Status } = reply ?? {};
       if (Status === 0 || Status === "0") void showAlert("人脸设置成功");
-      else if (Status !== undefined) void showAlert(serverText(Results) ?? NETWORK_TROUBLE);
+      else if (Status !== undefined) void showRefusal(reply, NETWORK_TROUBLE, "Results");
       else void showAlert(NETWORK_TROUBLE);
     };
 

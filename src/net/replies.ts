@@ -86,11 +86,14 @@ export function serverText(value: unknown): string | null {
   return value.length > SERVER_TEXT_LIMIT ? `${value.slice(0, SERVER_TEXT_LIMIT)}…` : value;
 }
 
+/** Where a server puts its refusal's text: the main server `msg`, the shop `message`, the forum `data`, the face server `Results`. */
+export type RefusalField = "msg" | "message" | "data" | "Results";
+
 /**
  * What a refused reply says, fit to be shown: the server's text in `field` (`msg` on the main
  * server, `message` on the shop's), or the step's own failure text when it gives none.
  */
-export function refusalText(reply: unknown, fallback: string, field: "msg" | "message" | "data" = "msg"): string {
+export function refusalText(reply: unknown, fallback: string, field: RefusalField = "msg"): string {
   return serverText(asRecord(reply)[field]) ?? fallback;
 }
 
@@ -121,7 +124,7 @@ export const PAGE_SIZE = 10;
 /** A count a reply gives as a number or a numeric text; undefined when it gives none. */
 function countOf(value: unknown): number | undefined {
   const count = Number(value);
-  return Number.isFinite(count) && value !== "" ? count : undefined;
+  return Number.isFinite(count) && value !== "" && value !== null ? count : undefined;
 }
 
 /** A list page of a reply: its rows in `field`, the page it answered, and the total (some servers call it `totalCount`). */
