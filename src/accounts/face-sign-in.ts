@@ -8,7 +8,7 @@ import { getRegusterID } from "@/bridge/push-registration";
 import { isUserRecord } from "@/net/records";
 import { refusalText, shopSucceeded } from "@/net/replies";
 import { showInfo, showLoading } from "@/overlays/toasts";
-import { getUserRecordOrFail } from "@/page-kit/session-requests";
+import { getSignInUserRecord } from "@/page-kit/session-requests";
 import { postDeviceRegistration, postFaceForumSignOn, postFaceShopSignOn } from "./account-requests";
 import { withinWait, writeSignedIn } from "./login-chain";
 
@@ -55,7 +55,7 @@ export async function faceSignOn(loginToken: string, userName: string, userflag:
   try {
     await forumSignOn(loginToken);
     await shopSignOn(loginToken, userflag, hide);
-    const user = await getUserRecordOrFail().catch(() => undefined);
+    const user = await getSignInUserRecord();
     if (!isUserRecord(user)) stop();
     writeSignedIn(user, userName, userflag ? "enterprise" : "personal");
     hide();

@@ -13,7 +13,7 @@ import { showAlert, showBoldAlert } from "@/overlays/dialogs";
 import { showInfo } from "@/overlays/toasts";
 import { showRefusal } from "@/page-kit/refusal-alert";
 import { _loginBBS, _loginMercanta, NETWORK_FAILURE } from "@/page-kit/session";
-import { getUserRecordOrFail } from "@/page-kit/session-requests";
+import { getSignInUserRecord } from "@/page-kit/session-requests";
 import type { RoutePath } from "@/routing/route-table";
 import type { Edition } from "@/settings";
 import { md5Hex } from "@/ui/form-kit/digests";
@@ -63,7 +63,7 @@ async function formLogin(username: string, password: string, mode: LoginMode): P
 
 /** The user record, straight from the server: a sign-in is no place for the network-error page. */
 async function fetchUserRecord(): Promise<UserInfo | undefined> {
-  const body = await getUserRecordOrFail().catch(() => undefined);
+  const body = await getSignInUserRecord();
   return isUserRecord(body) ? body : undefined;
 }
 

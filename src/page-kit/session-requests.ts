@@ -26,9 +26,12 @@ export function getUserRecord(): Promise<ApiReply | undefined> {
   return requestGETRecord<ApiReply>(config.userInfoUrl);
 }
 
-/** The user record for a flow that reports its own failure; fails with a `RequestError`. */
-export function getUserRecordOrFail(): Promise<unknown> {
-  return requestGETOrFail(config.userInfoUrl);
+/**
+ * The user record for a sign-in, which tells of its own failure: the reply's body, or undefined
+ * after a failure, without the network-error page.
+ */
+export function getSignInUserRecord(): Promise<unknown> {
+  return requestGETOrFail(config.userInfoUrl).catch(() => undefined);
 }
 
 /** The shop sign-on as a member or as a business; undefined after a failed request. */
