@@ -14,7 +14,7 @@ import { olderFormPictureAttribute } from "./stored";
 import { toldOrderCreated, useOrderForm } from "./use-order-form";
 import "./order-form.css";
 
-const OPTIONS = { types: OLDER_FORM_TYPES };
+const OLDER_FORM = { types: OLDER_FORM_TYPES };
 const MINUTE_STEP = 5;
 
 /** The picture the form holds: captured on an Android phone, or already uploaded from an iPhone. */
@@ -30,7 +30,7 @@ export function ProductApplyForm() {
   const { id = "", skuId = "", price } = location.query;
   const requests = usePageRequests();
   const [platform] = useState(() => getText("platform"));
-  const form = useOrderForm(id, OPTIONS);
+  const form = useOrderForm(id, OLDER_FORM);
   const { attributes, values, opened } = form;
   const picture = useRef<FormPicture>(null);
   const uploading = useRef(0);

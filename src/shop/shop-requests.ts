@@ -79,7 +79,10 @@ export function getShopProduct(id: string): Promise<ShopProduct | undefined> {
   return requestGETRecord<ShopProduct>(shopAddress("product/detail/", id));
 }
 
-/** The cards of a product list; the time parameter keeps a cache from answering an older list. */
+/**
+ * The cards of a product list; undefined after a failure and for a reply that is no list. The time
+ * parameter keeps a cache from answering an older list.
+ */
 export async function getCategoryProducts(categoryId: string, fresh: boolean): Promise<ListCard[] | undefined> {
   const address = shopAddress("product/list?productCategoryId=", categoryId);
   const reply = await requestGET(fresh ? `${address}&timestamp=${Date.now()}` : address);
@@ -92,7 +95,7 @@ export async function getCategoryProducts(categoryId: string, fresh: boolean): P
   });
 }
 
-/** The cards of the houses of one floor of the online house viewer. */
+/** The cards of the houses of one floor of the online house viewer; undefined after a failure and for a reply without a list. */
 export async function getFloorHouses(floorId: string): Promise<ListCard[] | undefined> {
   const reply = await requestGETRecord<ApiReply>(
     `${config.FangYuanList}?onlineFloorId=${encodeURIComponent(floorId)}&enable=true`,

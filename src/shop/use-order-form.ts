@@ -15,7 +15,7 @@ import { getProductAttributes, orderCreated } from "./shop-requests";
 const NO_ATTRIBUTES: ProductCustomAttribute[] = [];
 
 interface OrderFormOptions {
-  /** the attribute types the form draws; every type when not given */
+  /** the attribute types the form draws, a list that stays the same for the form's life; every type when not given */
   types?: readonly string[];
   prefill?: Prefill;
 }

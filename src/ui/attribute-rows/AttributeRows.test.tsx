@@ -66,13 +66,16 @@ describe("the attribute rows", () => {
       attribute("12", "ATTACHED"),
       attribute("13", "COLOR"),
     ];
-    const { container } = render(<Form attributes={attributes} pictures={gallery()} onAttach={vi.fn()} />);
+    const onAttach = vi.fn();
+    const { container } = render(<Form attributes={attributes} pictures={gallery()} onAttach={onAttach} />);
     const rows = [...container.querySelectorAll(".attribute-rows_row")];
     expect(rows.map((row) => row.textContent?.match(/第\d+项/)?.[0])).toEqual(
       attributes.slice(0, 12).map(({ name }) => name),
     );
     expect(rows[7].textContent).toContain("2026-03-05");
     expect(rows[8].textContent).toContain("09:07:00");
+    fireEvent.click(screen.getByText("点击上传"));
+    expect(onAttach).toHaveBeenCalledWith("12");
   });
 
   it.each<[string, DatePicking | undefined, string[]]>([
@@ -106,13 +109,8 @@ describe("the attribute rows", () => {
       <Form attributes={attributes} pictures={{ kind: "one", prefix: "p", onChange: vi.fn() }} />,
     );
     const rows = [...container.querySelectorAll(".attribute-rows_row")];
-    expect(rows.map((row) => row.textContent?.match(/\*?第\d+项/)?.[0] ?? "")).toEqual(["第1项", "*第2项", "", ""]);
-    expect(rows.map((row) => row.querySelector("[aria-label='选择图片']") !== null)).toEqual([
-      false,
-      true,
-      false,
-      false,
-    ]);
+    expect(rows.map((row) => row.textContent?.match(/\*?第\d+项/)?.[0])).toEqual(["第1项", "*第2项"]);
+    expect(rows.map((row) => row.querySelector("[aria-label='选择图片']") !== null)).toEqual([false, true]);
     expect(screen.queryByText("点击上传")).toBeNull();
   });
 

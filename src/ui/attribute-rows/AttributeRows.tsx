@@ -210,7 +210,6 @@ function AttributeRow({
     case "IMAGE":
     case "MULTIPLE_IMAGE":
       if (pictures.kind === "one") {
-        if (type !== "IMAGE") return null;
         return (
           <>
             <List.Item disabled>
@@ -247,11 +246,11 @@ function AttributeRow({
         />
       );
     case "ATTACHED":
-      return onAttach ? (
-        <List.Item extra={<span className="attribute-rows_upload">点击上传</span>} onClick={() => onAttach(id)}>
+      return (
+        <List.Item extra={<span className="attribute-rows_upload">点击上传</span>} onClick={() => onAttach?.(id)}>
           <Label attribute={attribute} />
         </List.Item>
-      ) : null;
+      );
     default:
       return null;
   }
@@ -264,9 +263,13 @@ function AttributeRow({
  */
 export function AttributeRows({ attributes, ...rows }: AttributeRowsProps) {
   const owner = pictureAttribute(attributes);
+  const drawn = (attribute: ProductCustomAttribute) =>
+    hasRow(attribute) &&
+    !(attribute.type === "MULTIPLE_IMAGE" && rows.pictures.kind === "one") &&
+    !(attribute.type === "ATTACHED" && !rows.onAttach);
   return (
     <List>
-      {attributes.filter(hasRow).map((attribute) => (
+      {attributes.filter(drawn).map((attribute) => (
         <div key={attribute.id} className="attribute-rows_row">
           <AttributeRow attribute={attribute} holdsPicture={attribute === owner} rows={rows} />
         </div>
