@@ -42,7 +42,7 @@ async function openForm(route: string, { edition = "dravel", user = PERSONAL, pl
 
 const screenshot = (page: Page, name: string) =>
   page.screenshot({ path: `e2e/screens/order-form-${name}.png`, fullPage: true });
-const row = (page: Page, name: string) => page.locator(".order-form_row", { hasText: name });
+const row = (page: Page, name: string) => page.locator(".attribute-rows_row", { hasText: name });
 const field = (page: Page, name: string) => page.getByPlaceholder(`请输入${name}`);
 const answer = (page: Page, fn: string, value: unknown) =>
   page.evaluate(
@@ -84,9 +84,9 @@ describe("the product order form", () => {
   ])("draws a row per attribute for %s with its stars and prefill", async (user, name, company, mobile) => {
     const page = await openForm("index/parkingApplication?id=12&skuId=121", { user });
     await row(page, "申请材料").waitFor();
-    expect(await page.locator(".order-form_row").count()).toBe(14);
+    expect(await page.locator(".attribute-rows_row").count()).toBe(14);
     expect(await page.getByText("颜色").count()).toBe(0);
-    expect(await page.locator(".order-form_star").count()).toBe(7);
+    expect(await page.locator(".attribute-rows_star").count()).toBe(7);
     expect(await field(page, "姓名").inputValue()).toBe(name);
     expect(await field(page, "公司名称").inputValue()).toBe(company);
     expect(await field(page, "联系电话").inputValue()).toBe(mobile);
@@ -107,7 +107,7 @@ describe("the product order form", () => {
   it("uploads pictures as they are added, up to nine, and asks before deleting one", async () => {
     const page = await openForm("index/parkingApplication?id=12&skuId=121");
     await addPicture(page, "身份证照片", "拍照");
-    const single = row(page, "身份证照片").locator(".order-form_picture:not(.order-form_add) img");
+    const single = row(page, "身份证照片").locator(".attribute-rows_picture:not(.attribute-rows_add) img");
     await expect.poll(() => single.count()).toBe(1);
     expect(await single.getAttribute("src")).toMatch(/\/main\/upload\/shop\/\d+/);
     await single.evaluate((img: HTMLImageElement) => img.decode());
@@ -285,7 +285,7 @@ describe("the older product order form", () => {
   it("draws five kinds of rows, takes the Android picture and uploads it with the order", async () => {
     const page = await openForm("index/propertyRepairMv?id=12&skuId=121", { edition: "melvash", platform: "android" });
     await row(page, "备注").waitFor();
-    expect(await page.locator(".order-form_row").count()).toBe(7);
+    expect(await page.locator(".attribute-rows_row").count()).toBe(7);
     for (const left of ["联系电话", "邮箱", "预算金额", "到达时间", "现场照片", "申请材料"]) {
       expect(await page.getByText(left).count()).toBe(0);
     }

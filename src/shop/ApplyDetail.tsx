@@ -12,7 +12,6 @@ import {
   PictureTiles,
   StatusActions,
   StatusPicture,
-  TextRow,
 } from "./order-detail-parts";
 import { downloadEispFile, downloadOrderFile, usePictureViewer } from "./order-pictures";
 import { bookedTimes, type DetailRow, defaultDetail } from "./order-rows";
@@ -33,7 +32,7 @@ interface ApplyDetailProps {
 /** One shop order: its status, its rows and the actions its status allows. */
 export function ApplyDetail({ query, history, withProgress }: ApplyDetailProps) {
   const requests = usePageRequests();
-  const view = useOrderView(requests, query.sn);
+  const view = useOrderView(query.sn);
   const order = view?.order ?? null;
   const actions = useOrderActions({ query, view, torvik: false, requests, history });
   const { showImageView, viewer } = usePictureViewer(requests);
@@ -95,7 +94,7 @@ export function ApplyDetail({ query, history, withProgress }: ApplyDetailProps) 
       )}
       <div className="order-detail_rows">
         {query.status === "PENDING_PAYMENT" && expired && <ExpiryRow />}
-        {booked.length > 0 && <TextRow label="预定时间">{booked.map((entry) => `${entry} `).join("")}</TextRow>}
+        {booked.length > 0 && <FieldRow label="预定时间">{booked.map((entry) => `${entry} `).join("")}</FieldRow>}
         {detail?.rows.map((row, index) => (
           <FieldRow
             // biome-ignore lint/suspicious/noArrayIndexKey: the rows are built once and never reordered
@@ -109,11 +108,11 @@ export function ApplyDetail({ query, history, withProgress }: ApplyDetailProps) 
           </FieldRow>
         ))}
         {detail?.attached && (
-          <TextRow label="审核文件">
+          <FieldRow label="审核文件">
             <button type="button" className="order-detail_download" onClick={() => download(detail.attached ?? "")}>
               <img src={downloadIcon} alt="下载审核文件" />
             </button>
-          </TextRow>
+          </FieldRow>
         )}
       </div>
       <StatusActions

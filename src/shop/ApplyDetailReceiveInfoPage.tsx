@@ -4,7 +4,6 @@ import collapseArrow from "@/assets/step-collapse.svg";
 import expandArrow from "@/assets/step-expand.svg";
 import { recordList, shownText } from "@/net/replies";
 import { useReturnPoint, useScrollToTop } from "@/page-kit/page-life";
-import { usePageRequests } from "@/page-kit/page-requests";
 import type { RouteProps } from "@/page-kit/route-props";
 import { flowStepName, isKnownStep, type ShopOrderFlowStep } from "./shop-order";
 import { useOrderView } from "./use-order-view";
@@ -16,8 +15,7 @@ const isFinished = (step: ShopOrderFlowStep) => step.operatedTime !== "" && step
 /** The steps a shop order passes through on the service's side, who handled each and when. */
 export default function ApplyDetailReceiveInfoPage({ location }: RouteProps) {
   const sn = location.query.sn ?? "";
-  const requests = usePageRequests();
-  const view = useOrderView(requests, sn);
+  const view = useOrderView(sn);
   // an order without a list of steps leaves the page empty
   const steps = useMemo(
     () => (view && Array.isArray(view.order.flowInfos) ? recordList<ShopOrderFlowStep>(view.order.flowInfos) : []),

@@ -4,7 +4,7 @@ import { usePageRequests } from "@/page-kit/page-requests";
 import type { RouteHistory } from "@/page-kit/route-props";
 import { CustomFieldItem } from "./CustomFieldItem";
 import { type OrderQuery, useOrderActions } from "./order-actions";
-import { ActionButton, ApprovalBlock, ExpiryRow, StatusActions, StatusPicture, TextRow } from "./order-detail-parts";
+import { ActionButton, ApprovalBlock, ExpiryRow, FieldRow, StatusActions, StatusPicture } from "./order-detail-parts";
 import { torvikDetail } from "./order-rows";
 import { PaymentSheet } from "./PaymentSheet";
 import { isExpired, orderItems, presentText, type ShopOrderField, shortDate, textList } from "./shop-order";
@@ -42,7 +42,7 @@ function FieldRows({
 /** Torvik's detail of one shop order: every row through the field display, the amount, the handler, the pay-by line. */
 export function ApplyDetailTK({ query, history }: { query: OrderQuery; history: RouteHistory }) {
   const requests = usePageRequests();
-  const view = useOrderView(requests, query.sn);
+  const view = useOrderView(query.sn);
   const order = view?.order ?? null;
   const actions = useOrderActions({ query, view, torvik: true, requests, history });
   const detail = useMemo(() => (view ? torvikDetail(view) : null), [view]);
@@ -61,7 +61,7 @@ export function ApplyDetailTK({ query, history }: { query: OrderQuery; history: 
       <div className="order-detail_rows">
         {query.status === "PENDING_PAYMENT" && expired && <ExpiryRow />}
         {textList(items[0]?.specifications).length > 0 && (
-          <TextRow label="预定时间">
+          <FieldRow label="预定时间">
             {items.map((item, index) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the items are the order's, in its order
               <span key={index} className="order-detail_booked">
@@ -70,7 +70,7 @@ export function ApplyDetailTK({ query, history }: { query: OrderQuery; history: 
                   .join("")}
               </span>
             ))}
-          </TextRow>
+          </FieldRow>
         )}
         {detail && (
           <>

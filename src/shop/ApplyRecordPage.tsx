@@ -61,7 +61,9 @@ export default function ApplyRecordPage({ history }: RouteProps) {
     loading.hide?.();
     const hide = showLoading("数据加载中...");
     loading.hide = hide;
-    // a reply for a tab chosen before the latest choice is dropped: it would show that tab's orders under this one
+    // the page's own load, not page data: the shown orders stay under the toast until the next
+    // tab's reply, which lingers after it. A reply for a tab chosen before the latest choice is
+    // dropped: it would show that tab's orders under this one
     void requests
       .run(() => getMemberOrders(tab.status), { kind: "orders" })
       .then((reply) => {

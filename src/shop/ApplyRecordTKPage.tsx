@@ -39,6 +39,8 @@ export default function ApplyRecordTKPage({ history }: RouteProps) {
   const root = useRef<HTMLDivElement>(null);
   const list = useRef<OrderList>({ status: null, rows: [], page: 0, more: false, asked: new Set() });
 
+  // a paged list of its own: pages asked for as the list's frame scrolls, repeats across pages
+  // dropped, and the end at a page of another length than ten
   const loadPage = (page: number) => {
     const asking = list.current;
     const { status, asked } = asking;

@@ -1,9 +1,11 @@
 import { Button, TextArea } from "antd-mobile";
-import { useEffect, useState } from "react";
+import { useMemo, useState } from "react";
 import bannerPicture from "@/assets/mine-title.svg";
 import { getEdition } from "@/net/records";
+import { type ApiReply, refusalText, type ShopReply, serverText, shopSucceeded, succeeded } from "@/net/replies";
 import { showAlert } from "@/overlays/dialogs";
 import { showInfo } from "@/overlays/toasts";
+import { usePageData } from "@/page-kit/page-data";
 import { useReturnPoint, useScrollToTop } from "@/page-kit/page-life";
 import { usePageRequests } from "@/page-kit/page-requests";
 import type { RouteProps } from "@/page-kit/route-props";
@@ -18,7 +20,7 @@ import {
   SUBMIT_CONTROLS,
   shopReviewForm,
 } from "./rating-forms";
-import { type ActivityRating, getActivityRating, postActivityRating, postShopReview } from "./shop-requests";
+import { getActivityRating, postActivityRating, postShopReview } from "./shop-requests";
 import "./rating.css";
 
 export const SUBMIT_FAILED = "提交失败,请稍后重试！";
@@ -39,14 +41,13 @@ export default function ConferenceEvaluateMvPage({ location, history }: RoutePro
   const control = edition ? SUBMIT_CONTROLS[edition] : null;
   const [score, setScore] = useState(0);
   const [text, setText] = useState("");
-  const [stored, setStored] = useState<ActivityRating | null>(null);
   const [sending, setSending] = useState(false);
   const target = query.objectid ?? "";
-
-  useEffect(() => {
-    if (!readOnly || target === "") return;
-    void requests.run(() => getActivityRating(target)).then((rating) => rating && setStored(rating));
-  }, [requests, readOnly, target]);
+  const loadStored = useMemo(
+    () => (readOnly && target !== "" ? () => getActivityRating(target) : null),
+    [readOnly, target],
+  );
+  const { data: stored } = usePageData(loadStored);
 
   const submit = async () => {
     if (!control) return;
@@ -55,17 +56,20 @@ export default function ConferenceEvaluateMvPage({ location, history }: RoutePro
       return;
     }
     setSending(true);
-    const outcome = await requests.submit("rating", () =>
+    const reply: ApiReply | ShopReply | undefined = await requests.submit("rating", () =>
       activity
         ? postActivityRating(activityRatingForm(query, score, text))
         : postShopReview(shopReviewForm(query, control, score, text)),
     );
-    if (!outcome.taken) {
+    // the activity's main server says its text in `msg`, the shop in `message`
+    const field = activity ? "msg" : "message";
+    if (!(activity ? succeeded(reply) : shopSucceeded(reply))) {
       setSending(false);
-      showInfo(outcome.message ?? SUBMIT_FAILED);
+      showInfo(refusalText(reply, SUBMIT_FAILED, field));
       return;
     }
-    if (outcome.message) showInfo(outcome.message);
+    const said = serverText(reply?.[field]);
+    if (said !== null) showInfo(said);
     if (activity) history.push("index/ApplicationDetails", { objectid: query.id ?? "" });
     else history.push(control.orderList);
   };

@@ -1,16 +1,15 @@
-import { useEffect, useState } from "react";
+import { shownText } from "@/net/replies";
 import { formatDate } from "@/page-kit/format";
-import { useFirstPaintDone, useReturnPoint, useScrollToTop } from "@/page-kit/page-life";
-import { usePageRequests } from "@/page-kit/page-requests";
+import { usePageData } from "@/page-kit/page-data";
+import { useReturnPoint, useScrollToTop } from "@/page-kit/page-life";
 import type { RouteProps } from "@/page-kit/route-props";
 import { FiveStarRow } from "./FiveStarRow";
 import { numberOf } from "./shop-order";
 import { getMemberReviews, type ShopReview } from "./shop-requests";
 import "./eval-list.css";
-import { shownText } from "@/net/replies";
 
 /** When a review was given, to the minute: "2027-01-05 09:05"; empty for no time. */
-export function reviewTime(value: unknown): string {
+function reviewTime(value: unknown): string {
   const ms = numberOf(value);
   return ms === null ? "" : formatDate(new Date(ms), "yyyy-MM-dd hh:mm");
 }
@@ -24,13 +23,7 @@ const productName = (review: ShopReview): string =>
 export default function EvalListPage(_props: RouteProps) {
   useReturnPoint();
   useScrollToTop();
-  const painted = useFirstPaintDone();
-  const requests = usePageRequests();
-  const [reviews, setReviews] = useState<ShopReview[]>([]);
-
-  useEffect(() => {
-    if (painted) void requests.run(getMemberReviews).then(setReviews);
-  }, [painted, requests]);
+  const reviews = usePageData(getMemberReviews, { afterFirstPaint: true }).data ?? [];
 
   if (reviews.length === 0) return <p className="eval-list_empty">暂无数据</p>;
   return (

@@ -5,10 +5,10 @@ import type { RouteProps } from "@/page-kit/route-props";
 import "./feedback.css";
 
 /** The feedback product and the category of its orders, unless a link names both. */
-export const FEEDBACK_DEFAULTS = { productId: "401", productCategoryId: "701" } as const;
+const FEEDBACK_DEFAULTS = { productId: "401", productCategoryId: "701" } as const;
 
 /** Both ids from the query when it names both, else both defaults: one id alone may not fit the other. */
-export function feedbackTarget(query: Record<string, string>): { productId: string; productCategoryId: string } {
+function feedbackTarget(query: Record<string, string>): { productId: string; productCategoryId: string } {
   const { productId, productCategoryId } = query;
   return productId && productCategoryId ? { productId, productCategoryId } : FEEDBACK_DEFAULTS;
 }

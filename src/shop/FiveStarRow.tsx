@@ -2,7 +2,7 @@ import emptyStar from "@/assets/star-empty.svg";
 import fullStar from "@/assets/star-full.svg";
 import "./five-star-row.css";
 
-export const STAR_COUNT = 5;
+const STAR_COUNT = 5;
 
 interface FiveStarRowProps {
   /** the number of full stars; anything outside 0 to 5 is brought inside */

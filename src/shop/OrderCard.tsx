@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import type { OrderBadge } from "./order-tabs";
 import "./order-lists.css";
 
-export interface OrderCardProps {
+interface OrderCardProps {
   title: string;
   date: string;
   badge: OrderBadge | null;
@@ -35,7 +35,7 @@ export function OrderCard({ title, date, badge, onOpen, children }: OrderCardPro
   );
 }
 
-export interface OrderTabStripProps {
+interface OrderTabStripProps {
   tabs: readonly { tabName: string; id: number }[];
   selected: number | null;
   onChoose(position: number): void;

@@ -1,7 +1,8 @@
 import alipayIcon from "@/assets/pay-alipay.svg";
 import wechatIcon from "@/assets/pay-wechat.svg";
+import { shownText } from "@/net/replies";
 import type { OrderActions } from "./order-actions";
-import type { PaymentPlugin } from "./shop-order";
+import type { PaymentPlugin } from "./shop-requests";
 
 interface PaymentSheetProps {
   amount: unknown;
@@ -9,13 +10,12 @@ interface PaymentSheetProps {
   actions: Pick<OrderActions, "sheetOpen" | "plugins" | "uporno" | "payOrderBySn">;
 }
 
-const nameOf = (plugin: PaymentPlugin) => (typeof plugin.displayName === "string" ? plugin.displayName : "");
+const nameOf = (plugin: PaymentPlugin) => shownText(plugin.displayName);
 
 /** The payment choice over the page: a tap on the dimmed layer closes it, one inside the panel does not. */
 export function PaymentSheet({ amount, actions }: PaymentSheetProps) {
   if (!actions.sheetOpen) return null;
   const { plugins } = actions;
-  const shown = typeof amount === "number" || typeof amount === "string" ? amount : "";
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the dimmed layer is a tap target only; the back key leaves the page
     <div className="payment-sheet" onClick={() => actions.uporno(true)}>
@@ -26,7 +26,7 @@ export function PaymentSheet({ amount, actions }: PaymentSheetProps) {
         aria-label="支付方式"
         onClick={(event) => event.stopPropagation()}
       >
-        <div className="payment-sheet_amount">￥{shown}</div>
+        <div className="payment-sheet_amount">￥{shownText(amount)}</div>
         <div className="payment-sheet_plugins">
           {plugins.map((plugin, index) => (
             <button

@@ -1,31 +1,20 @@
-import { Button, DatePicker, List } from "antd-mobile";
+import { Button } from "antd-mobile";
 import { useCallback, useEffect, useRef, useState } from "react";
-import addTile from "@/assets/activedetail.svg";
 import { getText, hasKey } from "@/net/records";
-import { showAlert, showBoldAlert } from "@/overlays/dialogs";
+import { showAlert } from "@/overlays/dialogs";
 import { showLoading } from "@/overlays/toasts";
 import { usePageRequests } from "@/page-kit/page-requests";
 import { useRouteProps } from "@/page-kit/route-props";
-import { PictureField } from "@/ui/picture-field/PictureField";
+import { AttributeRows } from "@/ui/attribute-rows/AttributeRows";
+import { pictureAttribute } from "@/ui/attribute-rows/attributes";
 import { type PickedPicture, pictureFile } from "@/ui/picture-field/picture-file";
-import { DateRow, Label, useRowValues, valueRow } from "./OrderRows";
-import {
-  checkOlderOrder,
-  dateText,
-  OLDER_FORM_TYPES,
-  type OrderFormValues,
-  orderField,
-  type ProductCustomAttribute,
-  parkClock,
-  pictureAttribute,
-  storeOptions,
-} from "./order-form";
-import { createOrder, getProductAttributes, uploadShopPicture } from "./shop-requests";
+import { checkOlderOrder, OLDER_FORM_TYPES, orderField } from "./order-form";
+import { createOrder, uploadShopPicture } from "./shop-requests";
 import { olderFormPictureAttribute } from "./stored";
+import { toldOrderCreated, useOrderForm } from "./use-order-form";
 import "./order-form.css";
 
-type Values = Pick<OrderFormValues, "texts" | "choices" | "dates">;
-
+const OLDER_FORM = { types: OLDER_FORM_TYPES };
 const MINUTE_STEP = 5;
 
 /** The picture the form holds: captured on an Android phone, or already uploaded from an iPhone. */
@@ -41,28 +30,13 @@ export function ProductApplyForm() {
   const { id = "", skuId = "", price } = location.query;
   const requests = usePageRequests();
   const [platform] = useState(() => getText("platform"));
-  const [attributes, setAttributes] = useState<ProductCustomAttribute[]>([]);
-  const [values, setValues, update] = useRowValues<Values>(() => ({ texts: {}, choices: {}, dates: {} }));
-  const [opened] = useState(() => parkClock(Date.now()));
+  const form = useOrderForm(id, OLDER_FORM);
+  const { attributes, values, opened } = form;
   const picture = useRef<FormPicture>(null);
   const uploading = useRef(0);
   const latestPick = useRef<PickedPicture | null>(null);
 
   useEffect(() => {
-    setAttributes([]);
-    void requests
-      .run(() => getProductAttributes(id), { kind: "attributes" })
-      .then((loaded) => {
-        const shown = loaded.filter((attribute) => OLDER_FORM_TYPES.includes(attribute.type));
-        const dates: Values["dates"] = {};
-        for (const attribute of shown) if (attribute.type === "DATE") dates[attribute.id] = opened;
-        setValues({ texts: {}, choices: {}, dates });
-        setAttributes(shown);
-      });
-  }, [id, requests, opened, setValues]);
-
-  useEffect(() => {
-    for (const attribute of attributes) if (attribute.type === "SELECT") storeOptions(attribute);
     const owner = pictureAttribute(attributes);
     if (owner) olderFormPictureAttribute.set(owner.id);
   }, [attributes]);
@@ -94,11 +68,6 @@ export function ProductApplyForm() {
     [platform, requests],
   );
 
-  const rowUpdates = {
-    text: (attributeId: string, text: string) => update("texts", attributeId, text),
-    choice: (attributeId: string, index: number) => update("choices", attributeId, index),
-  };
-
   /** The stored address of the form's picture; null when there is none or its upload failed, with the alert shown. */
   const pictureAddress = async (): Promise<string | null> => {
     const held = picture.current;
@@ -108,8 +77,9 @@ export function ProductApplyForm() {
     }
     if ("address" in held) return held.address;
     const address = await uploadShopPicture(pictureFile(held.captured));
-    if (!address) void showAlert("上传图片失败");
-    return address;
+    if (address) return address;
+    void showAlert("上传图片失败");
+    return null;
   };
 
   const submit = () => {
@@ -139,63 +109,19 @@ export function ProductApplyForm() {
         },
         { loading: "提交中..." },
       )
-      .then(async (created) => {
-        if (created === null) return;
-        if (!created) return showBoldAlert("提交失败,请稍后重试!", "确认");
-        await showBoldAlert("提交成功！", "确认");
-        history.push("index/service");
+      .then(async (reply) => {
+        // null: the picture stopped the submission, and its alert is shown
+        if (reply !== null && (await toldOrderCreated(reply, "提交失败,请稍后重试!"))) history.push("index/service");
       });
-  };
-
-  const row = (attribute: ProductCustomAttribute) => {
-    const attributeId = attribute.id;
-    switch (attribute.type) {
-      case "DATE":
-        return (
-          <DateRow
-            attribute={attribute}
-            shown={dateText(values.dates[attributeId] ?? opened)}
-            picker={(open, close) => (
-              <DatePicker
-                visible={open}
-                precision="minute"
-                value={values.dates[attributeId] ?? opened}
-                min={opened}
-                max={new Date(opened.getFullYear() + 10, 11, 31)}
-                filter={{ minute: (minute) => minute % MINUTE_STEP === 0 }}
-                onConfirm={(date) => update("dates", attributeId, date)}
-                onClose={close}
-              />
-            )}
-          />
-        );
-      case "IMAGE":
-        return (
-          <>
-            <List.Item disabled>
-              <Label attribute={attribute} />
-            </List.Item>
-            {attribute === pictureAttribute(attributes) && (
-              <div className="order-form_pictures">
-                <PictureField prefix="propertyRepair" placeholder={addTile} deletable onChange={onPicture} />
-              </div>
-            )}
-          </>
-        );
-      default:
-        return OLDER_FORM_TYPES.includes(attribute.type) ? valueRow(attribute, values, rowUpdates) : null;
-    }
   };
 
   return (
     <div className="order-form">
-      <List>
-        {attributes.map((attribute) => (
-          <div key={attribute.id} className="order-form_row">
-            {row(attribute)}
-          </div>
-        ))}
-      </List>
+      <AttributeRows
+        {...form}
+        dates={{ earliest: opened, precision: "minute", minuteStep: MINUTE_STEP }}
+        pictures={{ kind: "one", prefix: "propertyRepair", onChange: onPicture }}
+      />
       <Button block className="order-form_submit order-form_older" onClick={submit}>
         确认提交
       </Button>

@@ -1,5 +1,5 @@
-import { useEffect, useState } from "react";
-import { usePageRequests } from "@/page-kit/page-requests";
+import { useEffect } from "react";
+import { usePageData } from "@/page-kit/page-data";
 import type { ListCard } from "./shop-requests";
 import "./shop-pages.css";
 
@@ -16,20 +16,12 @@ interface ProductCardsProps {
  * lock that a page before it may have left on the body.
  */
 export function ProductCards({ load, onOpen, emptyText }: ProductCardsProps) {
-  const requests = usePageRequests();
-  const [cards, setCards] = useState<ListCard[] | null>(null);
+  const { data: cards } = usePageData(load);
 
   useEffect(() => {
     window.scrollTo(0, 0);
     document.body.style.overflow = "";
   }, []);
-
-  useEffect(() => {
-    setCards(null);
-    void requests.run(load, { kind: "cards" }).then((reply) => {
-      if (reply) setCards(reply);
-    });
-  }, [requests, load]);
 
   return (
     <div className="product-cards">

@@ -69,10 +69,13 @@ export default function SelectDatePage({ location, history }: RouteProps) {
   const [ticked, setTicked] = useState<string[]>([]);
   const [chosenSku, setChosenSku] = useState<Sku | null>(null);
 
+  // a load of the page's own: the reply is stored for the launch before the calendar reads it
+  // back, and only while the page is still there to draw it
   useEffect(() => {
     window.scrollTo(0, 0);
     setPage(null);
     setTicked([]);
+    if (productId === "") return;
     void requests
       .run(() => getProductSchedule(productId), { kind: "schedule" })
       .then((schedule) => {

@@ -1,6 +1,7 @@
 import { Swiper } from "antd-mobile";
-import { useEffect, useState } from "react";
-import { textField } from "@/net/replies";
+import { useMemo, useState } from "react";
+import { asRecord, shownText, textField } from "@/net/replies";
+import { usePageData } from "@/page-kit/page-data";
 import { useScrollToTop } from "@/page-kit/page-life";
 import { usePageRequests } from "@/page-kit/page-requests";
 import type { RouteProps } from "@/page-kit/route-props";
@@ -31,11 +32,7 @@ const NO_FIELDS: ApplyFields = {
   enterprise: false,
 };
 
-const field = (record: unknown, name: string): unknown =>
-  typeof record === "object" && record !== null ? (record as Record<string, unknown>)[name] : undefined;
-
-const idOf = (value: unknown): string | null =>
-  typeof value === "string" && value !== "" ? value : typeof value === "number" ? String(value) : null;
+const idOf = (value: unknown): string | null => shownText(value) || null;
 
 function shownProduct(product: ShopProduct): ShownProduct {
   const pictures = Array.isArray(product.thumbnails)
@@ -47,8 +44,8 @@ function shownProduct(product: ShopProduct): ShownProduct {
     introduction: textField(product.introduction) ?? "",
     fields: {
       id: idOf(product.id),
-      skuId: idOf(field(product.defaultSku, "id")),
-      schedule: field(product.productCategory, "isSchedule") === true,
+      skuId: idOf(asRecord(product.defaultSku).id),
+      schedule: asRecord(product.productCategory).isSchedule === true,
       onlyRegistered: product.isOnlyRegisterCanApply === true,
       personal: product.isPersonalCanApply === true,
       enterprise: product.isEnterpriseCanApply === true,
@@ -83,18 +80,10 @@ export function ShopServiceDetail({ url_shopid }: { url_shopid: RouteProps }) {
   const { location, history } = url_shopid;
   const productId = location.query.shop_id ?? location.query.id ?? null;
   const requests = usePageRequests();
-  const [product, setProduct] = useState<ShownProduct | null>(null);
   const [viewer, setViewer] = useState<number | null>(null);
-
-  useEffect(() => {
-    setProduct(null);
-    if (productId === null) return;
-    void requests
-      .run(() => getShopProduct(productId), { kind: "product" })
-      .then((reply) => {
-        if (reply) setProduct(shownProduct(reply));
-      });
-  }, [requests, productId]);
+  const load = useMemo(() => (productId === null ? null : () => getShopProduct(productId)), [productId]);
+  const { data } = usePageData(load);
+  const product = useMemo(() => data && shownProduct(data), [data]);
 
   const fields = product?.fields ?? NO_FIELDS;
   return (

@@ -10,7 +10,7 @@ const FEEDBACK_STATUSES = ["PENDING_REVIEW", "PENDING", "COMPLETED", "DENIED", "
 
 type FeedbackStatus = (typeof FEEDBACK_STATUSES)[number];
 
-export const FIRST_STATUS: FeedbackStatus = "PENDING_REVIEW";
+const FIRST_STATUS: FeedbackStatus = "PENDING_REVIEW";
 
 /** Only dravel offers "等待处理" among the statuses to choose. */
 const SHEET_STATUSES: Readonly<Record<Edition | "default", readonly FeedbackStatus[]>> = {

@@ -4,22 +4,24 @@
  */
 import { useCallback, useEffect, useState } from "react";
 import { Alipay, WechatPay } from "@/bridge/payments";
+import { shopSucceeded, shownText } from "@/net/replies";
 import { showAlert, showBoldAlert, showChoice } from "@/overlays/dialogs";
 import type { PageRequests } from "@/page-kit/page-requests";
 import type { RouteHistory } from "@/page-kit/route-props";
 import { validateLogin } from "@/page-kit/session";
-import { canPay, orderItems, type PaymentPlugin, type ShopOrderViewReply } from "./shop-order";
+import { canPay, orderItems } from "./shop-order";
 import {
   cancelShopOrder,
   getPaymentPlugins,
-  type PaymentPluginsOutcome,
+  type PaymentPlugin,
   payShopOrder,
   pluginId,
+  type ShopOrderViewReply,
 } from "./shop-requests";
 
-export const PAY_LOADING = "支付中...";
-export const PAY_FAILED = "支付错误,请稍后重试";
-export const CANCEL_FAILED = "未能成功取消订单，请稍后重试！";
+const PAY_LOADING = "支付中...";
+const PAY_FAILED = "支付错误,请稍后重试";
+const CANCEL_FAILED = "未能成功取消订单，请稍后重试！";
 const SYSTEM_NOTICE = "系统提示";
 
 /** The detail's route query, written by the order lists. */
@@ -53,7 +55,7 @@ export interface OrderActions {
   gotoFlowInfo(): void;
 }
 
-export const isAlipay = (plugin: PaymentPlugin): boolean => pluginId(plugin).toLowerCase().includes("alipay");
+const isAlipay = (plugin: PaymentPlugin): boolean => pluginId(plugin).toLowerCase().includes("alipay");
 
 /** A payment app's reason, when it gave one fit to show. */
 const reasonText = (failure: unknown, fallback: string): string =>
@@ -66,23 +68,22 @@ export function useOrderActions({ query, view, torvik, requests, history }: Orde
   // payments go by the loaded order's number; until it has come, by the route's
   const loadedSn = typeof view?.order.sn === "string" ? view.order.sn : query.sn;
 
-  // the plug-ins are asked for once the order is known to be payable
+  // the plug-ins are asked for once the order is known to be payable; their reply may open a
+  // dialog, which no page data does, so this load stays the page's own
   useEffect(() => {
     if (!view || !canPay(view.order)) return;
-    requests
+    void requests
       .run(() => getPaymentPlugins(loadedSn), { kind: "plugins" })
-      .then(
-        (outcome: PaymentPluginsOutcome) => {
-          if (outcome.kind === "refused") void showAlert(outcome.message);
-          else if (outcome.kind === "unexpected") void showAlert(SYSTEM_NOTICE, "请求超时");
-          else {
-            setPlugins(outcome.plugins);
-            setExpireDate(outcome.expireDate);
-          }
-        },
+      .then((outcome) => {
         // a request that failed outright leaves the sheet empty, without a word
-        () => {},
-      );
+        if (outcome === undefined) return;
+        if (outcome.kind === "refused") void showAlert(outcome.message);
+        else if (outcome.kind === "unexpected") void showAlert(SYSTEM_NOTICE, "请求超时");
+        else {
+          setPlugins(outcome.plugins);
+          setExpireDate(outcome.expireDate);
+        }
+      });
   }, [view, loadedSn, requests]);
 
   const paid = useCallback(() => {
@@ -97,21 +98,20 @@ export function useOrderActions({ query, view, torvik, requests, history }: Orde
         return;
       }
       // the masked loading toast and the single flight keep a second tap from paying twice
-      requests
+      void requests
         .submit("pay", () => payShopOrder(loadedSn, pluginId(plugin)), { loading: PAY_LOADING })
-        .then(
-          (reply) => {
-            if (alipay) {
-              // without a signed payment string there is nothing the Alipay app could pay
-              const payment = typeof reply.airpayurl === "string" ? reply.airpayurl : "";
-              if (payment === "") void showAlert(SYSTEM_NOTICE, PAY_FAILED);
-              else Alipay(payment).then(paid, () => void showAlert(SYSTEM_NOTICE, PAY_FAILED));
-            } else {
-              WechatPay(reply).then(paid, (failure) => void showAlert(SYSTEM_NOTICE, reasonText(failure, PAY_FAILED)));
-            }
-          },
-          () => void showAlert(SYSTEM_NOTICE, PAY_FAILED),
-        );
+        .then((reply) => {
+          // the shop's refusal comes with a `message`; what the payment apps take carries none
+          if (reply === undefined || reply.message !== undefined) void showAlert(SYSTEM_NOTICE, PAY_FAILED);
+          else if (alipay) {
+            // without a signed payment string there is nothing the Alipay app could pay
+            const payment = typeof reply.airpayurl === "string" ? reply.airpayurl : "";
+            if (payment === "") void showAlert(SYSTEM_NOTICE, PAY_FAILED);
+            else Alipay(payment).then(paid, () => void showAlert(SYSTEM_NOTICE, PAY_FAILED));
+          } else {
+            WechatPay(reply).then(paid, (failure) => void showAlert(SYSTEM_NOTICE, reasonText(failure, PAY_FAILED)));
+          }
+        });
     },
     [torvik, loadedSn, requests, paid],
   );
@@ -121,8 +121,8 @@ export function useOrderActions({ query, view, torvik, requests, history }: Orde
       if (!confirmed) return;
       requests
         .submit("cancel", () => cancelShopOrder(query.sn))
-        .then((cancelled) => {
-          if (cancelled) void showBoldAlert("已成功取消订单", "确定").then(() => history.goBack());
+        .then((reply) => {
+          if (shopSucceeded(reply)) void showBoldAlert("已成功取消订单", "确定").then(() => history.goBack());
           else void showAlert(CANCEL_FAILED);
         });
     });
@@ -140,8 +140,7 @@ export function useOrderActions({ query, view, torvik, requests, history }: Orde
 
   const onSubmit = useCallback(() => {
     const item = view ? orderItems(view.order)[0] : undefined;
-    const itemId = typeof item?.id === "number" || typeof item?.id === "string" ? String(item.id) : "";
-    history.push("index/ConferenceEvaluateMv", { id: query.id, itemId });
+    history.push("index/ConferenceEvaluateMv", { id: query.id, itemId: shownText(item?.id) });
   }, [view, query.id, history]);
 
   return {

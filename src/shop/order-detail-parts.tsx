@@ -58,14 +58,6 @@ export function FieldRow({ label, required, rejection, tone, children }: FieldRo
   );
 }
 
-export function TextRow({ label, children, tone }: Pick<FieldRowProps, "label" | "children" | "tone">) {
-  return (
-    <FieldRow label={label} tone={tone}>
-      {children}
-    </FieldRow>
-  );
-}
-
 /** A field's pictures as small tiles; a tap opens the viewer on all of them at that one. */
 export function PictureTiles({
   pictures,
@@ -86,9 +78,9 @@ export function PictureTiles({
 
 export function ExpiryRow() {
   return (
-    <TextRow label="预约状态" tone="red">
+    <FieldRow label="预约状态" tone="red">
       超时未支付关闭，请重新申请
-    </TextRow>
+    </FieldRow>
   );
 }
 

@@ -1,18 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { UserInfo } from "@/net/records";
-import {
-  AMOUNT_RULE,
-  checkOlderOrder,
-  checkOrder,
-  dateText,
-  type OrderFormValues,
-  type ProductCustomAttribute,
-  parkClock,
-  prefill,
-  readAttributes,
-  storeOptions,
-  timeText,
-} from "./order-form";
+import type { AttributeValues } from "@/ui/attribute-rows/attribute-values";
+import type { ProductCustomAttribute } from "@/ui/attribute-rows/attributes";
+import { AMOUNT_RULE, checkOlderOrder, checkOrder, prefill, storeOptions } from "./order-form";
 
 const attribute = (id: string, type: string, more: Partial<ProductCustomAttribute> = {}): ProductCustomAttribute => ({
   id,
@@ -25,7 +15,7 @@ const attribute = (id: string, type: string, more: Partial<ProductCustomAttribut
   ...more,
 });
 
-const values = (more: Partial<OrderFormValues> = {}): OrderFormValues => ({
+const values = (more: Partial<AttributeValues> = {}): AttributeValues => ({
   texts: {},
   choices: {},
   dates: {},
@@ -36,30 +26,12 @@ const values = (more: Partial<OrderFormValues> = {}): OrderFormValues => ({
 
 const query = { skuId: "7,8", price: undefined };
 
-const refusal = (attributes: ProductCustomAttribute[], given: Partial<OrderFormValues>) => {
+const refusal = (attributes: ProductCustomAttribute[], given: Partial<AttributeValues>) => {
   const checked = checkOrder(attributes, values(given), query);
   return "refusal" in checked ? checked.refusal : null;
 };
 
 beforeEach(() => localStorage.clear());
-
-describe("reading the attribute list", () => {
-  it("takes ids as text and required as 1 or true, drops entries without an id, and keeps only web sample files", () => {
-    const read = readAttributes([
-      { id: 1, name: "甲", type: "IMAGE", isRequired: 1, attached: "https://x.test/a/模板.docx" },
-      { id: "2", name: "乙", type: "COLOR", isRequired: true, attached: "null" },
-      { id: 3, type: "IMAGE", isRequired: 0, attached: "javascript:alert(1)" },
-      { name: "无号" },
-      "no record",
-    ]);
-    expect(read.map(({ id, isRequired, attached }) => [id, isRequired, attached])).toEqual([
-      ["1", true, "https://x.test/a/模板.docx"],
-      ["2", true, null],
-      ["3", false, null],
-    ]);
-    expect(readAttributes({ message: "not a list" })).toEqual([]);
-  });
-});
 
 describe("prefill", () => {
   const user = {
@@ -198,14 +170,6 @@ describe("the order form's checks", () => {
         ...attributes.map(({ id }) => `productCustomAttribute_${id}`),
       ]);
     }
-  });
-});
-
-describe("the park's clock", () => {
-  it("gives the pickers the park's wall clock, whatever the phone's zone, and writes it zero-padded", () => {
-    // 2026-01-02 17:04 UTC is 01:04 of the 3rd in the park
-    const park = parkClock(Date.UTC(2026, 0, 2, 17, 4, 59));
-    expect([dateText(park), timeText(park)]).toEqual(["2026-01-03", "01:04:00"]);
   });
 });
 

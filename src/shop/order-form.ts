@@ -1,80 +1,14 @@
 /**
- * The rules of a product's order form: the attributes the shop server describes it with, the
- * values a row starts with, the checks each kind of row makes at submission, and the order body.
+ * The rules of a product's order form over its attributes: the values the text rows start with,
+ * the option lists kept for the SELECT rows, the checks each kind of row makes at submission, and
+ * the order body.
  */
 
 import type { UserInfo } from "@/net/records";
 import { isRecord } from "@/net/replies";
+import type { AttributeValues } from "@/ui/attribute-rows/attribute-values";
+import { dateText, type ProductCustomAttribute, timeText } from "@/ui/attribute-rows/attributes";
 import { attributeOptions } from "./stored";
-
-export const ATTRIBUTE_TYPES = [
-  "TEXT",
-  "EMAIL",
-  "MOBILE",
-  "ID_CARD",
-  "TEXTAREA",
-  "AMOUNT",
-  "SELECT",
-  "DATE",
-  "TIME",
-  "IMAGE",
-  "MULTIPLE_IMAGE",
-  "ATTACHED",
-] as const;
-
-export type AttributeType = (typeof ATTRIBUTE_TYPES)[number];
-
-/** One attribute of a product's order form, as the form reads it. */
-export interface ProductCustomAttribute {
-  id: string;
-  name: string;
-  /** one of `ATTRIBUTE_TYPES` for a row; any other type is kept for the body only */
-  type: string;
-  isRequired: boolean;
-  pattern: string | null;
-  options: string[];
-  /** a sample file to download beside a picture row */
-  attached: string | null;
-}
-
-/** The most pictures a MULTIPLE_IMAGE attribute holds. */
-export const MAX_PICTURES = 9;
-
-const idText = (value: unknown): string | null =>
-  typeof value === "number" ? String(value) : typeof value === "string" && value !== "" ? value : null;
-
-/** A sample file's address: only a web address is handed to the phone's download. */
-function sampleFile(value: unknown): string | null {
-  if (typeof value !== "string" || value === "" || value === "null") return null;
-  return /^https?:\/\//i.test(value) ? value : null;
-}
-
-/** The attributes of a list reply, in display order; entries without an id are no attributes. */
-export function readAttributes(reply: unknown): ProductCustomAttribute[] {
-  if (!Array.isArray(reply)) return [];
-  return reply.filter(isRecord).flatMap((entry) => {
-    const id = idText(entry.id);
-    if (id === null) return [];
-    return [
-      {
-        id,
-        name: typeof entry.name === "string" ? entry.name : "",
-        type: typeof entry.type === "string" ? entry.type : "",
-        isRequired: entry.isRequired === 1 || entry.isRequired === true,
-        pattern: typeof entry.pattern === "string" ? entry.pattern : null,
-        options: Array.isArray(entry.options) ? entry.options.map((option) => String(option)) : [],
-        attached: sampleFile(entry.attached),
-      },
-    ];
-  });
-}
-
-export const hasRow = (
-  attribute: ProductCustomAttribute,
-): attribute is ProductCustomAttribute & { type: AttributeType } =>
-  (ATTRIBUTE_TYPES as readonly string[]).includes(attribute.type);
-
-export const placeholder = (attribute: ProductCustomAttribute) => `请输入${attribute.name}`;
 
 /** The order body's field of an attribute. */
 export const orderField = (id: string) => `productCustomAttribute_${id}`;
@@ -99,7 +33,7 @@ export function prefill(attribute: ProductCustomAttribute, user: UserInfo | null
  * The server's pattern as an expression, found anywhere in a value; null for none, and for a
  * pattern that is no valid expression, which checks nothing rather than breaking the form.
  */
-export function compilePattern(pattern: string | null): RegExp | null {
+function compilePattern(pattern: string | null): RegExp | null {
   if (pattern === null) return null;
   try {
     return new RegExp(pattern);
@@ -110,28 +44,6 @@ export function compilePattern(pattern: string | null): RegExp | null {
 
 /** An amount: an optional minus, then a whole number without leading zeros or a single digit, and at most two decimals. */
 export const AMOUNT_RULE = /^-?(?:[1-9]\d*(?:\.\d{1,2})?|0|\d\.\d{1,2})$/;
-
-const two = (value: number) => String(value).padStart(2, "0");
-
-/**
- * The pickers hold the park's wall clock (UTC+8) as a date of the phone's own clock with the same
- * year, month, day, hour and minute, so what they show and what is sent is the park's time.
- */
-export function parkClock(now: number): Date {
-  const park = new Date(now + 8 * 3_600_000);
-  return new Date(
-    park.getUTCFullYear(),
-    park.getUTCMonth(),
-    park.getUTCDate(),
-    park.getUTCHours(),
-    park.getUTCMinutes(),
-  );
-}
-
-export const dateText = (date: Date) =>
-  `${String(date.getFullYear()).padStart(4, "0")}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-
-export const timeText = (date: Date) => `${two(date.getHours())}:${two(date.getMinutes())}:00`;
 
 /** The option list of a SELECT attribute as it is kept in the persistent store. */
 interface StoredOption {
@@ -145,7 +57,7 @@ export function storeOptions(attribute: ProductCustomAttribute): void {
 }
 
 /** The text of the chosen option, from the stored list; the attribute's own list when that cannot be read. */
-export function chosenOption(attribute: ProductCustomAttribute, index: number): string {
+function chosenOption(attribute: ProductCustomAttribute, index: number): string {
   let stored: unknown;
   try {
     stored = JSON.parse(attributeOptions(attribute.id).get() ?? "null");
@@ -157,33 +69,20 @@ export function chosenOption(attribute: ProductCustomAttribute, index: number): 
   return attribute.options[index] ?? "";
 }
 
-/** What the user has put into the form, by attribute id. */
-export interface OrderFormValues {
-  /** the text rows; undefined while a row never had a value */
-  texts: Record<string, string | undefined>;
-  /** the chosen option's index per SELECT attribute */
-  choices: Record<string, number | undefined>;
-  /** the picked point per DATE and TIME attribute, on the park's clock */
-  dates: Record<string, Date>;
-  pictures: Record<string, readonly string[]>;
-  /** the latest uploaded file per ATTACHED attribute */
-  files: Record<string, string | undefined>;
-}
-
-export interface OrderQuery {
+interface OrderQuery {
   skuId: string;
   price: string | undefined;
 }
 
 export type OrderBody = Record<string, string | number>;
 
-export type Checked = { body: OrderBody } | { refusal: string };
+type Checked = { body: OrderBody } | { refusal: string };
 
 /** Whether the form was opened with a price: a price of 0 counts, an empty one and "null" do not. */
 const hasPrice = (price: string | undefined) => price !== undefined && price !== "" && price !== "null";
 
 /** The order's own fields, before the attributes. */
-export function orderStart({ skuId, price }: OrderQuery): OrderBody {
+function orderStart({ skuId, price }: OrderQuery): OrderBody {
   return { skuId, quantity: 1, ...(hasPrice(price) ? { paymentMethodId: 1 } : {}) };
 }
 
@@ -225,7 +124,7 @@ function textRefusal(attribute: ProductCustomAttribute, text: string): string | 
  */
 export function checkOrder(
   attributes: readonly ProductCustomAttribute[],
-  values: OrderFormValues,
+  values: AttributeValues,
   query: OrderQuery,
 ): Checked {
   const body = orderStart(query);
@@ -263,18 +162,13 @@ export function checkOrder(
 /** The attribute types the older form draws. */
 export const OLDER_FORM_TYPES: readonly string[] = ["TEXT", "TEXTAREA", "SELECT", "DATE", "IMAGE"];
 
-/** The attribute the older form's one picture belongs to: the last IMAGE attribute. */
-export function pictureAttribute(attributes: readonly ProductCustomAttribute[]): ProductCustomAttribute | undefined {
-  return attributes.findLast((attribute) => attribute.type === "IMAGE");
-}
-
 /**
  * The older form's body without its picture, or the first refusal. Only what was filled in is
  * sent; an optional text that was typed into is checked even once emptied.
  */
 export function checkOlderOrder(
   attributes: readonly ProductCustomAttribute[],
-  values: Omit<OrderFormValues, "pictures" | "files">,
+  values: Omit<AttributeValues, "pictures" | "files">,
   query: OrderQuery,
 ): Checked {
   const body = orderStart(query);

@@ -4,6 +4,7 @@
  */
 import { type ReactNode, useCallback, useState } from "react";
 import { downloadFileByActivity } from "@/bridge/downloads";
+import { shownText } from "@/net/replies";
 import { showAlert } from "@/overlays/dialogs";
 import { showInfo } from "@/overlays/toasts";
 import type { PageRequests } from "@/page-kit/page-requests";
@@ -12,7 +13,7 @@ import { saveFile } from "@/ui/rich-text/save-file";
 import { attachmentAddress } from "./order-rows";
 import type { ShopOrderFile } from "./shop-order";
 
-export const ORDER_DOWNLOAD_LOADING = "下载中";
+const ORDER_DOWNLOAD_LOADING = "下载中";
 
 /** Downloads one picture or file under a name of the current time and the address's extension. */
 export function downloadOrderFile(requests: PageRequests, address: string): Promise<void> {
@@ -21,9 +22,10 @@ export function downloadOrderFile(requests: PageRequests, address: string): Prom
 
 /** Downloads a handled order's file under its own name; the outcome shows as a short message. */
 export async function downloadEispFile(requests: PageRequests, file: ShopOrderFile): Promise<void> {
-  const name = typeof file.fileName === "string" ? file.fileName : "";
   await requests
-    .run(() => downloadFileByActivity(attachmentAddress(file), name), { loading: ORDER_DOWNLOAD_LOADING })
+    .run(() => downloadFileByActivity(attachmentAddress(file), shownText(file.fileName)), {
+      loading: ORDER_DOWNLOAD_LOADING,
+    })
     .then(
       (outcome) => showInfo(outcome),
       (failure: unknown) => {
@@ -33,7 +35,7 @@ export async function downloadEispFile(requests: PageRequests, file: ShopOrderFi
     );
 }
 
-export interface PictureViewer {
+interface PictureViewer {
   /** opens the viewer on the list at the index */
   showImageView(pictures: readonly string[], index: number): void;
   /** the open viewer, or null */

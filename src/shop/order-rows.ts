@@ -13,10 +13,10 @@ import {
   type ShopOrder,
   type ShopOrderField,
   type ShopOrderFile,
-  type ShopOrderViewReply,
   shortDate,
   textList,
 } from "./shop-order";
+import type { ShopOrderViewReply } from "./shop-requests";
 
 /** 1 or true: the field must be filled, and its label carries a red star. */
 export const isRequiredField = (field: ShopOrderField): boolean => field.isRequired === 1 || field.isRequired === true;
@@ -66,7 +66,7 @@ const filledFields = (order: ShopOrder): ShopOrderField[] | null =>
   Array.isArray(order.orderApply) ? recordList<ShopOrderField>(order.orderApply) : null;
 
 /** What the default body shows of the order besides its blocks and buttons. */
-export interface DefaultDetail {
+interface DefaultDetail {
   rows: DetailRow[];
   /** the review file's address */
   attached: string | null;
@@ -145,7 +145,7 @@ function pendingRows(record: Record<string, unknown>, descriptors: readonly Shop
 }
 
 /** What torvik's body shows of the order, as field records for its field display. */
-export interface TorvikDetail {
+interface TorvikDetail {
   amountRows: ShopOrderField[];
   handlerRows: ShopOrderField[];
   fieldRows: ShopOrderField[];

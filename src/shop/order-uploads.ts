@@ -16,9 +16,9 @@ import {
 import { showAlert } from "@/overlays/dialogs";
 import { showInfo, showLoading } from "@/overlays/toasts";
 import { usePageRequests } from "@/page-kit/page-requests";
+import type { GalleryUploads } from "@/ui/attribute-rows/AttributeRows";
+import type { PictureSource } from "@/ui/attribute-rows/PictureGalleryRow";
 import { shopUploadAddress, uploadAttachment } from "./shop-requests";
-
-export type PictureSource = "camera" | "library";
 
 /** The Android file-format sheet's entries and the content type each opens the chooser with. */
 export const FILE_FORMATS = [
@@ -29,7 +29,7 @@ export const FILE_FORMATS = [
 ] as const;
 
 /** The file name a sample file is kept under: what follows its address's last "/", never a way out of the folder. */
-export function templateName(address: string): string {
+function templateName(address: string): string {
   const name = address.slice(address.lastIndexOf("/") + 1).replace(/[\\:*?"<>|]/g, "_");
   return name === "" || /^\.+$/.test(name) ? "template" : name;
 }
@@ -43,16 +43,12 @@ class UploadFailed extends Error {
 
 const never = <T>() => new Promise<T>(() => {});
 
-export interface OrderUploads {
-  /** whether a picture upload runs now */
-  busy(): boolean;
-  /** takes or picks pictures and uploads them; their addresses, or never when it failed or the page left */
-  addPictures(source: PictureSource, max: number): Promise<string[]>;
+/** The picture uploads (whose promises never settle when they failed or the page left), and the attachments' two roads. */
+interface OrderUploads extends GalleryUploads {
   /** the Android attachment road for a format of `FILE_FORMATS`; the stored address */
   attachFromChooser(contentType: string): Promise<string>;
   /** the iPhone attachment road with the file the user chose; the stored address */
   attachFile(file: File): Promise<string>;
-  downloadTemplate(address: string): void;
 }
 
 export function useOrderUploads(): OrderUploads {

@@ -19,7 +19,7 @@ export interface RatingQuery {
 }
 
 /** The status of an activity that has been rated: its rating shows and cannot be changed. */
-export const RATED = "已评价";
+const RATED = "已评价";
 
 export const MISSING_ENTRIES = "请填写评价信息";
 

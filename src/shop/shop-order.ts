@@ -32,7 +32,7 @@ export interface ShopOrderFlowStep {
   content?: unknown;
 }
 
-export interface ShopOrderItem {
+interface ShopOrderItem {
   id?: unknown;
   name?: unknown;
   specifications?: unknown;
@@ -71,18 +71,6 @@ export interface ShopOrder {
   currentFlowInfo?: unknown;
   flowInfos?: unknown;
   [field: string]: unknown;
-}
-
-export interface ShopOrderViewReply {
-  order: ShopOrder;
-  productId: string;
-  skuId: string;
-  orderpendingCustomAttributes: ShopOrderField[];
-}
-
-export interface PaymentPlugin {
-  displayName?: unknown;
-  pluginConfig?: unknown;
 }
 
 export type OrderStatus =

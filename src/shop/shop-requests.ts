@@ -1,42 +1,39 @@
 /**
  * The requests of the shop's pages: products and their lists (and a floor's houses, listed the same
  * way), time slots, order forms and uploads, the member's orders with their payment and
- * cancellation, reviews, and the activity ratings that the same rating page sends.
+ * cancellation, reviews, and the activity ratings that the same rating page sends. Each one ends
+ * with what it read of the reply, a refusal included, or with undefined after a failure; none
+ * throws.
  */
 
 import { isServerFileAddress } from "@/bridge/web-address";
 import { config } from "@/net/config";
 import { hasKey } from "@/net/records";
 import {
+  type ApiReply,
   asRecord,
   isRecord,
   mainPicture,
   recordList,
+  refusalText,
   type ShopReply,
-  serverText,
-  shopSucceeded,
   shownText,
-  succeeded,
   textField,
+  type UploadReply,
 } from "@/net/replies";
 import {
   type FormRecord,
-  refusalMessage,
+  replyRecord,
   requestGET,
   requestGETOrFail,
+  requestGETRecord,
   requestGETStatus,
   requestPOST,
   requestPOSTHeader,
 } from "@/net/request";
-import { type OrderBody, type ProductCustomAttribute, readAttributes } from "./order-form";
-import {
-  numberOf,
-  type OrderStatus,
-  type PaymentPlugin,
-  type ShopOrder,
-  type ShopOrderField,
-  type ShopOrderViewReply,
-} from "./shop-order";
+import { type ProductCustomAttribute, readAttributes } from "@/ui/attribute-rows/attributes";
+import type { OrderBody } from "./order-form";
+import { numberOf, type OrderStatus, type ShopOrder, type ShopOrderField } from "./shop-order";
 import type { Sku, SlotEntry } from "./time-slots";
 
 const records = recordList;
@@ -71,21 +68,21 @@ export interface ProductSchedule {
   skus: Sku[];
 }
 
-const idText = (value: unknown): string | null =>
-  typeof value === "string" ? value : typeof value === "number" ? String(value) : null;
-
-const plainText = (value: unknown): string => (typeof value === "string" ? value : "");
+/** An id as text; null for none. */
+const idText = (value: unknown): string | null => shownText(value) || null;
 
 /** A shop server address with an id as one path segment or query value. */
 const shopAddress = (path: string, id: string) => `${config.dsurl}${path}${encodeURIComponent(id)}`;
 
-/** The product of a detail reply, or undefined when the reply is none. */
-export async function getShopProduct(id: string): Promise<ShopProduct | undefined> {
-  const reply = await requestGET(shopAddress("product/detail/", id));
-  return isRecord(reply) ? (reply as ShopProduct) : undefined;
+/** The product of a detail reply; undefined after a failure. */
+export function getShopProduct(id: string): Promise<ShopProduct | undefined> {
+  return requestGETRecord<ShopProduct>(shopAddress("product/detail/", id));
 }
 
-/** The cards of a product list; the time parameter keeps a cache from answering an older list. */
+/**
+ * The cards of a product list; undefined after a failure and for a reply that is no list. The time
+ * parameter keeps a cache from answering an older list.
+ */
 export async function getCategoryProducts(categoryId: string, fresh: boolean): Promise<ListCard[] | undefined> {
   const address = shopAddress("product/list?productCategoryId=", categoryId);
   const reply = await requestGET(fresh ? `${address}&timestamp=${Date.now()}` : address);
@@ -94,25 +91,27 @@ export async function getCategoryProducts(categoryId: string, fresh: boolean): P
     const id = idText(product.id);
     if (id === null) return [];
     const picture = textField(product.thumbnail) ?? undefined;
-    return [{ key: `${index}-${id}`, picture, name: plainText(product.name), id }];
+    return [{ key: `${index}-${id}`, picture, name: shownText(product.name), id }];
   });
 }
 
-/** The cards of the houses of one floor of the online house viewer. */
+/** The cards of the houses of one floor of the online house viewer; undefined after a failure and for a reply without a list. */
 export async function getFloorHouses(floorId: string): Promise<ListCard[] | undefined> {
-  const reply = await requestGET(`${config.FangYuanList}?onlineFloorId=${encodeURIComponent(floorId)}&enable=true`);
-  if (!isRecord(reply) || !Array.isArray(reply.result)) return undefined;
+  const reply = await requestGETRecord<ApiReply>(
+    `${config.FangYuanList}?onlineFloorId=${encodeURIComponent(floorId)}&enable=true`,
+  );
+  if (!Array.isArray(reply?.result)) return undefined;
   return records<Record<string, unknown>>(reply.result).flatMap((house, index) => {
     const id = idText(house.objectid);
     if (id === null) return [];
-    return [{ key: `${index}-${id}`, picture: mainPicture(house.picture), name: plainText(house.name), id }];
+    return [{ key: `${index}-${id}`, picture: mainPicture(house.picture), name: shownText(house.name), id }];
   });
 }
 
 function readSku(value: Record<string, unknown>): Sku | null {
   const id = idText(value.id);
   const ids = Array.isArray(value.specificationValueIds) ? value.specificationValueIds.map(idText) : [];
-  const values = records<Record<string, unknown>>(value.specificationValues).map((entry) => plainText(entry.value));
+  const values = records<Record<string, unknown>>(value.specificationValues).map((entry) => shownText(entry.value));
   if (id === null || ids.length !== 4 || ids.some((entry) => entry === null) || values.length !== 4) return null;
   const price = typeof value.price === "number" ? value.price : Number(value.price);
   return {
@@ -124,19 +123,19 @@ function readSku(value: Record<string, unknown>): Sku | null {
   };
 }
 
-/** A product's slots and SKUs; null for a reply without SKUs or without the slot item, and for no product. */
-export async function getProductSchedule(productId: string): Promise<ProductSchedule | null> {
-  if (productId === "") return null;
-  const reply = await requestGET(`${config.dsurl}${config.selectDate}/${encodeURIComponent(productId)}`);
-  if (!isRecord(reply)) return null;
-  const slotItem = records<Record<string, unknown>>(reply.specificationItems)[3];
-  const skus = records<Record<string, unknown>>(reply.skus)
+/** A product's slots and SKUs; undefined after a failure, and for a reply without SKUs or without the slot item. */
+export async function getProductSchedule(productId: string): Promise<ProductSchedule | undefined> {
+  const reply = await requestGETRecord<Record<string, unknown>>(
+    `${config.dsurl}${config.selectDate}/${encodeURIComponent(productId)}`,
+  );
+  const slotItem = records<Record<string, unknown>>(reply?.specificationItems)[3];
+  const skus = records<Record<string, unknown>>(reply?.skus)
     .map(readSku)
     .filter((sku) => sku !== null);
-  if (!slotItem || skus.length === 0) return null;
+  if (!slotItem || skus.length === 0) return undefined;
   const entries = records<Record<string, unknown>>(slotItem.entries).flatMap((entry) => {
     const id = idText(entry.id);
-    return id === null ? [] : [{ id, value: plainText(entry.value) }];
+    return id === null ? [] : [{ id, value: shownText(entry.value) }];
   });
   return { entries, skus };
 }
@@ -144,48 +143,58 @@ export async function getProductSchedule(productId: string): Promise<ProductSche
 /** The shop's upload address, for pictures and attachment files alike. */
 export const shopUploadAddress = () => `${config.dsurl}${config.mercantauploadFile}`;
 
-/** A product's order-form attributes, in display order; none for no product or no reply. */
-export async function getProductAttributes(productId: string): Promise<ProductCustomAttribute[]> {
+/** A product's order-form attributes, in display order; none for no product; undefined after a failure. */
+export async function getProductAttributes(productId: string): Promise<ProductCustomAttribute[] | undefined> {
   if (productId === "") return [];
-  return readAttributes(await requestGET(shopAddress("shop/product_custom_attribute/list?productId=", productId)));
+  const reply = await requestGET(shopAddress("shop/product_custom_attribute/list?productId=", productId));
+  return reply === undefined ? undefined : readAttributes(reply);
 }
 
-/** The stored file's address of a shop upload reply, or null: an http(s) or server-relative one only. */
-function uploadedUrl(reply: unknown): string | null {
-  const { url } = asRecord(reply);
-  return isServerFileAddress(url) ? url : null;
+/** The stored file's address of a shop upload, or undefined: an http(s) or server-relative one only. */
+async function uploadedUrl(upload: Promise<unknown>): Promise<string | undefined> {
+  const url = (await replyRecord<UploadReply>(upload))?.url;
+  return isServerFileAddress(url) ? url : undefined;
 }
 
-/** A file the user chose, posted as the shop's attachment upload; its stored address, or null. */
-export async function uploadAttachment(file: File): Promise<string | null> {
+/** A file the user chose, posted as the shop's attachment upload; its stored address, or undefined. */
+export function uploadAttachment(file: File): Promise<string | undefined> {
   const form = new FormData();
   form.append("files", file, file.name);
   form.append("file_id", "0");
   form.append("fileType", "FILE");
-  return uploadedUrl(await requestPOSTHeader(shopUploadAddress(), form, {}).catch(() => undefined));
+  return uploadedUrl(requestPOSTHeader(shopUploadAddress(), form, {}));
 }
 
-/** A picture posted as the shop's picture upload; its stored address, or null. */
-export async function uploadShopPicture(picture: File): Promise<string | null> {
+/** A picture posted as the shop's picture upload; its stored address, or undefined. */
+export function uploadShopPicture(picture: File): Promise<string | undefined> {
   const form = new FormData();
   form.append("file", picture, picture.name);
   form.append("fileType", "IMAGE");
   const headers = { "content-type": "multipart/form-data" };
-  return uploadedUrl(await requestPOSTHeader(shopUploadAddress(), form, headers).catch(() => undefined));
+  return uploadedUrl(requestPOSTHeader(shopUploadAddress(), form, headers));
 }
 
-/** Creates the order; true when the reply names the created orders. */
-export async function createOrder(body: OrderBody): Promise<boolean> {
-  const reply: ShopReply = asRecord(
-    await requestPOST(`${config.dsurl}${config.CreateOrderCard}`, body).catch(() => undefined),
-  );
-  return Array.isArray(reply.orderSns) && reply.orderSns.length > 0;
+/** Creates the order: the shop's reply, which names the created orders; undefined after a failure. */
+export function createOrder(body: OrderBody): Promise<ShopReply | undefined> {
+  return replyRecord<ShopReply>(requestPOST(`${config.dsurl}${config.CreateOrderCard}`, body));
 }
 
-/** One order of the member, with the product it was made for; undefined when it failed or is no order. */
+/** Whether an order-create reply names the created orders. */
+export const orderCreated = (reply: ShopReply | undefined): boolean =>
+  Array.isArray(reply?.orderSns) && reply.orderSns.length > 0;
+
+/** The reply of the order view: the order, the product and SKU it was made for, its pending attributes. */
+export interface ShopOrderViewReply {
+  order: ShopOrder;
+  productId: string;
+  skuId: string;
+  orderpendingCustomAttributes: ShopOrderField[];
+}
+
+/** One order of the member, with the product it was made for; undefined after a failure and for a reply of no order. */
 export async function getOrderView(sn: string): Promise<ShopOrderViewReply | undefined> {
-  const reply = await requestGET(shopAddress(`${config.dangPayDetail}?orderSn=`, sn));
-  if (!isRecord(reply) || !isRecord(reply.order)) return undefined;
+  const reply = await requestGETRecord<Record<string, unknown>>(shopAddress(`${config.dangPayDetail}?orderSn=`, sn));
+  if (!isRecord(reply?.order)) return undefined;
   return {
     order: reply.order as ShopOrder,
     productId: shownText(reply.productId),
@@ -194,19 +203,30 @@ export async function getOrderView(sn: string): Promise<ShopOrderViewReply | und
   };
 }
 
+/** A payment plug-in of the plug-in reply. */
+export interface PaymentPlugin {
+  displayName?: unknown;
+  pluginConfig?: unknown;
+}
+
 /** What the plug-in request gave: a refusal text, the plug-ins with their pay-by time, or an unexpected status. */
-export type PaymentPluginsOutcome =
+type PaymentPluginsOutcome =
   | { kind: "refused"; message: string }
   | { kind: "plugins"; plugins: PaymentPlugin[]; expireDate: unknown }
   | { kind: "unexpected" };
 
-/** The payment plug-ins of an unpaid order; fails when the request fails outright. */
-export async function getPaymentPlugins(sn: string): Promise<PaymentPluginsOutcome> {
-  const { status, body } = await requestGETStatus(shopAddress("order/payment?orderSns=", sn));
-  if (status !== 200) return { kind: "unexpected" };
-  const reply = asRecord(body);
-  const message = serverText(reply.message);
-  if (message !== null) return { kind: "refused", message };
+/** The payment plug-ins of an unpaid order; undefined when the request failed outright. */
+export async function getPaymentPlugins(sn: string): Promise<PaymentPluginsOutcome | undefined> {
+  let answer: { status: number; body: unknown };
+  try {
+    answer = await requestGETStatus(shopAddress("order/payment?orderSns=", sn));
+  } catch {
+    return undefined;
+  }
+  if (answer.status !== 200) return { kind: "unexpected" };
+  const reply = asRecord(answer.body);
+  const message = refusalText(reply, "", "message");
+  if (message !== "") return { kind: "refused", message };
   return { kind: "plugins", plugins: recordList<PaymentPlugin>(reply.paymentPlugins), expireDate: reply.expireDate };
 }
 
@@ -215,10 +235,13 @@ export function pluginId(plugin: PaymentPlugin): string {
   return shownText(asRecord(plugin.pluginConfig).pluginId);
 }
 
-/** Asks the shop to pay the order with the plug-in; the reply is what the payment app takes. */
-export async function payShopOrder(sn: string, plugin: string): Promise<ShopReply> {
-  return asRecord(
-    await requestPOST(`${config.dsurl}${config.mercantaApply}`, {
+/**
+ * Asks the shop to pay the order with the plug-in: the reply is what the payment app takes, or the
+ * shop's refusal with its `message`; undefined after a failure.
+ */
+export function payShopOrder(sn: string, plugin: string): Promise<ShopReply | undefined> {
+  return replyRecord<ShopReply>(
+    requestPOST(`${config.dsurl}${config.mercantaApply}`, {
       "paymentItemList[0].type": "ORDER_PAYMENT",
       "paymentItemList[0].orderSn": sn,
       paymentPluginId: plugin,
@@ -227,11 +250,9 @@ export async function payShopOrder(sn: string, plugin: string): Promise<ShopRepl
   );
 }
 
-/** Cancels the order; true only when the shop reports it done. */
-export async function cancelShopOrder(sn: string): Promise<boolean> {
-  return shopSucceeded(
-    await requestPOST(`${config.dsurl}${config.memberOrderCancel}`, { orderSn: sn }).catch(() => undefined),
-  );
+/** Cancels the order: the shop's reply, whose `message` says whether it was done; undefined after a failure. */
+export function cancelShopOrder(sn: string): Promise<ShopReply | undefined> {
+  return replyRecord<ShopReply>(requestPOST(`${config.dsurl}${config.memberOrderCancel}`, { orderSn: sn }));
 }
 
 /**
@@ -252,44 +273,32 @@ export async function getMemberOrders(
   return reply === undefined ? undefined : recordList<ShopOrder>(reply);
 }
 
-/** What a review or rating post came to: whether the server took it, and its text for the user. */
-export interface RatingOutcome {
-  taken: boolean;
-  message: string | null;
+/** Posts a shop order's review: the shop's reply, its refusal (HTTP 422 with a `message`) too; undefined after a failure. */
+export function postShopReview(form: FormRecord): Promise<ShopReply | undefined> {
+  return replyRecord<ShopReply>(requestPOST(`${config.dsurl}member/review/saveSubmit`, form));
 }
 
-/** Posts a shop order's review; the shop answers a refusal with HTTP 422 and its `message`. */
-export async function postShopReview(form: FormRecord): Promise<RatingOutcome> {
-  try {
-    const reply = await requestPOST(`${config.dsurl}member/review/saveSubmit`, form);
-    return { taken: shopSucceeded(reply), message: serverText(asRecord(reply).message) };
-  } catch (error) {
-    return { taken: false, message: serverText(refusalMessage(error)) };
-  }
-}
-
-/** Posts an activity's rating to the main server. */
-export async function postActivityRating(form: FormRecord): Promise<RatingOutcome> {
-  try {
-    const reply = await requestPOST(config.activeDetailEval, form);
-    return { taken: succeeded(reply), message: serverText(asRecord(reply).msg) };
-  } catch {
-    return { taken: false, message: null };
-  }
+/** Posts an activity's rating to the main server: its reply; undefined after a failure. */
+export function postActivityRating(form: FormRecord): Promise<ApiReply | undefined> {
+  return replyRecord<ApiReply>(requestPOST(config.activeDetailEval, form));
 }
 
 /** An activity's stored rating: its number of stars and its text. */
-export interface ActivityRating {
+interface ActivityRating {
   agreeCount: number;
   contents: string;
 }
 
-/** The rating given to an activity; undefined when the request failed. */
+/** The rating given to an activity; undefined after a failure. */
 export async function getActivityRating(target: string): Promise<ActivityRating | undefined> {
-  const reply = await requestGET(`${config.activeEvalDetail}/${encodeURIComponent(target)}`);
+  const reply = await requestGETRecord<Record<string, unknown>>(
+    `${config.activeEvalDetail}/${encodeURIComponent(target)}`,
+  );
   if (reply === undefined) return undefined;
-  const { agreeCount, contents } = asRecord(reply);
-  return { agreeCount: numberOf(agreeCount) ?? 0, contents: typeof contents === "string" ? contents : "" };
+  return {
+    agreeCount: numberOf(reply.agreeCount) ?? 0,
+    contents: shownText(reply.contents),
+  };
 }
 
 /** A review the member gave, as the shop lists it. */
@@ -300,13 +309,19 @@ export interface ShopReview {
   content?: unknown;
 }
 
-/** The member's reviews; none when the request failed, which opens no error page, or nobody is signed in. */
-export async function getMemberReviews(): Promise<ShopReview[]> {
+/**
+ * The member's reviews, none when nobody is signed in; undefined after a failure, which opens no
+ * error page. The list asks for JSON, which this server only gives on that header.
+ */
+export async function getMemberReviews(): Promise<ShopReview[] | undefined> {
   if (!hasKey("loginInfo")) return [];
-  const reply = await requestGETOrFail(`${config.dsurl}member/review/list`, { Accept: "application/json" }).catch(
-    () => undefined,
-  );
-  return recordList<ShopReview>(reply);
+  try {
+    return recordList<ShopReview>(
+      await requestGETOrFail(`${config.dsurl}member/review/list`, { Accept: "application/json" }),
+    );
+  } catch {
+    return undefined;
+  }
 }
 
 /**

@@ -71,7 +71,7 @@ export function defaultDay(now: number, skipWeekends: boolean): ParkDay {
 }
 
 /** The day text of a SKU: its first three values. */
-export function skuDayText(sku: Sku): string {
+function skuDayText(sku: Sku): string {
   return sku.specificationValues.slice(0, 3).join("");
 }
 

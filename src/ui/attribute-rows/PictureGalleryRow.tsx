@@ -3,10 +3,11 @@ import { DownlandOutline } from "antd-mobile-icons";
 import { useState } from "react";
 import addTile from "@/assets/activedetail.svg";
 import { showChoice } from "@/overlays/dialogs";
-import { MAX_PICTURES, type ProductCustomAttribute } from "./order-form";
-import type { PictureSource } from "./order-uploads";
+import { MAX_PICTURES, type ProductCustomAttribute } from "./attributes";
 
-export interface OrderPictureRowProps {
+export type PictureSource = "camera" | "library";
+
+interface PictureGalleryRowProps {
   attribute: ProductCustomAttribute;
   pictures: readonly string[];
   /** how many pictures the row holds at most: 1 for IMAGE, 9 for MULTIPLE_IMAGE */
@@ -27,8 +28,8 @@ const SOURCES = [
   { key: "library", text: "照片图库" },
 ];
 
-/** A picture row of the order form: its pictures with their delete badges, and the add tile while there is room. */
-export function OrderPictureRow({
+/** A picture row: its pictures with their delete badges, and the add tile while there is room. */
+export function PictureGalleryRow({
   attribute,
   pictures,
   limit,
@@ -36,21 +37,21 @@ export function OrderPictureRow({
   onAdd,
   onDelete,
   onDownload,
-}: OrderPictureRowProps) {
+}: PictureGalleryRowProps) {
   const [choosing, setChoosing] = useState(false);
   const room = limit - pictures.length;
   const remove = async (address: string) => {
     if (await showChoice("系统提示", { cancel: "取消", confirm: "确定" }, "确认删除?")) onDelete(address);
   };
   return (
-    <div className="order-form_pictures">
-      <div className="order-form_title">
-        {attribute.isRequired && <span className="order-form_star">*</span>}
+    <div className="attribute-rows_pictures">
+      <div className="attribute-rows_title">
+        {attribute.isRequired && <span className="attribute-rows_star">*</span>}
         <span>{attribute.name}</span>
         {attribute.attached && (
           <button
             type="button"
-            className="order-form_download"
+            className="attribute-rows_download"
             aria-label="下载模板"
             onClick={() => attribute.attached && onDownload(attribute.attached)}
           >
@@ -58,13 +59,13 @@ export function OrderPictureRow({
           </button>
         )}
       </div>
-      <div className="order-form_gallery">
+      <div className="attribute-rows_gallery">
         {pictures.map((address, index) => (
-          <div className="order-form_picture" key={`${address}#${occurrence(pictures, index)}`}>
+          <div className="attribute-rows_picture" key={`${address}#${occurrence(pictures, index)}`}>
             <img src={address} alt="" />
             <button
               type="button"
-              className="order-form_delete"
+              className="attribute-rows_delete"
               aria-label="删除图片"
               onClick={() => void remove(address)}
             >
@@ -75,7 +76,7 @@ export function OrderPictureRow({
         {room > 0 && (
           <button
             type="button"
-            className="order-form_picture order-form_add"
+            className="attribute-rows_picture attribute-rows_add"
             aria-label="添加图片"
             onClick={() => !blocked() && setChoosing(true)}
           >
