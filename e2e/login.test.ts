@@ -7,6 +7,13 @@ const app = setUpApp();
 
 /** A request time limit short enough to wait for. */
 const TIME_LIMIT_MS = 1500;
+/**
+ * How long past the time limit a timed step may take on a loaded machine, where the test files run
+ * side by side, each with its own browser: the sign-in's remaining requests and the home page's
+ * drawing took 1.4 s there. A sign-in held by the default time limit (20 s), or by none, is far
+ * beyond it.
+ */
+const LOADED_MACHINE_SLACK_MS = 3500;
 
 async function typeAccount(page: Page, username: string, password = "abc12345") {
   await page.getByPlaceholder("用户名").fill(username);
@@ -139,7 +146,7 @@ describe("a server that does not answer in time", () => {
     const tapped = Date.now();
     await loginButton(page).click();
     await shown(page, "index/Index");
-    expect(Date.now() - tapped).toBeLessThan(TIME_LIMIT_MS + 1000);
+    expect(Date.now() - tapped).toBeLessThan(TIME_LIMIT_MS + LOADED_MACHINE_SLACK_MS);
     expect(loggedPaths(await app.control.log())).toContain("/main/Equipment/AddEquipment");
     expect(await stored(page, "loginInfo")).toEqual({ username: "13800000001" });
   });
@@ -153,7 +160,7 @@ describe("a server that does not answer in time", () => {
     await alert(page).getByText("网络异常,请重新尝试").waitFor();
     const waited = Date.now() - tapped;
     expect(waited).toBeGreaterThanOrEqual(TIME_LIMIT_MS);
-    expect(waited).toBeLessThan(TIME_LIMIT_MS + 1000);
+    expect(waited).toBeLessThan(TIME_LIMIT_MS + LOADED_MACHINE_SLACK_MS);
     expect(await loginsSent()).toBe(1);
     await alert(page).getByRole("button", { name: "确认" }).click();
     await loginButton(page).click();

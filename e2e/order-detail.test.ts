@@ -154,6 +154,19 @@ describe("the actions of an order's status", () => {
     await shown(page, "index/ComingSoon");
   });
 
+  it("keeps the order when the question is declined, and cancels it on a later confirmation", async () => {
+    const page = await openDetail(ORDER_SN.review, "dravel");
+    await button(page, "取消订单").click();
+    await dialogButton(page, "确认取消当前订单?", "取消").click();
+    await expect.poll(() => dialog(page).count()).toBe(0);
+    expect(await drawnScreen(page)).toBe("index/ApplyDetail");
+    await button(page, "取消订单").click();
+    await dialogButton(page, "确认取消当前订单?", "确定").click();
+    await dialog(page).getByText("已成功取消订单").waitFor();
+    // one request, the confirmed one's: the declined question, asked before it, sent none
+    expect(await formOf("/shop/member/order/cancel")).toEqual([[["orderSn", ORDER_SN.review]]]);
+  });
+
   it.each([
     ["refuses", false],
     ["does not answer", true],

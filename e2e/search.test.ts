@@ -138,6 +138,11 @@ describe("the activity and job search", () => {
 });
 
 describe("the park selection", () => {
+  /** The choice as the two stores hold it: the kept one, then the launch's. */
+  const storedParks = (page: Page) =>
+    page.evaluate(() => [localStorage.getItem("parkidname"), sessionStorage.getItem("parkidname")]);
+  const SOUTH_LAKE = JSON.stringify({ parkname: "南湖园区", parkid: "12" });
+
   it("shows the current park and every park; a chip posts the choice, stores it twice and goes back", async () => {
     const page = await open("index/Building", PERSONAL);
     await goTo(page, "index/TKParkSelection");
@@ -152,16 +157,27 @@ describe("the park selection", () => {
     await page.screenshot({ path: "e2e/screens/park-selection.png" });
     await page.getByText("南湖园区").click();
     await shown(page, "index/Building");
-    const choice = JSON.stringify({ parkname: "南湖园区", parkid: "12" });
-    expect(
-      await page.evaluate(() => [localStorage.getItem("parkidname"), sessionStorage.getItem("parkidname")]),
-    ).toEqual([choice, choice]);
+    expect(await storedParks(page)).toEqual([SOUTH_LAKE, SOUTH_LAKE]);
     const posted = (await app.control.log()).filter((entry) => entry.path === "/main/Setting/User/ChoosePark");
     expect(posted.map((entry) => entry.form)).toEqual([[["id", "12"]]]);
 
     await goTo(page, "index/ParkSelection");
     await page.locator(".park-selection_chip-current", { hasText: "南湖园区" }).waitFor();
     await expect.poll(() => headerTitle(page).textContent()).toBe("园区选择");
+  });
+
+  it("replaces a park chosen before in both stores", async () => {
+    const page = await open("index/Building", PERSONAL);
+    const earlier = JSON.stringify({ parkname: "北岸园区", parkid: "11" });
+    await page.evaluate((choice) => {
+      localStorage.setItem("parkidname", choice);
+      sessionStorage.setItem("parkidname", choice);
+    }, earlier);
+    await goTo(page, "index/ParkSelection");
+    await page.locator(".park-selection_chip-current", { hasText: "北岸园区" }).waitFor();
+    await page.getByText("南湖园区").click();
+    await shown(page, "index/Building");
+    expect(await storedParks(page)).toEqual([SOUTH_LAKE, SOUTH_LAKE]);
   });
 
   it("stays with the stored choice unchanged when the server refuses it", async () => {
@@ -228,11 +244,15 @@ describe("the one-key WiFi pages", () => {
     expect(await phoneCalls(page, "loadWebView")).toEqual([]);
   });
 
-  it("asks nothing of a portal address that is no web address", async () => {
+  it.each([
+    "javascript:alert(1)",
+    // a probe of a data address would answer 200, and the web view would be handed it
+    "data:text/html,<script>alert(1)</script>",
+  ])("asks nothing of a portal address that is no web address: %s", async (portal) => {
     await app.control.settings({ edition: "dravel", bridge: "fake" });
     const page = await app.phone({ device: PHONE_SIZE });
     await page.clock.install();
-    await page.goto(`${app.url}#/index/WIFIError?wifiURL=${encodeURIComponent("javascript:alert(1)")}`);
+    await page.goto(`${app.url}#/index/WIFIError?wifiURL=${encodeURIComponent(portal)}`);
     await shown(page, "index/WIFIError");
     await page.clock.runFor(20_000);
     await settledProbes(page);

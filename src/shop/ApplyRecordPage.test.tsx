@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { setText } from "@/net/records";
 import type { Edition } from "@/settings";
-import { heldReplies } from "../../test/held-replies";
+import { type HeldRequest, heldReplies } from "../../test/held-replies";
 import { routeProps } from "../../test/route-props";
 import { writeSignedIn } from "../../test/signed-in";
 import ApplyRecordPage from "./ApplyRecordPage";
@@ -37,6 +37,16 @@ const tabs = () => screen.getAllByRole("tab");
 const selectedTab = () => screen.getByRole("tab", { selected: true }).textContent;
 const toast = () => document.querySelector(".adm-toast-main")?.textContent ?? null;
 
+/**
+ * Waits for the remembered tab's request and for that tab to be drawn as chosen: the request goes
+ * out as the tab is chosen, the tab shows it on the drawing after.
+ */
+const tabOpened = (held: HeldRequest[]) =>
+  waitFor(() => {
+    expect(held).toHaveLength(1);
+    screen.getByRole("tab", { selected: true });
+  });
+
 beforeEach(() => {
   window.scrollTo = vi.fn();
 });
@@ -53,7 +63,7 @@ describe("the order list", () => {
     "in %s with position %s stored shows its tabs and opens on the remembered one",
     async (edition, stored, labels, chosen, status) => {
       const { held } = open(edition, stored);
-      await waitFor(() => expect(held).toHaveLength(1));
+      await tabOpened(held);
       expect(tabs().map((tab) => tab.textContent)).toEqual(labels);
       expect(selectedTab()).toBe(chosen);
       expect(statusAsked(held[0].url)).toBe(status);
@@ -63,7 +73,7 @@ describe("the order list", () => {
 
   it("shows a card per order with the tab's badge, the long date and the step reached; a card opens its detail", async () => {
     const { held, push } = open("dravel");
-    await waitFor(() => expect(held).toHaveLength(1));
+    await tabOpened(held);
     fireEvent.click(screen.getByRole("tab", { name: "等待付款" }));
     expect(orderListTab.get()).toBe("2");
     await act(() =>
@@ -87,7 +97,7 @@ describe("the order list", () => {
 
   it.each([[""], [[]]])("shows 暂无数据 for the empty reply %j", async (reply) => {
     const { held } = open("dravel");
-    await waitFor(() => expect(held).toHaveLength(1));
+    await tabOpened(held);
     await act(() => held[0].answer(reply));
     await screen.findByText("暂无数据");
     expect(screen.queryAllByRole("article")).toEqual([]);
@@ -95,7 +105,7 @@ describe("the order list", () => {
 
   it("reloads the chosen tab when it is tapped again, and shows the loading toast until just after the reply", async () => {
     const { held } = open("dravel");
-    await waitFor(() => expect(held).toHaveLength(1));
+    await tabOpened(held);
     await waitFor(() => expect(toast()).toBe("数据加载中..."));
     await act(() => held[0].answer([order("SN1", "PENDING_REVIEW")]));
     await waitFor(() => expect(toast()).toBeNull());
@@ -108,7 +118,7 @@ describe("the order list", () => {
 
   it("drops a reply for a tab the user has left", async () => {
     const { held } = open("dravel");
-    await waitFor(() => expect(held).toHaveLength(1));
+    await tabOpened(held);
     fireEvent.click(screen.getByRole("tab", { name: "已取消" }));
     await act(() => held[1].answer([order("SN10", "CANCELED")]));
     await act(() => held[0].answer([order("SN1", "PENDING_REVIEW"), order("SN2", "PENDING_REVIEW")]));

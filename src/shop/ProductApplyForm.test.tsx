@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { setText } from "@/net/records";
 import { RouteContext } from "@/page-kit/route-props";
+import { tapDialogButton } from "../../test/dialogs";
 import { fakeServer, on } from "../../test/fake-server";
 import { routeProps } from "../../test/route-props";
 import { writeSignedIn } from "../../test/signed-in";
@@ -60,7 +61,7 @@ describe("the older order form on an iPhone", () => {
     const { sent, push } = open({ body: { url: "https://shop.test/p/1.jpg" } });
     await addPicture();
     await screen.findByText("上传成功");
-    fireEvent.click(screen.getByRole("button", { name: "我知道了" }));
+    await tapDialogButton("我知道了");
     await waitFor(() => expect(screen.queryByText("上传成功")).toBeNull());
     expect(localStorage.getItem("imgId")).toBe("5");
     fireEvent.click(screen.getByRole("button", { name: "确认提交" }));
@@ -70,7 +71,7 @@ describe("the older order form on an iPhone", () => {
       ["quantity", "1"],
       ["productCustomAttribute_5", "https://shop.test/p/1.jpg"],
     ]);
-    fireEvent.click(await screen.findByRole("button", { name: "确认" }));
+    await tapDialogButton("确认");
     await waitFor(() => expect(push).toHaveBeenCalledWith("index/service"));
   });
 });
