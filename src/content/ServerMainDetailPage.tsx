@@ -31,6 +31,7 @@ export default function ServerMainDetailPage({ location }: RouteProps) {
   const item = useContentRecord(serviceItemAddress(location.query.id ?? ""), getArticle);
   const [contact, setContact] = useState<string | null>(null);
 
+  // the reply's platform is stored for the calls, not shown
   useEffect(() => {
     void requests.run(getAppVersion).then((reply) => {
       const platform = shownText(reply?.platform);

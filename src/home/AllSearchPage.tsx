@@ -17,7 +17,7 @@ export default function AllSearchPage({ history }: RouteProps) {
 
   const query = (text: string) => {
     // a failed search leaves the page as it was
-    requests.run(() => searchAll(text), { kind: "search" }).then(setHits, () => {});
+    void requests.run(() => searchAll(text), { kind: "search" }).then((found) => found && setHits(found));
   };
   const search = (text: string) => {
     setSearches(recordSearch("all_search", text));

@@ -1,10 +1,12 @@
 import { useEffect, useState } from "react";
 import { getEdition } from "@/net/records";
-import { mainPicture, serverText, succeeded } from "@/net/replies";
-import { showAlert, showBoldAlert } from "@/overlays/dialogs";
+import { mainPicture, succeeded } from "@/net/replies";
+import { showBoldAlert } from "@/overlays/dialogs";
 import { showInfo } from "@/overlays/toasts";
+import { usePageData } from "@/page-kit/page-data";
 import { useScrollToTop } from "@/page-kit/page-life";
 import { usePageRequests } from "@/page-kit/page-requests";
+import { showRefusal } from "@/page-kit/refusal-alert";
 import type { RouteProps } from "@/page-kit/route-props";
 import { HOME_PATH } from "@/routing/address";
 import { addFavourite, favouriteIds, favouriteLimit, removeFavourite } from "./favourites";
@@ -42,10 +44,10 @@ export default function ManageMyServicePage({ history }: RouteProps) {
   const [favourites, setFavourites] = useState<ServiceTile[]>([]);
   // until the user's list has come, a save would replace it with only what was added meanwhile
   const [loaded, setLoaded] = useState(false);
-  const [categories, setCategories] = useState<ServiceCategory[]>([]);
+  const categories = filled<ServiceCategory>(usePageData(getServiceCategories).data);
 
+  // the user's list seeds the list the page edits: no data shown as it came
   useEffect(() => {
-    void requests.run(getServiceCategories).then((reply) => setCategories(filled<ServiceCategory>(reply)));
     void requests.run(getMyServices).then((reply) => {
       setFavourites(filled<ServiceTile>(reply));
       setLoaded(true);
@@ -65,7 +67,7 @@ export default function ManageMyServicePage({ history }: RouteProps) {
       await showBoldAlert("设置成功", "确定");
       history.push(HOME_PATH);
     } else {
-      void showAlert(serverText(reply?.msg) ?? "设置失败");
+      void showRefusal(reply, "设置失败");
     }
   };
 

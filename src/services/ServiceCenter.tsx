@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from "react";
 import { bIsIphoneOs } from "@/bridge/device";
 import { getEdition } from "@/net/records";
-import { type BlockEntry, blockEntries } from "@/net/replies";
+import { blockEntries } from "@/net/replies";
 import { useHeaderTitle } from "@/page-kit/header-title";
+import { usePageData } from "@/page-kit/page-data";
 import { usePageRequests } from "@/page-kit/page-requests";
 import { useRouteProps } from "@/page-kit/route-props";
 import { type ScrollHost, scrollHostOf } from "@/page-kit/scroll-host";
@@ -44,7 +45,6 @@ export function ServiceCenter() {
   const [categories, setCategories] = useState<ServiceCategory[]>([]);
   const [current, setCurrent] = useState<ServiceCategory | null>(null);
   const [stripShown, setStripShown] = useState(false);
-  const [banners, setBanners] = useState<BlockEntry[]>([]);
   const root = useRef<HTMLDivElement>(null);
   const strip = useRef<HTMLDivElement>(null);
   // what the scroll handler and the timers read: the values of the latest drawing
@@ -67,7 +67,8 @@ export function ServiceCenter() {
     host?.scrollTo((starts[index] ?? 0) - SPY_MARGIN);
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the listening and the requests belong to the centre's whole life; what changes is read through `live`
+  // the categories' reply is measured and scrolled to once drawn, beside the scroll listening: no plain load
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the listening and the request belong to the centre's whole life; what changes is read through `live`
   useEffect(() => {
     startSpy();
     window.scrollTo(0, 0);
@@ -116,7 +117,6 @@ export function ServiceCenter() {
         if (start !== null && withStrip) tapStrip(start);
       }, FLAG_MS);
     });
-    if (edition === "dravel") void requests.run(getCentreBanners).then((blocks) => setBanners(blockEntries(blocks[0])));
 
     host.target.addEventListener("scroll", onScroll, { passive: true });
     if (bIsIphoneOs) window.addEventListener("touchmove", onScroll, { passive: true });
@@ -127,6 +127,8 @@ export function ServiceCenter() {
       stopSpy();
     };
   }, []);
+
+  const banners = blockEntries(usePageData(edition === "dravel" ? getCentreBanners : null).data?.[0]);
 
   const currentId = current?.categoryId;
   return (

@@ -1,7 +1,6 @@
-import { useEffect, useState } from "react";
 import { getRecord } from "@/net/records";
 import { mainPicture } from "@/net/replies";
-import { usePageRequests } from "@/page-kit/page-requests";
+import { usePageData } from "@/page-kit/page-data";
 import { useRouteProps } from "@/page-kit/route-props";
 import { getServiceEntries, type ServiceTile, serviceList } from "./service-requests";
 import { beforeId, rawQuery } from "./tile-address";
@@ -13,15 +12,7 @@ const WHITE_BAR = "#FFFFFF";
 /** The melvash service tab's entries, two a row; they open only for a signed-in user. */
 export function ServiceEntryGrid() {
   const { history } = useRouteProps();
-  const requests = usePageRequests();
-  const [tiles, setTiles] = useState<ServiceTile[]>([]);
-
-  useEffect(() => {
-    void requests.run(getServiceEntries).then((reply) => {
-      const list = serviceList<ServiceTile>(reply);
-      if (list) setTiles(list);
-    });
-  }, [requests]);
+  const tiles = serviceList<ServiceTile>(usePageData(getServiceEntries).data) ?? [];
 
   const open = (tile: ServiceTile) => {
     if (!getRecord("userInfo")) return;
