@@ -19,7 +19,7 @@ export interface CmsListRowProps {
 const isOne = (value: unknown) => value === 1 || value === "1";
 
 /** Where a tap on a content row leads, by the edition at the moment of the tap. */
-export function openCmsEntry(history: RouteHistory, { entry, fromche, isList }: CmsListRowProps): void {
+function openCmsEntry(history: RouteHistory, { entry, fromche, isList }: CmsListRowProps): void {
   const url = shownText(entry.url);
   const id = shownText(entry.id);
   switch (getEdition()) {

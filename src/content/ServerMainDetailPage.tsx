@@ -18,7 +18,7 @@ import "./content-pages.css";
 const SERVICE_RULES: readonly RichTextRule[] = ["src-scheme"];
 
 /** A menu entry's page on the park content server, with that server's own scheme. */
-export function serviceItemAddress(id: string): string | null {
+function serviceItemAddress(id: string): string | null {
   const scheme = /^https:/i.test(settings.servers.parkCmsUrl) ? "https" : "http";
   return openableAddress(`${scheme}:${id}`);
 }

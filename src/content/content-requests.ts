@@ -24,7 +24,7 @@ export interface CmsArticle {
 }
 
 /** A park headline's own record. */
-export interface HeadlineDetail extends ApiReply {
+interface HeadlineDetail extends ApiReply {
   title?: unknown;
   /** 2 news, 3 park news, anything else the app maker's */
   titleType?: unknown;
@@ -118,7 +118,7 @@ export async function getHeadlines(park: string): Promise<{ rows: HeadlineEntry[
 }
 
 /** A dining place of a menu page. */
-export interface DiningEntry {
+interface DiningEntry {
   img?: unknown;
   name?: unknown;
   url?: unknown;
@@ -141,7 +141,7 @@ export interface PlaceRecord extends ApiReply {
   productintroduction?: unknown;
 }
 
-export type PlaceKind = "building" | "floor" | "enterprise";
+type PlaceKind = "building" | "floor" | "enterprise";
 
 const PLACE_ENDPOINTS: Record<PlaceKind, string> = {
   building: config.BuildingDetail,

@@ -7,7 +7,7 @@ import { FOOTER, type PagedListOptions, usePagedList } from "@/page-kit/paged-li
 import "./home-tk.css";
 
 /** A tab of the torvik home: its label, its identity and kind ("activity" or a content list), its column. */
-export interface HomeTab {
+interface HomeTab {
   title: string;
   type: string;
   id: string;

@@ -9,7 +9,7 @@ import { choosePark, getParks, type Park } from "./park-requests";
 import "./park-selection.css";
 
 /** The name shown as the current park while no park has been chosen. */
-export const UNCHOSEN_PARK_NAME = "Torvik 一期";
+const UNCHOSEN_PARK_NAME = "Torvik 一期";
 
 /** The park the app shows: the current one and every park as a chip; a chip chooses its park. */
 export default function ParkSelectionPage({ history }: RouteProps) {

@@ -10,7 +10,7 @@ import { getWifiHelpPicture } from "./wifi-requests";
 import "./wifi.css";
 
 /** How often the portal is asked; longer than a probe may take, so no two probes overlap. */
-export const PORTAL_PROBE_MS = 5500;
+const PORTAL_PROBE_MS = 5500;
 
 /** Waits for the WiFi portal, showing the help picture, and opens the portal once it answers. */
 export default function WIFIErrorPage({ location }: RouteProps) {

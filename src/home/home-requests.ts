@@ -49,7 +49,7 @@ export async function getParkNews(address: string): Promise<ParkNewsEntry[] | nu
 }
 
 /** A resident enterprise as the showcase slider shows it. */
-export interface PlacedEnterprise {
+interface PlacedEnterprise {
   objectid?: unknown;
   /** logo path on the main server */
   logo?: unknown;
@@ -93,7 +93,7 @@ export async function getParkServiceBlocks(path: string): Promise<CmsBlock[] | n
 }
 
 /** A row of a service's tab: an article with its picture, title and date. */
-export interface ServiceTabRow {
+interface ServiceTabRow {
   Id?: unknown;
   img?: unknown;
   name?: unknown;

@@ -15,7 +15,7 @@ export interface SearchHit {
   app_link?: unknown;
 }
 
-export type ActivityCategory = NamedEntry;
+type ActivityCategory = NamedEntry;
 
 /** The hits of a search reply in its order; a reply without `hits.hits` has none. */
 export function readHits(body: unknown): SearchHit[] {

@@ -8,7 +8,7 @@ import type { ServiceTile } from "./service-requests";
 /** How many favourites a user may keep. */
 export const favouriteLimit = (edition: Edition | null): number => (edition === "torvik" ? 9 : 8);
 
-export type AddOutcome = { list: ServiceTile[] } | { refusal: string };
+type AddOutcome = { list: ServiceTile[] } | { refusal: string };
 
 /** The list with the tile at its end, or why it is refused: the limit is tested before a repeat. */
 export function addFavourite(list: readonly ServiceTile[], tile: ServiceTile, limit: number): AddOutcome {
