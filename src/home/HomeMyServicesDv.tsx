@@ -1,9 +1,9 @@
+import { shownText } from "@/net/replies";
 import { usePageData } from "@/page-kit/page-data";
 import { getMyServices, ServiceItemComponent, type ServiceTile, serviceList } from "@/services";
 import "./home-sections.css";
 
-const tileKey = (tile: ServiceTile, index: number) =>
-  typeof tile.objectid === "string" || typeof tile.objectid === "number" ? tile.objectid : index;
+const tileKey = (tile: ServiceTile, index: number) => shownText(tile.objectid) || index;
 
 /** "我的服务": the user's favourite services as tiles, four a row; the heading alone without any. */
 export function HomeMyServicesDv() {

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect } from "react";
 import headlineLabel from "@/assets/headline-label.svg";
-import { mainPicture } from "@/net/replies";
+import { mainPicture, shownText } from "@/net/replies";
 import { usePageData } from "@/page-kit/page-data";
 import { usePageRequests } from "@/page-kit/page-requests";
 import { useRouteProps } from "@/page-kit/route-props";
@@ -52,7 +52,7 @@ export function HomeTopDv() {
               ) : (
                 <span className="home-top_picture" />
               )}
-              <span className="home-top_name">{typeof icon.name === "string" ? icon.name : ""}</span>
+              <span className="home-top_name">{shownText(icon.name)}</span>
             </button>
           );
         })}

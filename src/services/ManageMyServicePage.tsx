@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { getEdition } from "@/net/records";
-import { mainPicture, succeeded } from "@/net/replies";
+import { mainPicture, shownText, succeeded } from "@/net/replies";
 import { showBoldAlert } from "@/overlays/dialogs";
 import { showInfo } from "@/overlays/toasts";
 import { usePageData } from "@/page-kit/page-data";
@@ -24,8 +24,7 @@ import "./manage-my-service.css";
 /** How long a refused addition's toast stays. */
 const REFUSAL_MS = 1000;
 
-const tileKey = (tile: ServiceTile, index: number) =>
-  typeof tile.objectid === "string" || typeof tile.objectid === "number" ? tile.objectid : index;
+const tileKey = (tile: ServiceTile, index: number) => shownText(tile.objectid) || index;
 
 /** A list reply's records, or none unless it succeeded with some. */
 const filled = <T,>(reply: Parameters<typeof serviceList>[0]): T[] => serviceList<T>(reply) ?? [];
@@ -81,7 +80,7 @@ export default function ManageMyServicePage({ history }: RouteProps) {
       </div>
       <div className="manage-services_favourites">
         {favourites.map((tile, index) => {
-          const name = typeof tile.name === "string" ? tile.name : "";
+          const name = shownText(tile.name);
           const picture = mainPicture(tile.pic);
           return (
             <div key={tileKey(tile, index)} className="manage-services_cell">

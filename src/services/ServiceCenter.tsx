@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { bIsIphoneOs } from "@/bridge/device";
 import { getEdition } from "@/net/records";
-import { blockEntries } from "@/net/replies";
+import { blockEntries, shownText } from "@/net/replies";
 import { useHeaderTitle } from "@/page-kit/header-title";
 import { usePageData } from "@/page-kit/page-data";
 import { usePageRequests } from "@/page-kit/page-requests";
@@ -28,9 +28,6 @@ function gridSpace(edition: Edition | null, titled: boolean): string | undefined
       return undefined;
   }
 }
-
-const categoryName = (category: ServiceCategory) =>
-  typeof category.categoryName === "string" ? category.categoryName : "";
 
 /**
  * Every service of the park as tiles in category blocks, in the server's order. Torvik adds a
@@ -103,7 +100,7 @@ export function ServiceCenter() {
       let chosen: number | null = null;
       if (title !== null) {
         list.forEach((category, index) => {
-          if (categoryName(category) === title) chosen = index;
+          if (shownText(category.categoryName) === title) chosen = index;
         });
         if (chosen === null) return;
         setStripShown(true);
@@ -159,7 +156,7 @@ export function ServiceCenter() {
                 className="service-centre_entry"
                 onClick={() => tapStrip(index)}
               >
-                {categoryName(category)}
+                {shownText(category.categoryName)}
               </button>
             ))}
           </div>
@@ -169,9 +166,7 @@ export function ServiceCenter() {
         <BannerCarousel
           className="service-centre_banner"
           entries={banners}
-          onTap={(entry) =>
-            history.push("index/DvDetail", { content: typeof entry.content === "string" ? entry.content : "" })
-          }
+          onTap={(entry) => history.push("index/DvDetail", { content: shownText(entry.content) })}
         />
       )}
       <div className="service-centre_blocks" style={{ marginTop: gridSpace(edition, title !== null) }}>

@@ -2,6 +2,7 @@
  * The user's favourite services as the editor changes them: an ordered list of tiles, each service
  * at most once (by its `objectid`), no longer than the edition's limit.
  */
+import { shownText } from "@/net/replies";
 import type { Edition } from "@/settings";
 import type { ServiceTile } from "./service-requests";
 
@@ -23,6 +24,4 @@ export const removeFavourite = (list: readonly ServiceTile[], tile: ServiceTile)
 
 /** What the server saves: the services' ids in list order, joined by ",". */
 export const favouriteIds = (list: readonly ServiceTile[]): string =>
-  list
-    .map(({ objectid }) => (typeof objectid === "string" || typeof objectid === "number" ? String(objectid) : ""))
-    .join(",");
+  list.map(({ objectid }) => shownText(objectid)).join(",");
