@@ -3,11 +3,11 @@ import { getEdition } from "@/net/records";
 import { shownText } from "@/net/replies";
 import type { RouteHistory } from "@/page-kit/route-props";
 import { useRouteProps } from "@/page-kit/route-props";
-import type { CmsEntry, FloorEntry } from "./content-requests";
+import type { ColumnEntry, FloorEntry } from "./content-requests";
 import "@/ui/list-rows.css";
 
 export interface CmsListRowProps {
-  entry: CmsEntry & FloorEntry;
+  entry: ColumnEntry & FloorEntry;
   /** the shuttle-bus news list: in dravel the article opens by its id */
   fromche?: boolean;
   /** 1 (number or text): the entries are columns, outside dravel and torvik they open as lists */
@@ -19,7 +19,7 @@ export interface CmsListRowProps {
 const isOne = (value: unknown) => value === 1 || value === "1";
 
 /** Where a tap on a content row leads, by the edition at the moment of the tap. */
-export function openCmsEntry(history: RouteHistory, { entry, fromche, isList }: CmsListRowProps): void {
+function openCmsEntry(history: RouteHistory, { entry, fromche, isList }: CmsListRowProps): void {
   const url = shownText(entry.url);
   const id = shownText(entry.id);
   switch (getEdition()) {

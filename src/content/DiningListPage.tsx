@@ -1,23 +1,19 @@
-import { useEffect, useState } from "react";
+import { useCallback } from "react";
 import { config } from "@/net/config";
 import { shownText } from "@/net/replies";
+import { usePageData } from "@/page-kit/page-data";
 import { useScrollToTop } from "@/page-kit/page-life";
-import { usePageRequests } from "@/page-kit/page-requests";
 import { FOOTER } from "@/page-kit/paged-list";
 import type { RouteProps } from "@/page-kit/route-props";
-import { type DiningEntry, getMenuPage } from "./content-requests";
+import { getMenuPage } from "./content-requests";
 import "@/ui/list-rows.css";
 
 /** The dining places of a menu page; each opens its own page. */
 export default function DiningListPage({ location, history }: RouteProps) {
   useScrollToTop();
-  const requests = usePageRequests();
   const menu = location.query.shop_id ?? "";
-  const [entries, setEntries] = useState<DiningEntry[]>([]);
-
-  useEffect(() => {
-    void requests.run(() => getMenuPage(menu), { kind: "menu" }).then((reply) => setEntries(reply ?? []));
-  }, [requests, menu]);
+  const load = useCallback(() => getMenuPage(menu), [menu]);
+  const entries = usePageData(load).data ?? [];
 
   return (
     <div className="content-list">

@@ -18,7 +18,7 @@ const PLACE_RULES: readonly RichTextRule[] = ["px", "main-src"];
 const CONTENT_RULES: readonly RichTextRule[] = ["links", "px", "font", "face", "src-scheme", "href-scheme"];
 
 /** The item a query names: a content-server item first, else by `objectid` a building, a floor or an enterprise. */
-export function enterpriseItem(query: Record<string, string>): { kind: ItemKind; key: string } | null {
+function enterpriseItem(query: Record<string, string>): { kind: ItemKind; key: string } | null {
   if (query.content !== undefined) {
     const address = contentPageAddress(query.content);
     return address ? { kind: "content", key: address } : null;

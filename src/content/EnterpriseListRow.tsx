@@ -1,11 +1,11 @@
 import { config } from "@/net/config";
 import { shownText } from "@/net/replies";
 import { useRouteProps } from "@/page-kit/route-props";
-import type { CmsEntry } from "./content-requests";
+import type { ColumnEntry } from "./content-requests";
 import "@/ui/list-rows.css";
 
 /** One resident enterprise: its logo above its name; a tap opens its content page. */
-export function EnterpriseListRow({ entry }: { entry: CmsEntry }) {
+export function EnterpriseListRow({ entry }: { entry: ColumnEntry }) {
   const { history } = useRouteProps();
   return (
     <button

@@ -12,7 +12,7 @@ const HEADLINE_RULES: readonly RichTextRule[] = ["links", "static", "alt"];
 const KIND_LABELS: Record<string, string> = { "2": "新闻动态", "3": "园区动态" };
 
 /** The label of a headline's kind: news, park news, or the app maker's name for any other. */
-export function headlineKindLabel(titleType: unknown): string {
+function headlineKindLabel(titleType: unknown): string {
   return KIND_LABELS[shownText(titleType)] ?? "Quenlor";
 }
 

@@ -9,7 +9,7 @@ import "@/ui/list-rows.css";
  * Where a headline leads, fixed when its row is drawn: the page it points to, else the headline,
  * through the login page while nobody is signed in when reading it needs a signed-in user.
  */
-export function headlineAddress(headline: HeadlineEntry): string {
+function headlineAddress(headline: HeadlineEntry): string {
   const url = shownText(headline.url);
   if (url) return inAppAddress("ImageDetail", { objectid: url });
   const objectid = shownText(headline.objectid);

@@ -13,7 +13,7 @@ export default function ImageDetailPage({ location }: RouteProps) {
   const markup = useContentRecord(openableAddress(location.query.objectid), getLinkedPage);
   return (
     <div className="linked-page">
-      <RichText html={markup} rules={[]} />
+      <RichText html={markup ?? null} rules={[]} />
     </div>
   );
 }

@@ -18,14 +18,14 @@ const DRAVEL_RULES: readonly RichTextRule[] = ["links", "src-scheme", "href-sche
 const OTHER_RULES: readonly RichTextRule[] = ["px", "src-scheme", "href-scheme"];
 
 /** The policy's address: in torvik by article id, elsewhere a content-server address. */
-export function policyAddress(content: string): string | null {
+function policyAddress(content: string): string | null {
   return getEdition() === "torvik"
     ? `${config.cmsContentDetail}${encodeURIComponent(content)}`
     : contentPageAddress(content);
 }
 
 /** The camera scene of a dining place: the text after the first "?id=" of its address. */
-export function sceneId(address: string): string {
+function sceneId(address: string): string {
   const at = address.indexOf("?id=");
   return at === -1 ? "" : address.slice(at + "?id=".length);
 }

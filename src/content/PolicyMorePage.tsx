@@ -4,7 +4,7 @@ import { useReturnPoint, useScrollToTop } from "@/page-kit/page-life";
 import { usePagedList } from "@/page-kit/paged-list";
 import type { RouteProps } from "@/page-kit/route-props";
 import { CmsListRow } from "./CmsListRow";
-import { type CmsEntry, type FloorEntry, getColumnPage, getFloorPage } from "./content-requests";
+import { type ColumnEntry, type FloorEntry, getColumnPage, getFloorPage } from "./content-requests";
 
 /** A content column page by page; with `loucheng`, the floors of the building `id`. */
 export default function PolicyMorePage({ location }: RouteProps) {
@@ -12,7 +12,7 @@ export default function PolicyMorePage({ location }: RouteProps) {
   useScrollToTop();
   const { id = "", loucheng } = location.query;
   const load = useCallback(
-    (page: number): Promise<ListPage<CmsEntry & FloorEntry> | undefined> =>
+    (page: number): Promise<ListPage<ColumnEntry & FloorEntry> | undefined> =>
       loucheng ? getFloorPage(id, page) : getColumnPage(id, page),
     [id, loucheng],
   );

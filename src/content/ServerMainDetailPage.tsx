@@ -18,7 +18,7 @@ import "./content-pages.css";
 const SERVICE_RULES: readonly RichTextRule[] = ["src-scheme"];
 
 /** A menu entry's page on the park content server, with that server's own scheme. */
-export function serviceItemAddress(id: string): string | null {
+function serviceItemAddress(id: string): string | null {
   const scheme = /^https:/i.test(settings.servers.parkCmsUrl) ? "https" : "http";
   return openableAddress(`${scheme}:${id}`);
 }
@@ -31,6 +31,7 @@ export default function ServerMainDetailPage({ location }: RouteProps) {
   const item = useContentRecord(serviceItemAddress(location.query.id ?? ""), getArticle);
   const [contact, setContact] = useState<string | null>(null);
 
+  // the reply's platform is stored for the calls, not shown
   useEffect(() => {
     void requests.run(getAppVersion).then((reply) => {
       const platform = shownText(reply?.platform);

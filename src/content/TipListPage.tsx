@@ -1,9 +1,9 @@
 import { useEffect, useState } from "react";
 import { getEdition, getParkChoice } from "@/net/records";
+import { usePageData } from "@/page-kit/page-data";
 import { useSessionRefresh } from "@/page-kit/page-life";
-import { usePageRequests } from "@/page-kit/page-requests";
 import { FOOTER, REFRESH_MS } from "@/page-kit/paged-list";
-import { getHeadlines, type HeadlineEntry } from "./content-requests";
+import { getHeadlines } from "./content-requests";
 import { HeadlineListRow } from "./HeadlineListRow";
 
 /** The park whose headlines are listed: park 1 in dravel and torvik, else the chosen park. */
@@ -12,18 +12,20 @@ function headlinePark(): string {
   return edition === "dravel" || edition === "torvik" ? "1" : getParkChoice().parkid;
 }
 
+const loadHeadlines = () => getHeadlines(headlinePark());
+
 /** The park's headlines: the first ten, which is all the headline list gives. */
 export default function TipListPage() {
   useSessionRefresh();
-  const requests = usePageRequests();
-  const [rows, setRows] = useState<HeadlineEntry[] | null | undefined>(undefined);
+  const headlines = usePageData(loadHeadlines);
+  // null: the list failed to come or holds no list
+  const rows = headlines.loading ? undefined : (headlines.data?.rows ?? null);
   const [settled, setSettled] = useState(false);
 
   useEffect(() => {
-    void requests.run(() => getHeadlines(headlinePark())).then((reply) => setRows(reply ? reply.rows : null));
     const timer = setTimeout(() => setSettled(true), REFRESH_MS);
     return () => clearTimeout(timer);
-  }, [requests]);
+  }, []);
 
   const footer =
     !settled || rows === undefined

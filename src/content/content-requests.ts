@@ -1,10 +1,11 @@
 /**
  * The content pages' requests: articles and text pages of the content server, its block lists,
- * the main server's headlines, and the pages that headlines point to.
+ * the main server's headlines, and the pages that headlines point to; and the app version, which
+ * the home page reads too.
  */
 import { config, fillTemplate } from "@/net/config";
-import { type ApiReply, asRecord, type CmsBlock, type ListPage, listPage, PAGE_SIZE } from "@/net/replies";
-import { requestGET } from "@/net/request";
+import { type ApiReply, blockList, type CmsBlock, type ListPage, listPage, PAGE_SIZE, recordList } from "@/net/replies";
+import { requestGET, requestGETRecord } from "@/net/request";
 import { contentPageAddress } from "@/ui/rich-text/content-address";
 
 /** The content server's article record, as the content pages read it. */
@@ -23,7 +24,7 @@ export interface CmsArticle {
 }
 
 /** A park headline's own record. */
-export interface HeadlineDetail extends ApiReply {
+interface HeadlineDetail extends ApiReply {
   title?: unknown;
   /** 2 news, 3 park news, anything else the app maker's */
   titleType?: unknown;
@@ -40,26 +41,21 @@ export function articleAddress(content: string): string | null {
   return `${config.cmsContentDetail}${encodeURIComponent(content)}`;
 }
 
-async function getRecord<T>(address: string): Promise<T | undefined> {
-  const body = await requestGET(address);
-  return body === undefined ? undefined : (asRecord(body) as T);
-}
-
 /** An article or text page of the content server; undefined after a failed request. */
 export function getArticle(address: string): Promise<CmsArticle | undefined> {
-  return getRecord<CmsArticle>(address);
+  return requestGETRecord<CmsArticle>(address);
 }
 
 /** A headline's own record; undefined after a failed request. */
 export function getHeadlineDetail(objectid: string): Promise<HeadlineDetail | undefined> {
-  return getRecord<HeadlineDetail>(`${config.headerLineDetail}${encodeURIComponent(objectid)}`);
+  return requestGETRecord<HeadlineDetail>(`${config.headerLineDetail}${encodeURIComponent(objectid)}`);
 }
 
 /** The content-server block list of a block type; undefined after a failed request. */
 export async function getBlockList(type: string): Promise<CmsBlock[] | undefined> {
   const body = await requestGET(`${config.torvikHomeTabs}${encodeURIComponent(type)}`);
   if (body === undefined) return undefined;
-  return Array.isArray(body) ? body.map((block) => asRecord(block) as CmsBlock) : [];
+  return blockList(body);
 }
 
 /** A web page's markup; "" when it answered something other than markup, undefined after a failure. */
@@ -70,7 +66,7 @@ export async function getLinkedPage(address: string): Promise<string | undefined
 }
 
 /** One entry of a content column page: an article, a sub-column, an enterprise. */
-export interface CmsEntry {
+export interface ColumnEntry {
   id?: unknown;
   title?: unknown;
   cover?: unknown;
@@ -101,30 +97,28 @@ export interface HeadlineEntry {
 }
 
 /** A page of a content column; undefined after a failed request. An address without a column names no list: it is empty. */
-export async function getColumnPage(column: string, page: number): Promise<ListPage<CmsEntry> | undefined> {
+export async function getColumnPage(column: string, page: number): Promise<ListPage<ColumnEntry> | undefined> {
   if (column === "") return { rows: [], page };
   const address = fillTemplate(config.informationList1, { id: encodeURIComponent(column), page, pageSize: PAGE_SIZE });
-  const body = await requestGET(address);
-  return body === undefined ? undefined : listPage<CmsEntry>(body, "list");
+  const reply = await requestGETRecord<ApiReply>(address);
+  return reply && listPage<ColumnEntry>(reply, "list");
 }
 
 /** A page of a building's floors; undefined after a failed request. */
 export async function getFloorPage(building: string, page: number): Promise<ListPage<FloorEntry> | undefined> {
   const address = `${fillTemplate(config.BuildingList, { page, pageSize: PAGE_SIZE })}?onlineBuildingId=${encodeURIComponent(building)}&enable=true`;
-  const body = await requestGET(address);
-  return body === undefined ? undefined : listPage<FloorEntry>(body, "result");
+  const reply = await requestGETRecord<ApiReply>(address);
+  return reply && listPage<FloorEntry>(reply, "result");
 }
 
 /** The park's first headlines; undefined after a failed request, rows null when the reply holds no list. */
 export async function getHeadlines(park: string): Promise<{ rows: HeadlineEntry[] | null } | undefined> {
-  const body = await requestGET(`${config.headerLineAll}?park=${encodeURIComponent(park)}`);
-  if (body === undefined) return undefined;
-  const { result } = asRecord(body);
-  return { rows: Array.isArray(result) ? result.map((row) => asRecord(row) as HeadlineEntry) : null };
+  const reply = await requestGETRecord<ApiReply>(`${config.headerLineAll}?park=${encodeURIComponent(park)}`);
+  return reply && { rows: Array.isArray(reply.result) ? listPage<HeadlineEntry>(reply, "result").rows : null };
 }
 
 /** A dining place of a menu page. */
-export interface DiningEntry {
+interface DiningEntry {
   img?: unknown;
   name?: unknown;
   url?: unknown;
@@ -134,7 +128,7 @@ export interface DiningEntry {
 export async function getMenuPage(menu: string): Promise<DiningEntry[] | undefined> {
   const body = await requestGET(`${config.cmsurl}demo/menu.html?id=${encodeURIComponent(menu)}`);
   if (body === undefined) return undefined;
-  return Array.isArray(body) ? body.map((entry) => asRecord(entry) as DiningEntry) : [];
+  return recordList<DiningEntry>(body);
 }
 
 /** A building or a floor of the online building map, or an enterprise or product of the main server. */
@@ -147,7 +141,7 @@ export interface PlaceRecord extends ApiReply {
   productintroduction?: unknown;
 }
 
-export type PlaceKind = "building" | "floor" | "enterprise";
+type PlaceKind = "building" | "floor" | "enterprise";
 
 const PLACE_ENDPOINTS: Record<PlaceKind, string> = {
   building: config.BuildingDetail,
@@ -157,19 +151,24 @@ const PLACE_ENDPOINTS: Record<PlaceKind, string> = {
 
 /** A building, floor, enterprise or (as an enterprise) product record; undefined after a failed request. */
 export function getPlace(kind: PlaceKind, objectid: string): Promise<PlaceRecord | undefined> {
-  return getRecord<PlaceRecord>(`${PLACE_ENDPOINTS[kind]}/${encodeURIComponent(objectid)}`);
+  return requestGETRecord<PlaceRecord>(`${PLACE_ENDPOINTS[kind]}/${encodeURIComponent(objectid)}`);
 }
 
 /** A service's article on the content server; undefined after a failed request. */
 export function getServiceArticle(id: number): Promise<CmsArticle | undefined> {
-  return getRecord<CmsArticle>(`${config.cmsurl}news/content.html?id=${id}`);
+  return requestGETRecord<CmsArticle>(`${config.cmsurl}news/content.html?id=${id}`);
 }
 
-/** The app-version reply, of which the service pages read the phone's platform. */
+/** The newest version, the one at or below which an update is forced, where the update is, and the phone's platform. */
 export interface AppVersionReply extends ApiReply {
+  version?: unknown;
+  minVersion?: unknown;
+  download?: unknown;
+  /** "ios" or "android" as the server sends it */
   platform?: unknown;
 }
 
+/** The version reply; undefined after a failed request. */
 export function getAppVersion(): Promise<AppVersionReply | undefined> {
-  return getRecord<AppVersionReply>(config.AppVersion);
+  return requestGETRecord<AppVersionReply>(config.AppVersion);
 }

@@ -1,9 +1,9 @@
 import { useCallback } from "react";
 import { type PagedList, usePagedList } from "@/page-kit/paged-list";
-import { type CmsEntry, getColumnPage } from "./content-requests";
+import { type ColumnEntry, getColumnPage } from "./content-requests";
 
 /** A content column, page by page. */
-export function useColumnList(column: string): PagedList<CmsEntry> {
+export function useColumnList(column: string): PagedList<ColumnEntry> {
   const load = useCallback((page: number) => getColumnPage(column, page), [column]);
   return usePagedList(load);
 }

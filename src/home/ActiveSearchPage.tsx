@@ -1,11 +1,11 @@
 import { useEffect, useState } from "react";
 import { useHeaderTitle } from "@/page-kit/header-title";
+import { usePageData } from "@/page-kit/page-data";
 import { useScrollToTop, useSessionRefresh } from "@/page-kit/page-life";
-import { usePageRequests } from "@/page-kit/page-requests";
 import type { RouteHistory, RouteProps } from "@/page-kit/route-props";
 import { SearchBox, SearchList } from "./SearchBox";
 import { type HistoryKey, readHistory, recordSearch } from "./search-history";
-import { type ActivityCategory, getActivityCategories } from "./search-requests";
+import { getActivityCategories } from "./search-requests";
 import "./search.css";
 
 interface SearchMode {
@@ -41,15 +41,12 @@ export default function ActiveSearchPage({ location, history }: RouteProps) {
   useScrollToTop();
   const mode = location.query.type === "zp" ? JOBS : ACTIVITIES;
   useHeaderTitle(mode.title);
-  const requests = usePageRequests();
   const [searches, setSearches] = useState(() => readHistory(mode.historyKey));
-  const [categories, setCategories] = useState<ActivityCategory[]>([]);
+  const categories = usePageData(mode.categories ? getActivityCategories : null).data ?? [];
 
   useEffect(() => {
     setSearches(readHistory(mode.historyKey));
-    setCategories([]);
-    if (mode.categories) void requests.run(getActivityCategories, { kind: "categories" }).then(setCategories);
-  }, [mode, requests]);
+  }, [mode]);
 
   const search = (text: string) => {
     setSearches(recordSearch(mode.historyKey, text));

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { shownText } from "@/net/replies";
 import { useSessionRefresh } from "@/page-kit/page-life";
 import { usePageRequests } from "@/page-kit/page-requests";
 import type { RouteProps } from "@/page-kit/route-props";
@@ -17,7 +18,7 @@ export default function AllSearchPage({ history }: RouteProps) {
 
   const query = (text: string) => {
     // a failed search leaves the page as it was
-    requests.run(() => searchAll(text), { kind: "search" }).then(setHits, () => {});
+    void requests.run(() => searchAll(text), { kind: "search" }).then((found) => found && setHits(found));
   };
   const search = (text: string) => {
     setSearches(recordSearch("all_search", text));
@@ -29,7 +30,7 @@ export default function AllSearchPage({ history }: RouteProps) {
       <SearchBox placeholder="搜索内容、活动、服务" onSearch={search} />
       {hits.length ? (
         <SearchList
-          entries={hits.map((hit) => (typeof hit.title === "string" ? hit.title : ""))}
+          entries={hits.map((hit) => shownText(hit.title))}
           onTap={(_, position) => openHit(hits[position], history)}
         />
       ) : (

@@ -1,8 +1,10 @@
 import { List } from "antd-mobile";
 import { PushToNativeWebView } from "@/bridge/web-view";
+import { refusalText } from "@/net/replies";
+import { showAlert } from "@/overlays/dialogs";
 import { usePageRequests } from "@/page-kit/page-requests";
 import { useRouteProps } from "@/page-kit/route-props";
-import { type Camera, requestLiveAddress, showRefusal } from "./camera-requests";
+import { type Camera, requestLiveAddress } from "./camera-requests";
 
 /** An iPhone (not an iPad) plays streams in its own native player. */
 export function isIPhone(userAgent: string = navigator.userAgent): boolean {
@@ -18,15 +20,12 @@ export function CameraListRow({ camera }: { camera: Camera }) {
       history.push("index/VideoPlayer", { cameraIndexCode: camera.code, title: camera.name });
       return;
     }
-    requests
+    void requests
       .run(() => requestLiveAddress(camera.code), { loading: "链接获取中..." })
-      .then(
-        (outcome) => {
-          if (outcome.kind === "refused") showRefusal(outcome.message);
-          if (outcome.kind === "live") PushToNativeWebView({ url: outcome.address, title: camera.name }, "playVideo");
-        },
-        () => {},
-      );
+      .then((outcome) => {
+        if (outcome?.kind === "refused") void showAlert("提示", refusalText(outcome.reply, ""));
+        if (outcome?.kind === "live") PushToNativeWebView({ url: outcome.address, title: camera.name }, "playVideo");
+      });
   };
   return (
     <List.Item arrow onClick={open}>

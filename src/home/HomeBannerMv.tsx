@@ -1,7 +1,6 @@
-import { lazy, Suspense, useEffect, useState } from "react";
-import { type BlockEntry, blockEntries, shownText } from "@/net/replies";
-import { useFirstPaintDone } from "@/page-kit/page-life";
-import { usePageRequests } from "@/page-kit/page-requests";
+import { lazy, Suspense, useEffect } from "react";
+import { type BlockEntry, blockEntries, type CmsBlock, shownText } from "@/net/replies";
+import { usePageData } from "@/page-kit/page-data";
 import { useRouteProps } from "@/page-kit/route-props";
 import { getServiceTabBlocks, loadBannerCarousel } from "@/services";
 import "./home-top.css";
@@ -14,27 +13,21 @@ const BANNER_BLOCK = "轮播图";
 // the carousel measures its slides when the window changes size: a picture that has just come changes them
 const remeasure = () => window.dispatchEvent(new Event("resize"));
 
+/** The entries of the banner block: when several blocks bear the title, the last one with entries wins. */
+function bannerEntries(blocks: readonly CmsBlock[]): BlockEntry[] {
+  return blockEntries(
+    blocks.filter((candidate) => candidate.title === BANNER_BLOCK && blockEntries(candidate).length).pop(),
+  );
+}
+
 /** The melvash home's top: the fixed band "首页" over the park's banners, each leading to its item. */
 export function HomeBannerMv() {
   const { history } = useRouteProps();
-  const requests = usePageRequests();
-  const painted = useFirstPaintDone();
-  const [entries, setEntries] = useState<BlockEntry[]>([]);
+  const entries = bannerEntries(usePageData(getServiceTabBlocks, { afterFirstPaint: true }).data ?? []);
 
   useEffect(() => {
     window.scrollTo(0, 0);
   }, []);
-
-  useEffect(() => {
-    if (!painted) return;
-    void requests.run(getServiceTabBlocks).then((blocks) => {
-      // when several blocks bear the title, the last one with entries wins
-      const block = blocks
-        .filter((candidate) => candidate.title === BANNER_BLOCK && blockEntries(candidate).length)
-        .pop();
-      if (block) setEntries(blockEntries(block));
-    });
-  }, [requests, painted]);
 
   return (
     <div className="home-banner-mv">

@@ -1,19 +1,13 @@
-import { useEffect, useState } from "react";
 import { mainPicture, shownText } from "@/net/replies";
-import { usePageRequests } from "@/page-kit/page-requests";
+import { usePageData } from "@/page-kit/page-data";
 import { useRouteProps } from "@/page-kit/route-props";
-import { getPlacedEnterprises, type PlacedEnterprise } from "./home-requests";
+import { getPlacedEnterprises } from "./home-requests";
 import "./home-mv.css";
 
 /** "企业展示": the resident enterprises in a horizontal slider, two and a part of a third in view. */
 export default function HomeEnterprisesMv() {
   const { history } = useRouteProps();
-  const requests = usePageRequests();
-  const [enterprises, setEnterprises] = useState<PlacedEnterprise[]>([]);
-
-  useEffect(() => {
-    void requests.run(getPlacedEnterprises).then((list) => setEnterprises(list ?? []));
-  }, [requests]);
+  const enterprises = usePageData(getPlacedEnterprises).data ?? [];
 
   return (
     <section className="home-mv-block">

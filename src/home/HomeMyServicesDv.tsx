@@ -1,22 +1,13 @@
-import { useEffect, useState } from "react";
-import { useFirstPaintDone } from "@/page-kit/page-life";
-import { usePageRequests } from "@/page-kit/page-requests";
+import { shownText } from "@/net/replies";
+import { usePageData } from "@/page-kit/page-data";
 import { getMyServices, ServiceItemComponent, type ServiceTile, serviceList } from "@/services";
 import "./home-sections.css";
 
-const tileKey = (tile: ServiceTile, index: number) =>
-  typeof tile.objectid === "string" || typeof tile.objectid === "number" ? tile.objectid : index;
+const tileKey = (tile: ServiceTile, index: number) => shownText(tile.objectid) || index;
 
 /** "我的服务": the user's favourite services as tiles, four a row; the heading alone without any. */
 export function HomeMyServicesDv() {
-  const requests = usePageRequests();
-  const painted = useFirstPaintDone();
-  const [tiles, setTiles] = useState<ServiceTile[]>([]);
-
-  useEffect(() => {
-    if (!painted) return;
-    void requests.run(getMyServices).then((reply) => setTiles(serviceList<ServiceTile>(reply) ?? []));
-  }, [requests, painted]);
+  const tiles = serviceList<ServiceTile>(usePageData(getMyServices, { afterFirstPaint: true }).data) ?? [];
 
   return (
     <section className="home-my-services">

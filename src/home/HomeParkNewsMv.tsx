@@ -1,6 +1,6 @@
-import { useEffect, useState } from "react";
+import { useMemo } from "react";
 import { blockEntries, cmsPicture, shownText } from "@/net/replies";
-import { usePageRequests } from "@/page-kit/page-requests";
+import { usePageData } from "@/page-kit/page-data";
 import { useRouteProps } from "@/page-kit/route-props";
 import { getServiceTabBlocks } from "@/services";
 import { DatedRow } from "./DatedRow";
@@ -9,55 +9,33 @@ import "./home-mv.css";
 
 const NEWS_BLOCK = "Policyinformation";
 
-interface NewsState {
-  rows: ParkNewsEntry[];
-  /** the column and heading of the block's first entry */
-  id: string;
-  title: string;
-}
-
 const isShown = (entry: ParkNewsEntry) => Object.keys(entry).length > 0;
 
 /** The park news: the news block's entries at first, then the news list it names; "更多" leads to the whole column. */
 export default function HomeParkNewsMv() {
   const { history } = useRouteProps();
-  const requests = usePageRequests();
-  const [news, setNews] = useState<NewsState>({ rows: [], id: "", title: "" });
-
-  useEffect(() => {
-    let current = true;
-    void requests.run(getServiceTabBlocks).then((blocks) => {
-      const block = blocks.filter((candidate) => candidate.type === NEWS_BLOCK).pop();
-      if (!current || !block) return;
-      const entries = blockEntries(block);
-      const first = entries[0] ?? {};
-      setNews({ rows: entries as ParkNewsEntry[], id: shownText(first.id), title: shownText(first.title) });
-      const address = shownText(first.content);
-      if (address === "") return;
-      void requests
-        .run(() => getParkNews(address))
-        .then((rows) => {
-          if (current && rows) setNews((before) => ({ ...before, rows }));
-        });
-    });
-    return () => {
-      current = false;
-    };
-  }, [requests]);
+  const blocks = usePageData(getServiceTabBlocks).data ?? [];
+  const entries = blockEntries(blocks.filter((candidate) => candidate.type === NEWS_BLOCK).pop());
+  // the column, heading and news list of the block's first entry
+  const first = entries[0] ?? {};
+  const column = shownText(first.id);
+  const address = shownText(first.content);
+  const loadNews = useMemo(() => (address === "" ? null : () => getParkNews(address)), [address]);
+  const rows = usePageData(loadNews).data ?? (entries as ParkNewsEntry[]);
 
   return (
     <section className="home-mv-block">
       <div className="home-mv-block_heading">
-        <span className="home-mv-block_title">{news.title}</span>
+        <span className="home-mv-block_title">{shownText(first.title)}</span>
         <button
           type="button"
           className="home-mv-block_more"
-          onClick={() => history.push("PolicyMore_list", { id: news.id || undefined, title: "园区动态" })}
+          onClick={() => history.push("PolicyMore_list", { id: column || undefined, title: "园区动态" })}
         >
           更多
         </button>
       </div>
-      {news.rows.filter(isShown).map((entry, index) => (
+      {rows.filter(isShown).map((entry, index) => (
         <DatedRow
           // biome-ignore lint/suspicious/noArrayIndexKey: the news keep the server's order while shown
           key={index}

@@ -1,12 +1,11 @@
-import { lazy, Suspense, useEffect, useState } from "react";
+import { lazy, Suspense } from "react";
 import headlineLabel from "@/assets/headline-label.svg";
 import { hasKey } from "@/net/records";
 import { mainPicture, shownText } from "@/net/replies";
-import { useFirstPaintDone } from "@/page-kit/page-life";
-import { usePageRequests } from "@/page-kit/page-requests";
+import { usePageData } from "@/page-kit/page-data";
 import { type RouteHistory, useRouteProps } from "@/page-kit/route-props";
 import { beforeId, getMyServices, openScreen, openWebView, rawQuery, type ServiceTile, serviceList } from "@/services";
-import { type TickerSlide, tickerSlides } from "./HomeTopDv";
+import { tickerSlides } from "./HomeTopDv";
 import { getHomeHeadlineTitles } from "./home-requests";
 import { IconButton } from "./IconButton";
 import "./home-tk.css";
@@ -43,19 +42,9 @@ export function openFavouriteTK(history: RouteHistory, tile: ServiceTile): void 
 /** The favourites five a row closed by "全部", then the park headlines two to a slide. */
 export function HomeServiceGridTK() {
   const { history } = useRouteProps();
-  const requests = usePageRequests();
-  const painted = useFirstPaintDone();
-  const [tiles, setTiles] = useState<ServiceTile[]>([]);
-  const [slides, setSlides] = useState<TickerSlide[]>([]);
-
-  useEffect(() => {
-    if (!painted) return;
-    void requests.run(getMyServices).then((reply) => {
-      const list = serviceList<ServiceTile>(reply);
-      if (list) setTiles([...list, ALL_TILE]);
-    });
-    void requests.run(getHomeHeadlineTitles).then((titles) => setSlides(tickerSlides(titles ?? [])));
-  }, [requests, painted]);
+  const favourites = serviceList<ServiceTile>(usePageData(getMyServices, { afterFirstPaint: true }).data);
+  const tiles = favourites ? [...favourites, ALL_TILE] : [];
+  const slides = tickerSlides(usePageData(getHomeHeadlineTitles, { afterFirstPaint: true }).data ?? []);
 
   return (
     <section className="home-grid-tk">

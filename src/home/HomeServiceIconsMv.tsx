@@ -1,8 +1,6 @@
-import { useEffect, useState } from "react";
 import { getRecord } from "@/net/records";
 import { mainPicture, shownText } from "@/net/replies";
-import { useFirstPaintDone } from "@/page-kit/page-life";
-import { usePageRequests } from "@/page-kit/page-requests";
+import { usePageData } from "@/page-kit/page-data";
 import { type RouteHistory, useRouteProps } from "@/page-kit/route-props";
 import { beforeId, openScreen, openWebView, type ServiceTile, serviceList } from "@/services";
 import { getHomeIconsMv } from "./home-requests";
@@ -29,16 +27,8 @@ export function openIconMv(history: RouteHistory, tile: ServiceTile): void {
 /** The service icons the server chose for the melvash home, four a row. */
 export function HomeServiceIconsMv() {
   const { history } = useRouteProps();
-  const requests = usePageRequests();
-  const painted = useFirstPaintDone();
-  const [icons, setIcons] = useState<ServiceTile[]>([]);
-
-  useEffect(() => {
-    if (!painted) return;
-    void requests.run(getHomeIconsMv).then((reply) => {
-      setIcons(reply?.rst === 1 ? (serviceList<ServiceTile>(reply) ?? []) : []);
-    });
-  }, [requests, painted]);
+  const reply = usePageData(getHomeIconsMv, { afterFirstPaint: true }).data;
+  const icons = reply?.rst === 1 ? (serviceList<ServiceTile>(reply) ?? []) : [];
 
   return (
     <div className="home-icons-mv">

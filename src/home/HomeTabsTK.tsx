@@ -1,19 +1,19 @@
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useMemo, useState } from "react";
 import { ActivityListRow, type ActivityRecord, getActivityPage } from "@/activities";
-import { type CmsEntry, CmsListRow, getBlockList, getColumnPage } from "@/content";
+import { CmsListRow, type ColumnEntry, getBlockList, getColumnPage } from "@/content";
 import { blockEntries, type ListPage, shownText } from "@/net/replies";
-import { usePageRequests } from "@/page-kit/page-requests";
+import { usePageData } from "@/page-kit/page-data";
 import { FOOTER, type PagedListOptions, usePagedList } from "@/page-kit/paged-list";
 import "./home-tk.css";
 
 /** A tab of the torvik home: its label, its identity and kind ("activity" or a content list), its column. */
-export interface HomeTab {
+interface HomeTab {
   title: string;
   type: string;
   id: string;
 }
 
-type TabRow = { kind: "activity"; record: ActivityRecord } | { kind: "content"; entry: CmsEntry };
+type TabRow = { kind: "activity"; record: ActivityRecord } | { kind: "content"; entry: ColumnEntry };
 
 /** The tabs of the last "cdqh" block, in entry order. */
 export function readTabs(blocks: readonly { type?: unknown; buner?: unknown }[]): HomeTab[] {
@@ -67,21 +67,14 @@ function TabList({ tab }: { tab: HomeTab }) {
   );
 }
 
+const loadTabBlocks = () => getBlockList("cdqh");
+
 /** The tabs the content server configures for the torvik home, each a paged list; the first is shown at first. */
 export default function HomeTabsTK() {
-  const requests = usePageRequests();
-  const [tabs, setTabs] = useState<HomeTab[]>([]);
-  const [current, setCurrent] = useState<HomeTab | null>(null);
-
-  useEffect(() => {
-    void requests
-      .run(() => getBlockList("cdqh"))
-      .then((blocks) => {
-        const found = readTabs(blocks ?? []);
-        setTabs(found);
-        setCurrent(found[0] ?? null);
-      });
-  }, [requests]);
+  const blocks = usePageData(loadTabBlocks).data;
+  const tabs = useMemo(() => readTabs(blocks ?? []), [blocks]);
+  const [chosen, setChosen] = useState<HomeTab | null>(null);
+  const current = chosen ?? tabs[0] ?? null;
 
   return (
     <section className="home-tabs-tk">
@@ -93,7 +86,7 @@ export default function HomeTabsTK() {
             role="tab"
             aria-selected={tab.type === current?.type}
             className={`home-tabs-tk_tab ${tab.type === current?.type ? "home-tabs-tk_tab-current" : ""}`}
-            onClick={() => tab.type !== current?.type && setCurrent(tab)}
+            onClick={() => tab.type !== current?.type && setChosen(tab)}
           >
             {tab.title}
           </button>

@@ -1,7 +1,7 @@
-import { lazy, Suspense, useEffect, useState } from "react";
+import { lazy, Suspense, useEffect } from "react";
 import headlineLabel from "@/assets/headline-label.svg";
-import { mainPicture } from "@/net/replies";
-import { useFirstPaintDone } from "@/page-kit/page-life";
+import { mainPicture, shownText } from "@/net/replies";
+import { usePageData } from "@/page-kit/page-data";
 import { usePageRequests } from "@/page-kit/page-requests";
 import { useRouteProps } from "@/page-kit/route-props";
 import { type ServiceTile, serviceList } from "@/services";
@@ -26,19 +26,12 @@ const HeadlineTicker = lazy(() => import("./HeadlineTicker"));
 export function HomeTopDv() {
   const { history } = useRouteProps();
   const requests = usePageRequests();
-  const painted = useFirstPaintDone();
-  const [icons, setIcons] = useState<ServiceTile[]>([]);
-  const [slides, setSlides] = useState<TickerSlide[]>([]);
+  const icons = serviceList<ServiceTile>(usePageData(getHomeIcons, { afterFirstPaint: true }).data) ?? [];
+  const slides = tickerSlides(usePageData(getHomeHeadlineTitles, { afterFirstPaint: true }).data ?? []);
 
   useEffect(() => {
     window.scrollTo(0, 0);
   }, []);
-
-  useEffect(() => {
-    if (!painted) return;
-    void requests.run(getHomeIcons).then((reply) => setIcons(serviceList<ServiceTile>(reply) ?? []));
-    void requests.run(getHomeHeadlineTitles).then((titles) => setSlides(tickerSlides(titles ?? [])));
-  }, [requests, painted]);
 
   return (
     <div className="home-top">
@@ -59,7 +52,7 @@ export function HomeTopDv() {
               ) : (
                 <span className="home-top_picture" />
               )}
-              <span className="home-top_name">{typeof icon.name === "string" ? icon.name : ""}</span>
+              <span className="home-top_name">{shownText(icon.name)}</span>
             </button>
           );
         })}

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from "react";
+import { lazy, Suspense } from "react";
 import arrow from "@/assets/tk-arrow.svg";
 import logo from "@/assets/tk-logo.svg";
 import notifyIcon from "@/assets/tk-notify.svg";
@@ -6,9 +6,8 @@ import phoneIcon from "@/assets/tk-phone.svg";
 import searchIcon from "@/assets/tk-search.svg";
 import { PhoneCallPrompt } from "@/bridge/calls";
 import { hasKey } from "@/net/records";
-import { type BlockEntry, blockEntries, shownText } from "@/net/replies";
-import { useFirstPaintDone } from "@/page-kit/page-life";
-import { usePageRequests } from "@/page-kit/page-requests";
+import { blockEntries, shownText } from "@/net/replies";
+import { usePageData } from "@/page-kit/page-data";
 import { useRouteProps } from "@/page-kit/route-props";
 import { getCentreBanners, loadBannerCarousel } from "@/services";
 import { getHotlineNumber } from "./home-requests";
@@ -26,19 +25,9 @@ export function bannerArticle(content: unknown): string | undefined {
 /** The torvik home's fixed top bar (park, logo, search, hotline, notifications) and its banners. */
 export function HomeTopTK() {
   const { history } = useRouteProps();
-  const requests = usePageRequests();
-  const painted = useFirstPaintDone();
-  const [banners, setBanners] = useState<BlockEntry[]>([]);
-  const [hotline, setHotline] = useState("");
-
-  useEffect(() => {
-    if (!painted) return;
-    void requests.run(getCentreBanners).then((blocks) => {
-      const block = blocks.filter((candidate) => candidate.type === "APPlbt").pop();
-      if (block) setBanners(blockEntries(block));
-    });
-    void requests.run(getHotlineNumber).then((number) => setHotline(number ?? ""));
-  }, [requests, painted]);
+  const blocks = usePageData(getCentreBanners, { afterFirstPaint: true }).data ?? [];
+  const banners = blockEntries(blocks.filter((candidate) => candidate.type === "APPlbt").pop());
+  const hotline = usePageData(getHotlineNumber, { afterFirstPaint: true }).data ?? "";
 
   return (
     <div className="home-top-tk">

@@ -1,8 +1,7 @@
-import { useEffect, useState } from "react";
 import enterprisePicture from "@/assets/tk-enterprise.svg";
 import partyPicture from "@/assets/tk-party.svg";
 import propertyPicture from "@/assets/tk-property.svg";
-import { usePageRequests } from "@/page-kit/page-requests";
+import { usePageData } from "@/page-kit/page-data";
 import { useRouteProps } from "@/page-kit/route-props";
 import { getWeatherWidget } from "./home-requests";
 import "./home-tk.css";
@@ -22,14 +21,11 @@ export function fitWeatherWidget(markup: string, pixelRatio: number | undefined)
 /** The outside weather widget in a strip, then the enterprise, property and party services as pictures. */
 export default function HomeWeatherTK() {
   const { history } = useRouteProps();
-  const requests = usePageRequests();
-  const [widget, setWidget] = useState<string | null>(null);
-
-  useEffect(() => {
-    void requests.run(getWeatherWidget).then((markup) => {
-      setWidget(fitWeatherWidget(markup, (window as Window & { viewportScale?: number }).viewportScale));
-    });
-  }, [requests]);
+  const { data: markup, loading } = usePageData(getWeatherWidget);
+  // after a failed request the strip holds an empty frame
+  const widget = loading
+    ? null
+    : fitWeatherWidget(markup ?? "", (window as Window & { viewportScale?: number }).viewportScale);
 
   return (
     <section className="home-weather-tk">

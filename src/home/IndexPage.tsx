@@ -1,5 +1,6 @@
 import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from "react";
 import { appVersionRecord } from "@/bridge/app-version";
+import { getAppVersion } from "@/content";
 import { getEdition, getText, isUserRecord, removeLaunchKey, setRecord, setText } from "@/net/records";
 import { useFirstPaintDone, useSessionRefresh } from "@/page-kit/page-life";
 import { usePageRequests } from "@/page-kit/page-requests";
@@ -14,7 +15,6 @@ import { HomeServiceGridTK } from "./HomeServiceGridTK";
 import { HomeServiceIconsMv } from "./HomeServiceIconsMv";
 import { HomeTopDv } from "./HomeTopDv";
 import { HomeTopTK } from "./HomeTopTK";
-import { getAppVersionInfo } from "./home-requests";
 import { keptOffset, recordScrolling } from "./scroll-memory";
 import { type VersionVerdict, versionVerdict } from "./version-check";
 import "./home-sections.css";
@@ -83,6 +83,7 @@ export default function IndexPage(_props: RouteProps) {
   const [welcome, setWelcome] = useState(false);
   const painted = useFirstPaintDone();
 
+  // what the home does on each visit: its requests store records and open dialogs, they load nothing it shows
   useEffect(() => {
     if (!painted) return;
     const host = scrollHostOf(root.current);
@@ -103,7 +104,7 @@ export default function IndexPage(_props: RouteProps) {
         ),
       );
     }
-    void requests.run(getAppVersionInfo).then((reply) => {
+    void requests.run(getAppVersion).then((reply) => {
       const verdict = versionVerdict(appVersionRecord.version, reply);
       if (!verdict) return;
       if (verdict.platform !== null) setText("platform", verdict.platform);

@@ -1,5 +1,7 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { getRecord, setLaunchRecord, setRecord } from "@/net/records";
+import { succeeded } from "@/net/replies";
+import { usePageData } from "@/page-kit/page-data";
 import { useSessionRefresh } from "@/page-kit/page-life";
 import { usePageRequests } from "@/page-kit/page-requests";
 import type { RouteProps } from "@/page-kit/route-props";
@@ -7,24 +9,20 @@ import { choosePark, getParks, type Park } from "./park-requests";
 import "./park-selection.css";
 
 /** The name shown as the current park while no park has been chosen. */
-export const UNCHOSEN_PARK_NAME = "Torvik 一期";
+const UNCHOSEN_PARK_NAME = "Torvik 一期";
 
 /** The park the app shows: the current one and every park as a chip; a chip chooses its park. */
 export default function ParkSelectionPage({ history }: RouteProps) {
   useSessionRefresh();
   const requests = usePageRequests();
   const [current] = useState(() => getRecord("parkidname")?.parkname ?? UNCHOSEN_PARK_NAME);
-  const [parks, setParks] = useState<Park[]>([]);
-
-  useEffect(() => {
-    void requests.run(getParks).then(setParks);
-  }, [requests]);
+  const parks = usePageData(getParks).data ?? [];
 
   const choose = (park: Park) => {
     void requests
       .submit("choose", () => choosePark(park.objectid))
-      .then((accepted) => {
-        if (!accepted) return;
+      .then((reply) => {
+        if (!succeeded(reply)) return;
         const choice = { parkname: park.name, parkid: park.objectid };
         setLaunchRecord("parkidname", choice);
         setRecord("parkidname", choice);

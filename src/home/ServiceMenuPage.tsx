@@ -1,6 +1,6 @@
-import { lazy, Suspense, useEffect, useState } from "react";
-import { type BlockEntry, blockEntries, shownText } from "@/net/replies";
-import { usePageRequests } from "@/page-kit/page-requests";
+import { lazy, Suspense, useCallback } from "react";
+import { type BlockEntry, blockEntries, type CmsBlock, shownText } from "@/net/replies";
+import { usePageData } from "@/page-kit/page-data";
 import { FOOTER } from "@/page-kit/paged-list";
 import { type RouteProps, useRouteProps } from "@/page-kit/route-props";
 import { loadBannerCarousel } from "@/services";
@@ -29,33 +29,31 @@ interface Menu {
   note: string;
 }
 
-const entriesOf = (blocks: { title?: unknown; buner?: unknown }[], title: string) =>
+const entriesOf = (blocks: readonly CmsBlock[], title: string) =>
   blockEntries(blocks.filter((block) => block.title === title).pop());
+
+const NO_MENU: Menu = { pictures: [], entries: [], contactUs: "", note: "" };
+
+/** The menu of a block list: none while it loads, a note in its place when it failed to come (undefined) or is no list (null). */
+function readMenu(blocks: CmsBlock[] | null | undefined, loading: boolean): Menu {
+  if (loading) return NO_MENU;
+  if (!blocks) return { ...NO_MENU, note: blocks === null ? FOOTER.empty : FOOTER.failed };
+  const entries = entriesOf(blocks, "菜单栏");
+  const contact = entries.find((entry) => entry.title === "联系我们");
+  return {
+    pictures: entriesOf(blocks, "轮播图"),
+    entries,
+    contactUs: contact ? `http:${shownText(contact.content)}` : "",
+    note: "",
+  };
+}
 
 /** The service's carousel and its menu, each entry opening its content page. */
 export function ServiceMenu({ url }: ServiceSectionProps) {
   const { history } = useRouteProps();
-  const requests = usePageRequests();
-  const [menu, setMenu] = useState<Menu>({ pictures: [], entries: [], contactUs: "", note: "" });
-
-  useEffect(() => {
-    void requests
-      .run(() => getParkServiceBlocks(url))
-      .then((blocks) => {
-        if (!blocks) {
-          setMenu({ pictures: [], entries: [], contactUs: "", note: blocks === null ? FOOTER.empty : FOOTER.failed });
-          return;
-        }
-        const entries = entriesOf(blocks, "菜单栏");
-        const contact = entries.find((entry) => entry.title === "联系我们");
-        setMenu({
-          pictures: entriesOf(blocks, "轮播图"),
-          entries,
-          contactUs: contact ? `http:${shownText(contact.content)}` : "",
-          note: "",
-        });
-      });
-  }, [requests, url]);
+  const load = useCallback(() => getParkServiceBlocks(url), [url]);
+  const { data, loading } = usePageData(load);
+  const menu = readMenu(data, loading);
 
   return (
     <div className="service-menu">

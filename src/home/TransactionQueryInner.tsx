@@ -1,17 +1,11 @@
-import { lazy, Suspense, useEffect, useState } from "react";
+import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from "react";
 import { getLaunchText, removeLaunchKey, setLaunchText } from "@/net/records";
-import { type BlockEntry, blockEntries, shownText } from "@/net/replies";
-import { usePageRequests } from "@/page-kit/page-requests";
+import { type BlockEntry, blockEntries, type CmsBlock, shownText } from "@/net/replies";
+import { usePageData } from "@/page-kit/page-data";
 import { type RouteProps, useRouteProps } from "@/page-kit/route-props";
 import { DatedRow } from "./DatedRow";
-import { type TickerSlide, tickerSlides } from "./HomeTopDv";
-import {
-  getDiscountTitles,
-  getParkServiceBlocks,
-  getServiceTabRows,
-  parkCmsPicture,
-  type ServiceTabRow,
-} from "./home-requests";
+import { tickerSlides } from "./HomeTopDv";
+import { getDiscountTitles, getParkServiceBlocks, getServiceTabRows, parkCmsPicture } from "./home-requests";
 import type { ServiceSectionProps } from "./ServiceMenuPage";
 import "./service-detail.css";
 
@@ -27,43 +21,34 @@ interface Tabs {
   background: string;
 }
 
+/** The tabs of a service's block list and the background picture of their articles. */
+function readTabs(blocks: readonly CmsBlock[]): Tabs {
+  const entriesOf = (title: string) => blockEntries(blocks.filter((block) => block.title === title).pop());
+  return { entries: entriesOf("tab"), background: shownText(entriesOf("背景图")[0]?.img) };
+}
+
 /** The service's title band, the fitness centre's discount ticker, and the tabs with their articles. */
 export function TransactionQueryInner({ type, url }: ServiceSectionProps) {
   const { history } = useRouteProps();
-  const requests = usePageRequests();
-  const [slides, setSlides] = useState<TickerSlide[]>([]);
-  const [tabs, setTabs] = useState<Tabs>({ entries: [], background: "" });
+  // the tab remembered for the way back is read once, as the page opens
   const [selected, setSelected] = useState(() => Number(getLaunchText("tab") ?? 0) || 0);
-  const [rows, setRows] = useState<ServiceTabRow[]>([]);
-
-  useEffect(() => {
-    removeLaunchKey("tab");
-    if (type === "jianshen") {
-      void requests.run(getDiscountTitles).then((titles) => titles && setSlides(tickerSlides(titles)));
-    }
-    void requests
-      .run(() => getParkServiceBlocks(url))
-      .then((blocks) => {
-        const entriesOf = (title: string) =>
-          blockEntries((blocks ?? []).filter((block) => block.title === title).pop());
-        setTabs({ entries: entriesOf("tab"), background: shownText(entriesOf("背景图")[0]?.img) });
-      });
-  }, [requests, type, url]);
+  const slides = tickerSlides(usePageData(type === "jianshen" ? getDiscountTitles : null).data ?? []);
+  const loadBlocks = useCallback(() => getParkServiceBlocks(url), [url]);
+  const blocks = usePageData(loadBlocks).data;
+  const tabs = useMemo(() => readTabs(blocks ?? []), [blocks]);
 
   const tab = tabs.entries[selected];
   // a remembered tab beyond the tabs marks the first and loads nothing
   const marked = tab ? selected : 0;
+  const loadRows = useMemo(() => (tab ? () => getServiceTabRows(shownText(tab.content)) : null), [tab]);
+  const rows = usePageData(loadRows).data ?? [];
+
   useEffect(() => {
-    setRows([]);
-    if (!tab) return;
-    setLaunchText("tab", String(selected));
-    let current = true;
-    // the rows of a tab left meanwhile count for nothing
-    void requests.run(() => getServiceTabRows(shownText(tab.content))).then((found) => current && setRows(found));
-    return () => {
-      current = false;
-    };
-  }, [requests, tab, selected]);
+    removeLaunchKey("tab");
+  }, []);
+  useEffect(() => {
+    if (tab) setLaunchText("tab", String(selected));
+  }, [tab, selected]);
 
   return (
     <div className="service-list">

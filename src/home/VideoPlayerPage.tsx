@@ -1,9 +1,11 @@
 import { useEffect, useRef } from "react";
+import { refusalText } from "@/net/replies";
+import { showAlert } from "@/overlays/dialogs";
 import { showLoading } from "@/overlays/toasts";
 import { useHeaderTitle } from "@/page-kit/header-title";
 import { usePageRequests } from "@/page-kit/page-requests";
 import type { RouteProps } from "@/page-kit/route-props";
-import { requestLiveAddress, showRefusal } from "./camera-requests";
+import { requestLiveAddress } from "./camera-requests";
 import { createLivePlayer, type LivePlayer } from "./live-player";
 import "./cameras.css";
 
@@ -14,21 +16,19 @@ export default function VideoPlayerPage({ location }: RouteProps) {
   const requests = usePageRequests();
   const video = useRef<HTMLVideoElement>(null);
 
+  // the reply starts a player, which this page's leaving stops: no data to show
   useEffect(() => {
     if (!code) return;
     let player: LivePlayer | undefined;
     let hideConnecting: (() => void) | undefined;
-    requests
+    void requests
       .run(() => requestLiveAddress(code), { kind: "preview", loading: "链接获取中..." })
-      .then(
-        (outcome) => {
-          if (outcome.kind === "refused") showRefusal(outcome.message);
-          if (outcome.kind !== "live" || !video.current || player) return;
-          hideConnecting = showLoading("视频链接中...");
-          player = createLivePlayer(video.current, outcome.address, () => hideConnecting?.());
-        },
-        () => {},
-      );
+      .then((outcome) => {
+        if (outcome?.kind === "refused") void showAlert("提示", refusalText(outcome.reply, ""));
+        if (outcome?.kind !== "live" || !video.current || player) return;
+        hideConnecting = showLoading("视频链接中...");
+        player = createLivePlayer(video.current, outcome.address, () => hideConnecting?.());
+      });
     return () => {
       hideConnecting?.();
       player?.dispose();

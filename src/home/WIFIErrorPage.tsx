@@ -1,7 +1,8 @@
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { isHttpAddress } from "@/bridge/web-address";
 import { PushToNativeWebView } from "@/bridge/web-view";
 import { requestGETWithTimeout } from "@/net/request";
+import { usePageData } from "@/page-kit/page-data";
 import { useReturnPoint, useScrollToTop } from "@/page-kit/page-life";
 import { usePageRequests } from "@/page-kit/page-requests";
 import type { RouteProps } from "@/page-kit/route-props";
@@ -9,16 +10,17 @@ import { getWifiHelpPicture } from "./wifi-requests";
 import "./wifi.css";
 
 /** How often the portal is asked; longer than a probe may take, so no two probes overlap. */
-export const PORTAL_PROBE_MS = 5500;
+const PORTAL_PROBE_MS = 5500;
 
 /** Waits for the WiFi portal, showing the help picture, and opens the portal once it answers. */
 export default function WIFIErrorPage({ location }: RouteProps) {
   useScrollToTop();
   useReturnPoint();
   const requests = usePageRequests();
-  const [picture, setPicture] = useState<string | null>(null);
+  const picture = usePageData(getWifiHelpPicture).data;
   const portal = location.query.wifiURL;
 
+  // a poll, not a load: the portal is asked again and again until it answers
   useEffect(() => {
     // only a web address is asked and handed to the web view
     if (!isHttpAddress(portal)) return;
@@ -35,10 +37,6 @@ export default function WIFIErrorPage({ location }: RouteProps) {
     }, PORTAL_PROBE_MS);
     return () => clearInterval(timer);
   }, [portal, requests]);
-
-  useEffect(() => {
-    void requests.run(getWifiHelpPicture).then(setPicture);
-  }, [requests]);
 
   return (
     <div className="wifi-help">

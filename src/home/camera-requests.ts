@@ -3,9 +3,8 @@
  * preview address, whose stream key names the stream on the live-stream server.
  */
 import { config, fillTemplate } from "@/net/config";
-import { asRecord, serverText } from "@/net/replies";
-import { requestGET, requestPOSTHeader } from "@/net/request";
-import { showAlert } from "@/overlays/dialogs";
+import { type ApiReply, asRecord, shownText } from "@/net/replies";
+import { replyRecord, requestGET, requestPOSTHeader } from "@/net/request";
 
 export interface Camera {
   name: string;
@@ -13,19 +12,21 @@ export interface Camera {
   code: string;
 }
 
-const text = (value: unknown): string => (typeof value === "string" ? value : "");
-
 /** A camera entry of the list: its name from the first content item, its code from its attributes. */
 export function readCamera(entry: unknown): Camera {
   const { cmscontent, attribute1 } = asRecord(entry);
   const first = Array.isArray(cmscontent) ? cmscontent[0] : undefined;
-  return { name: text(asRecord(first).title), code: text(asRecord(attribute1).cameraIndexCode) };
+  return { name: shownText(asRecord(first).title), code: shownText(asRecord(attribute1).cameraIndexCode) };
 }
 
-/** The cameras of a content item's site; null after a failed request, which the network-error page reports. */
-export async function getCameras(id: string): Promise<Camera[] | null> {
+/**
+ * The cameras of a content item's site, none when the reply holds no list; undefined after a
+ * failed request, which the network-error page reports.
+ */
+export async function getCameras(id: string): Promise<Camera[] | undefined> {
   const body = await requestGET(fillTemplate(config.getVideoList, { id: encodeURIComponent(id) }));
-  return Array.isArray(body) ? body.map(readCamera) : null;
+  if (body === undefined) return undefined;
+  return Array.isArray(body) ? body.map(readCamera) : [];
 }
 
 /**
@@ -44,25 +45,20 @@ export function liveAddress(key: string): string {
   return fillTemplate(config.getVideoDetailStream, { DETAIL: key.split("/").map(encodeURIComponent).join("/") });
 }
 
-/** What the platform answered: the live address, a refusal with its text, or an address without a stream. */
-export type PreviewOutcome =
-  { kind: "live"; address: string } | { kind: "refused"; message: string | null } | { kind: "no-stream" };
+/** What the platform answered: the live address, a refusal with its reply, or an address without a stream. */
+type PreviewOutcome = { kind: "live"; address: string } | { kind: "refused"; reply: ApiReply } | { kind: "no-stream" };
 
-/** Asks the video platform for a camera's stream; fails when the request fails. */
-export async function requestLiveAddress(code: string): Promise<PreviewOutcome> {
-  const reply = asRecord(
-    await requestPOSTHeader(
+/** Asks the video platform for a camera's stream; undefined after a failed request. */
+export async function requestLiveAddress(code: string): Promise<PreviewOutcome | undefined> {
+  const reply = await replyRecord<ApiReply>(
+    requestPOSTHeader(
       config.getVideoStream,
       { cameraIndexCode: code, streamType: 0, protocol: "hls", transmode: 1 },
       { "Content-Type": "application/json" },
     ),
   );
-  if (reply.msg !== "success") return { kind: "refused", message: serverText(reply.msg) };
-  const key = streamKey(text(asRecord(reply.data).url));
+  if (!reply) return undefined;
+  if (reply.msg !== "success") return { kind: "refused", reply };
+  const key = streamKey(shownText(asRecord(reply.data).url));
   return key === null ? { kind: "no-stream" } : { kind: "live", address: liveAddress(key) };
-}
-
-/** The alert of a refused stream: the platform's text as its message. */
-export function showRefusal(message: string | null): void {
-  void showAlert("提示", message ?? undefined);
 }

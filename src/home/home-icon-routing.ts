@@ -5,19 +5,18 @@
  */
 import { openHttpInSystemBrower } from "@/bridge/web-view";
 import { getRecord, hasKey } from "@/net/records";
+import { shownText } from "@/net/replies";
 import { AccountCheck } from "@/page-kit/account-check";
 import type { ServiceTile } from "@/services";
 import { beforeId, openScreen, openWebView, type TileContext, WifiCheck } from "@/services";
-
-const text = (value: unknown): string => (typeof value === "string" ? value : "");
 
 /** The whole text after the first "?id=", further "&" parameters included. */
 const afterId = (address: string): string => address.slice(address.indexOf("?id=") + "?id=".length);
 
 export function HomeIconRouting(tile: ServiceTile, context: TileContext): void {
   const { history } = context;
-  const name = text(tile.name);
-  const url = text(tile.url);
+  const name = shownText(tile.name);
+  const url = shownText(tile.url);
 
   if (url === "") {
     history.push("index/Building");

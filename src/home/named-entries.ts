@@ -1,4 +1,4 @@
-import { asRecord, shownText } from "@/net/replies";
+import { listPage, shownText } from "@/net/replies";
 
 /** An entry of a main-server list that names a thing by its id: a park, an activity category. */
 export interface NamedEntry {
@@ -9,10 +9,7 @@ export interface NamedEntry {
 
 /** The `result` entries of a reply in its order; one without an id or a name is left out. */
 export function readNamedEntries(body: unknown): NamedEntry[] {
-  const { result } = asRecord(body);
-  if (!Array.isArray(result)) return [];
-  return result.flatMap((entry) => {
-    const { objectid, name } = asRecord(entry);
+  return listPage<{ objectid?: unknown; name?: unknown }>(body, "result").rows.flatMap(({ objectid, name }) => {
     const id = shownText(objectid);
     return id !== "" && typeof name === "string" ? [{ objectid: id, name }] : [];
   });

@@ -17,7 +17,7 @@ const COMMUNITY_KINDS = new Map([
 const param = (value: unknown) => encodeURIComponent(shownText(value));
 
 /** The forum's thread page of a community topic for the stored user; null while nobody is stored. */
-export function topicAddress(hit: SearchHit, kind: string): string | null {
+function topicAddress(hit: SearchHit, kind: string): string | null {
   const user = getRecord("userInfo");
   if (!user) return null;
   return `${config.BBS_ExchangeDetail}?topicId=${param(hit.id)}&userflag=${param(user.userFlag)}&username=${param(user.username)}&type=${kind}`;

@@ -1,7 +1,7 @@
 /** The global search of the main server's index, and the activity categories. */
 import { config } from "@/net/config";
-import { asRecord } from "@/net/replies";
-import { requestGET, requestPOST } from "@/net/request";
+import { type ApiReply, asRecord } from "@/net/replies";
+import { replyRecord, requestGETRecord, requestPOST } from "@/net/request";
 import { type NamedEntry, readNamedEntries } from "./named-entries";
 
 /** One hit of the global search, as its `_source` comes. */
@@ -15,7 +15,7 @@ export interface SearchHit {
   app_link?: unknown;
 }
 
-export type ActivityCategory = NamedEntry;
+type ActivityCategory = NamedEntry;
 
 /** The hits of a search reply in its order; a reply without `hits.hits` has none. */
 export function readHits(body: unknown): SearchHit[] {
@@ -24,12 +24,14 @@ export function readHits(body: unknown): SearchHit[] {
   return hits.map((hit) => asRecord(asRecord(hit)._source));
 }
 
-/** The hits for a text; fails when the request fails. */
-export async function searchAll(text: string): Promise<SearchHit[]> {
-  return readHits(await requestPOST(`${config.SearchForAllItems}${encodeURIComponent(text)}`));
+/** The hits for a text; undefined after a failed request. */
+export async function searchAll(text: string): Promise<SearchHit[] | undefined> {
+  const reply = await replyRecord<ApiReply>(requestPOST(`${config.SearchForAllItems}${encodeURIComponent(text)}`));
+  return reply && readHits(reply);
 }
 
-/** The activity categories; none after a failed request. */
-export async function getActivityCategories(): Promise<ActivityCategory[]> {
-  return readNamedEntries(await requestGET(config.activeSearchList));
+/** The activity categories; undefined after a failed request. */
+export async function getActivityCategories(): Promise<ActivityCategory[] | undefined> {
+  const reply = await requestGETRecord<ApiReply>(config.activeSearchList);
+  return reply && readNamedEntries(reply);
 }

@@ -2,7 +2,7 @@
  * The app-version check: whether the app must update, may update, or is current. Versions are
  * compared as numbers part by part, so 2.1.10 stands above 2.1.9.
  */
-import type { AppVersionInfo } from "./home-requests";
+import type { AppVersionReply } from "@/content";
 
 const DOTTED = /^\d+(\.\d+)*$/;
 
@@ -34,7 +34,7 @@ const dotted = (value: unknown): value is string => typeof value === "string" &&
  * `version` and `minVersion`, which changes nothing. At or below `minVersion` the update is
  * forced; below `version` it is offered.
  */
-export function versionVerdict(appVersion: string, reply: AppVersionInfo | undefined): VersionVerdict | null {
+export function versionVerdict(appVersion: string, reply: AppVersionReply | undefined): VersionVerdict | null {
   if (!reply || !dotted(reply.version) || !dotted(reply.minVersion)) return null;
   let update: UpdateKind | null = null;
   if (compareVersions(appVersion, reply.minVersion.trim()) <= 0) update = "forced";

@@ -1,10 +1,12 @@
 import { useEffect, useState } from "react";
 import { getEdition } from "@/net/records";
-import { mainPicture, serverText, succeeded } from "@/net/replies";
-import { showAlert, showBoldAlert } from "@/overlays/dialogs";
+import { mainPicture, shownText, succeeded } from "@/net/replies";
+import { showBoldAlert } from "@/overlays/dialogs";
 import { showInfo } from "@/overlays/toasts";
+import { usePageData } from "@/page-kit/page-data";
 import { useScrollToTop } from "@/page-kit/page-life";
 import { usePageRequests } from "@/page-kit/page-requests";
+import { showRefusal } from "@/page-kit/refusal-alert";
 import type { RouteProps } from "@/page-kit/route-props";
 import { HOME_PATH } from "@/routing/address";
 import { addFavourite, favouriteIds, favouriteLimit, removeFavourite } from "./favourites";
@@ -22,8 +24,7 @@ import "./manage-my-service.css";
 /** How long a refused addition's toast stays. */
 const REFUSAL_MS = 1000;
 
-const tileKey = (tile: ServiceTile, index: number) =>
-  typeof tile.objectid === "string" || typeof tile.objectid === "number" ? tile.objectid : index;
+const tileKey = (tile: ServiceTile, index: number) => shownText(tile.objectid) || index;
 
 /** A list reply's records, or none unless it succeeded with some. */
 const filled = <T,>(reply: Parameters<typeof serviceList>[0]): T[] => serviceList<T>(reply) ?? [];
@@ -42,10 +43,10 @@ export default function ManageMyServicePage({ history }: RouteProps) {
   const [favourites, setFavourites] = useState<ServiceTile[]>([]);
   // until the user's list has come, a save would replace it with only what was added meanwhile
   const [loaded, setLoaded] = useState(false);
-  const [categories, setCategories] = useState<ServiceCategory[]>([]);
+  const categories = filled<ServiceCategory>(usePageData(getServiceCategories).data);
 
+  // the user's list seeds the list the page edits: no data shown as it came
   useEffect(() => {
-    void requests.run(getServiceCategories).then((reply) => setCategories(filled<ServiceCategory>(reply)));
     void requests.run(getMyServices).then((reply) => {
       setFavourites(filled<ServiceTile>(reply));
       setLoaded(true);
@@ -65,7 +66,7 @@ export default function ManageMyServicePage({ history }: RouteProps) {
       await showBoldAlert("设置成功", "确定");
       history.push(HOME_PATH);
     } else {
-      void showAlert(serverText(reply?.msg) ?? "设置失败");
+      void showRefusal(reply, "设置失败");
     }
   };
 
@@ -79,7 +80,7 @@ export default function ManageMyServicePage({ history }: RouteProps) {
       </div>
       <div className="manage-services_favourites">
         {favourites.map((tile, index) => {
-          const name = typeof tile.name === "string" ? tile.name : "";
+          const name = shownText(tile.name);
           const picture = mainPicture(tile.pic);
           return (
             <div key={tileKey(tile, index)} className="manage-services_cell">

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from "react";
 import { bIsIphoneOs } from "@/bridge/device";
 import { getEdition } from "@/net/records";
-import { type BlockEntry, blockEntries } from "@/net/replies";
+import { blockEntries, shownText } from "@/net/replies";
 import { useHeaderTitle } from "@/page-kit/header-title";
+import { usePageData } from "@/page-kit/page-data";
 import { usePageRequests } from "@/page-kit/page-requests";
 import { useRouteProps } from "@/page-kit/route-props";
 import { type ScrollHost, scrollHostOf } from "@/page-kit/scroll-host";
@@ -28,9 +29,6 @@ function gridSpace(edition: Edition | null, titled: boolean): string | undefined
   }
 }
 
-const categoryName = (category: ServiceCategory) =>
-  typeof category.categoryName === "string" ? category.categoryName : "";
-
 /**
  * Every service of the park as tiles in category blocks, in the server's order. Torvik adds a
  * fixed bar under the header, with "编辑" while the page is at its top and the category strip once
@@ -44,7 +42,6 @@ export function ServiceCenter() {
   const [categories, setCategories] = useState<ServiceCategory[]>([]);
   const [current, setCurrent] = useState<ServiceCategory | null>(null);
   const [stripShown, setStripShown] = useState(false);
-  const [banners, setBanners] = useState<BlockEntry[]>([]);
   const root = useRef<HTMLDivElement>(null);
   const strip = useRef<HTMLDivElement>(null);
   // what the scroll handler and the timers read: the values of the latest drawing
@@ -67,7 +64,8 @@ export function ServiceCenter() {
     host?.scrollTo((starts[index] ?? 0) - SPY_MARGIN);
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the listening and the requests belong to the centre's whole life; what changes is read through `live`
+  // the categories' reply is measured and scrolled to once drawn, beside the scroll listening: no plain load
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the listening and the request belong to the centre's whole life; what changes is read through `live`
   useEffect(() => {
     startSpy();
     window.scrollTo(0, 0);
@@ -102,7 +100,7 @@ export function ServiceCenter() {
       let chosen: number | null = null;
       if (title !== null) {
         list.forEach((category, index) => {
-          if (categoryName(category) === title) chosen = index;
+          if (shownText(category.categoryName) === title) chosen = index;
         });
         if (chosen === null) return;
         setStripShown(true);
@@ -116,7 +114,6 @@ export function ServiceCenter() {
         if (start !== null && withStrip) tapStrip(start);
       }, FLAG_MS);
     });
-    if (edition === "dravel") void requests.run(getCentreBanners).then((blocks) => setBanners(blockEntries(blocks[0])));
 
     host.target.addEventListener("scroll", onScroll, { passive: true });
     if (bIsIphoneOs) window.addEventListener("touchmove", onScroll, { passive: true });
@@ -127,6 +124,8 @@ export function ServiceCenter() {
       stopSpy();
     };
   }, []);
+
+  const banners = blockEntries(usePageData(edition === "dravel" ? getCentreBanners : null).data?.[0]);
 
   const currentId = current?.categoryId;
   return (
@@ -157,7 +156,7 @@ export function ServiceCenter() {
                 className="service-centre_entry"
                 onClick={() => tapStrip(index)}
               >
-                {categoryName(category)}
+                {shownText(category.categoryName)}
               </button>
             ))}
           </div>
@@ -167,9 +166,7 @@ export function ServiceCenter() {
         <BannerCarousel
           className="service-centre_banner"
           entries={banners}
-          onTap={(entry) =>
-            history.push("index/DvDetail", { content: typeof entry.content === "string" ? entry.content : "" })
-          }
+          onTap={(entry) => history.push("index/DvDetail", { content: shownText(entry.content) })}
         />
       )}
       <div className="service-centre_blocks" style={{ marginTop: gridSpace(edition, title !== null) }}>

@@ -1,19 +1,10 @@
-import { useEffect, useState } from "react";
-import { usePageRequests } from "@/page-kit/page-requests";
+import { usePageData } from "@/page-kit/page-data";
 import { SubitemsPage } from "./SubitemsPage";
 import { getServiceCategories, type ServiceCategory, serviceList } from "./service-requests";
 
 /** The service centre's blocks alone, full width, at the given tiles a row. */
 export function ServiceCenter_Part({ size }: { size?: unknown }) {
-  const requests = usePageRequests();
-  const [categories, setCategories] = useState<ServiceCategory[]>([]);
-
-  useEffect(() => {
-    void requests.run(getServiceCategories).then((reply) => {
-      const list = serviceList<ServiceCategory>(reply);
-      if (list?.length) setCategories(list);
-    });
-  }, [requests]);
+  const categories = serviceList<ServiceCategory>(usePageData(getServiceCategories).data) ?? [];
 
   return (
     <div className="service-centre_blocks">

@@ -1,7 +1,6 @@
-import { useEffect, useState } from "react";
 import { getRecord } from "@/net/records";
-import { mainPicture } from "@/net/replies";
-import { usePageRequests } from "@/page-kit/page-requests";
+import { mainPicture, shownText } from "@/net/replies";
+import { usePageData } from "@/page-kit/page-data";
 import { useRouteProps } from "@/page-kit/route-props";
 import { getServiceEntries, type ServiceTile, serviceList } from "./service-requests";
 import { beforeId, rawQuery } from "./tile-address";
@@ -13,19 +12,11 @@ const WHITE_BAR = "#FFFFFF";
 /** The melvash service tab's entries, two a row; they open only for a signed-in user. */
 export function ServiceEntryGrid() {
   const { history } = useRouteProps();
-  const requests = usePageRequests();
-  const [tiles, setTiles] = useState<ServiceTile[]>([]);
-
-  useEffect(() => {
-    void requests.run(getServiceEntries).then((reply) => {
-      const list = serviceList<ServiceTile>(reply);
-      if (list) setTiles(list);
-    });
-  }, [requests]);
+  const tiles = serviceList<ServiceTile>(usePageData(getServiceEntries).data) ?? [];
 
   const open = (tile: ServiceTile) => {
     if (!getRecord("userInfo")) return;
-    const url = typeof tile.url === "string" ? tile.url : "";
+    const url = shownText(tile.url);
     if (!url.includes("?")) {
       openWebView(url, WHITE_BAR);
       return;
@@ -34,9 +25,9 @@ export function ServiceEntryGrid() {
     openScreen(history, beforeId(url), {
       shop_id: query.id,
       id: query.id,
-      image: typeof tile.pic === "string" ? tile.pic : "",
+      image: shownText(tile.pic),
       skuId: query.skuId,
-      title: typeof tile.name === "string" ? tile.name : "",
+      title: shownText(tile.name),
     });
   };
 
@@ -46,7 +37,7 @@ export function ServiceEntryGrid() {
         // biome-ignore lint/suspicious/noArrayIndexKey: the entries keep the server's order while shown
         <button key={index} type="button" className="service-entry" onClick={() => open(tile)}>
           <img className="service-entry_picture" src={mainPicture(tile.pic)} alt="" />
-          <span className="service-entry_name">{typeof tile.name === "string" ? tile.name : ""}</span>
+          <span className="service-entry_name">{shownText(tile.name)}</span>
         </button>
       ))}
     </div>

@@ -1,4 +1,4 @@
-import { mainPicture } from "@/net/replies";
+import { mainPicture, shownText } from "@/net/replies";
 import type { ServiceTile } from "./service-requests";
 import { useTileRouting } from "./tile-routing";
 import "./service-centre.css";
@@ -25,7 +25,7 @@ export interface ServiceItemProps {
 /** One service: its picture over its name; a tap runs the tile routing. */
 export function ServiceItemComponent({ item, size, Add = false, addItem }: ServiceItemProps) {
   const route = useTileRouting();
-  const name = typeof item.name === "string" ? item.name : "";
+  const name = shownText(item.name);
   const picture = mainPicture(item.pic);
   return (
     <div className="service-item" style={{ width: tileWidth(size) }}>

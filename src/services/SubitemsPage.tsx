@@ -1,3 +1,4 @@
+import { shownText } from "@/net/replies";
 import { ServiceItemComponent } from "./ServiceItemComponent";
 import { categoryTiles, type ServiceCategory, type ServiceTile } from "./service-requests";
 import "./service-centre.css";
@@ -15,14 +16,14 @@ export interface SubitemsProps {
 
 /** One category: its name in bold over its tiles, wrapping into rows. */
 export function SubitemsPage({ item, INDEX, size, showWingBlank, Add, addItem }: SubitemsProps) {
-  const name = typeof item.categoryName === "string" ? item.categoryName : "";
+  const name = shownText(item.categoryName);
   return (
     <section className="subitems" data-category-index={INDEX}>
       <h3 className="subitems_name">{name}</h3>
       <div className={`subitems_tiles${showWingBlank ? " subitems_tiles--margins" : ""}`}>
         {categoryTiles(item).map((tile, index) => (
           <ServiceItemComponent
-            key={typeof tile.objectid === "string" || typeof tile.objectid === "number" ? tile.objectid : index}
+            key={shownText(tile.objectid) || index}
             item={tile}
             size={size}
             Add={Add}

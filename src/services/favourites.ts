@@ -2,13 +2,14 @@
  * The user's favourite services as the editor changes them: an ordered list of tiles, each service
  * at most once (by its `objectid`), no longer than the edition's limit.
  */
+import { shownText } from "@/net/replies";
 import type { Edition } from "@/settings";
 import type { ServiceTile } from "./service-requests";
 
 /** How many favourites a user may keep. */
 export const favouriteLimit = (edition: Edition | null): number => (edition === "torvik" ? 9 : 8);
 
-export type AddOutcome = { list: ServiceTile[] } | { refusal: string };
+type AddOutcome = { list: ServiceTile[] } | { refusal: string };
 
 /** The list with the tile at its end, or why it is refused: the limit is tested before a repeat. */
 export function addFavourite(list: readonly ServiceTile[], tile: ServiceTile, limit: number): AddOutcome {
@@ -23,6 +24,4 @@ export const removeFavourite = (list: readonly ServiceTile[], tile: ServiceTile)
 
 /** What the server saves: the services' ids in list order, joined by ",". */
 export const favouriteIds = (list: readonly ServiceTile[]): string =>
-  list
-    .map(({ objectid }) => (typeof objectid === "string" || typeof objectid === "number" ? String(objectid) : ""))
-    .join(",");
+  list.map(({ objectid }) => shownText(objectid)).join(",");

@@ -5,8 +5,8 @@
  * of it.
  */
 import { config } from "@/net/config";
-import { type ApiReply, asRecord, blockList, type CmsBlock, isRecord, recordList } from "@/net/replies";
-import { requestGET, requestPOST } from "@/net/request";
+import { type ApiReply, blockList, type CmsBlock, recordList } from "@/net/replies";
+import { replyRecord, requestGET, requestGETRecord, requestPOST } from "@/net/request";
 
 /** A service as a tile: its label and picture, and what the tile routing reads to open it. */
 export interface ServiceTile {
@@ -47,38 +47,38 @@ export function categoryTiles(category: ServiceCategory): ServiceTile[] {
   return recordList<ServiceTile>(category.commonTypeServicelist);
 }
 
-async function getServiceList(address: string): Promise<ServiceListReply | undefined> {
-  const reply = await requestGET(address);
-  return isRecord(reply) ? (reply as ServiceListReply) : undefined;
-}
-
-/** The categories of the service centre with their tiles. */
+/** The categories of the service centre with their tiles; undefined after a failed request. */
 export function getServiceCategories(): Promise<ServiceListReply | undefined> {
-  return getServiceList(config.ServiceCenterParkList);
+  return requestGETRecord<ServiceListReply>(config.ServiceCenterParkList);
 }
 
-/** The tiles of the melvash service tab's entry grid. */
+/** The tiles of the melvash service tab's entry grid; undefined after a failed request. */
 export function getServiceEntries(): Promise<ServiceListReply | undefined> {
-  return getServiceList(`${config.ServiceCenterPark}/1?type=APPServiceC`);
+  return requestGETRecord<ServiceListReply>(`${config.ServiceCenterPark}/1?type=APPServiceC`);
 }
 
-/** The dravel banner blocks of the content server. */
-export async function getCentreBanners(): Promise<CmsBlock[]> {
-  return blockList(await requestGET(config.mainLun));
+async function getBlocks(address: string): Promise<CmsBlock[] | undefined> {
+  const body = await requestGET(address);
+  if (body === undefined) return undefined;
+  return blockList(body);
 }
 
-/** The block list of the party column, which holds the melvash service tab's banner. */
-export async function getServiceTabBlocks(): Promise<CmsBlock[]> {
-  return blockList(await requestGET(`${config.talentFlats}1`));
+/** The dravel banner blocks of the content server; undefined after a failed request. */
+export function getCentreBanners(): Promise<CmsBlock[] | undefined> {
+  return getBlocks(config.mainLun);
 }
 
-/** The signed-in user's favourite services. */
-export async function getMyServices(): Promise<ServiceListReply | undefined> {
-  const body = await requestGET(config.ServiceCenterPersonalList);
-  return body === undefined ? undefined : (asRecord(body) as ServiceListReply);
+/** The block list of the party column, which holds the melvash service tab's banner; undefined after a failed request. */
+export function getServiceTabBlocks(): Promise<CmsBlock[] | undefined> {
+  return getBlocks(`${config.talentFlats}1`);
+}
+
+/** The signed-in user's favourite services; undefined after a failed request. */
+export function getMyServices(): Promise<ServiceListReply | undefined> {
+  return requestGETRecord<ServiceListReply>(config.ServiceCenterPersonalList);
 }
 
 /** Saves the user's favourite services, their ids joined by ","; undefined when the request failed. */
-export async function saveMyServices(ids: string): Promise<ApiReply | undefined> {
-  return requestPOST(config.ServiceCenterPersonalListUpdate, { ids }).then(asRecord, () => undefined);
+export function saveMyServices(ids: string): Promise<ApiReply | undefined> {
+  return replyRecord<ApiReply>(requestPOST(config.ServiceCenterPersonalListUpdate, { ids }));
 }

@@ -30,7 +30,7 @@ export function beforeId(address: string): string {
   return address.split("?id=")[0];
 }
 
-export interface InAppTarget {
+interface InAppTarget {
   path: RoutePath;
   query: QueryValues;
 }

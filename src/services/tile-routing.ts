@@ -8,6 +8,7 @@ import { isHttpAddress } from "@/bridge/web-address";
 import { openHttpInSystemBrower, PushToNativeWebView } from "@/bridge/web-view";
 import { config } from "@/net/config";
 import { getRecord, hasKey, type UserInfo } from "@/net/records";
+import { shownText } from "@/net/replies";
 import { requestGETWithTimeout } from "@/net/request";
 import { AccountCheck } from "@/page-kit/account-check";
 import { type PageRequests, usePageRequests } from "@/page-kit/page-requests";
@@ -20,8 +21,6 @@ export interface TileContext {
   history: RouteHistory;
   requests: PageRequests;
 }
-
-const text = (value: unknown): string => (typeof value === "string" ? value : "");
 
 /** A value for an address's query, percent-encoded; letters and digits travel as they are. */
 const param = (value: unknown): string => encodeURIComponent(String(value));
@@ -54,8 +53,8 @@ export function WifiCheck(url: string, user: UserInfo, { history, requests }: Ti
 /** The rules of a tap on a tile; in add mode (the favourites editor) only the login rule runs. */
 export function ServiceTileRouting(tile: ServiceTile, addMode: boolean, context: TileContext): void {
   const { history } = context;
-  const name = text(tile.name);
-  const url = text(tile.url);
+  const name = shownText(tile.name);
+  const url = shownText(tile.url);
   const signedIn = hasKey("loginInfo");
   const user = getRecord("userInfo");
   const query = rawQuery(url);
@@ -96,7 +95,7 @@ export function ServiceTileRouting(tile: ServiceTile, addMode: boolean, context:
       title: name,
       id,
       shop_id: id,
-      image: text(tile.pic),
+      image: shownText(tile.pic),
       skuId: query.skuId,
     });
   } else {
