@@ -3,8 +3,8 @@ import { useState } from "react";
 import { showInfo } from "@/overlays/toasts";
 import { usePageData } from "@/page-kit/page-data";
 import { useReturnPoint, useScrollToTop, useSessionRefresh } from "@/page-kit/page-life";
-import { usePageRequests } from "@/page-kit/page-requests";
 import type { RouteProps } from "@/page-kit/route-props";
+import { usePageRequests } from "@/page-kit/use-page-requests";
 import { getAllEnterprises, type NamedRow, searchEnterprises } from "./account-requests";
 import "./profile.css";
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { getEdition } from "@/net/records";
-import { usePageRequests } from "@/page-kit/page-requests";
 import type { RouteProps } from "@/page-kit/route-props";
+import { usePageRequests } from "@/page-kit/use-page-requests";
 import { FormInput } from "@/ui/form-kit/FormInput";
 import { SubmitButton } from "@/ui/form-kit/SubmitButton";
 import { type FormRules, useForm } from "@/ui/form-kit/use-form";

@@ -1,8 +1,8 @@
 import { List } from "antd-mobile";
 import { useEffect, useState } from "react";
 import { getEdition, getRecord } from "@/net/records";
-import { usePageRequests } from "@/page-kit/page-requests";
 import type { RouteHistory } from "@/page-kit/route-props";
+import { usePageRequests } from "@/page-kit/use-page-requests";
 import type { Edition } from "@/settings";
 import { CancellationZH } from "./account-cancellation";
 import { getManualArticle } from "./account-requests";

@@ -3,10 +3,10 @@ import { useCallback, useEffect, useState } from "react";
 import { shownText, succeeded } from "@/net/replies";
 import { showAlert } from "@/overlays/dialogs";
 import { useReturnPoint, useSessionRefresh } from "@/page-kit/page-life";
-import { usePageRequests } from "@/page-kit/page-requests";
 import { FOOTER, usePagedList } from "@/page-kit/paged-list";
 import { showRefusal } from "@/page-kit/refusal-alert";
 import type { RouteProps } from "@/page-kit/route-props";
+import { usePageRequests } from "@/page-kit/use-page-requests";
 import {
   getDeleteNotification,
   getNotificationPage,

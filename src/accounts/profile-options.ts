@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from "react";
 import { usePageData } from "@/page-kit/page-data";
-import type { PageRequests } from "@/page-kit/page-requests";
+import type { PageRequests } from "@/page-kit/use-page-requests";
 import { getProfileDictionary, getRegions, type NamedRow } from "./account-requests";
 import type { Choice } from "./profile-rules";
 

@@ -2,8 +2,8 @@ import { useRef } from "react";
 import { getRecord } from "@/net/records";
 import { succeeded } from "@/net/replies";
 import { showAlert } from "@/overlays/dialogs";
-import { usePageRequests } from "@/page-kit/page-requests";
 import { showRefusal } from "@/page-kit/refusal-alert";
+import { usePageRequests } from "@/page-kit/use-page-requests";
 import { CARD_PREFIX, gatewayAddress, postCardBind } from "./card-requests";
 import "./card.css";
 

@@ -1,8 +1,8 @@
 import { useState } from "react";
 import { shownText } from "@/net/replies";
 import { useSessionRefresh } from "@/page-kit/page-life";
-import { usePageRequests } from "@/page-kit/page-requests";
 import type { RouteProps } from "@/page-kit/route-props";
+import { usePageRequests } from "@/page-kit/use-page-requests";
 import { SearchBox, SearchList } from "./SearchBox";
 import { readHistory, recordSearch } from "./search-history";
 import { openHit } from "./search-hits";

@@ -2,8 +2,8 @@ import { List } from "antd-mobile";
 import { PushToNativeWebView } from "@/bridge/web-view";
 import { refusalText } from "@/net/replies";
 import { showAlert } from "@/overlays/dialogs";
-import { usePageRequests } from "@/page-kit/page-requests";
 import { useRouteProps } from "@/page-kit/route-props";
+import { usePageRequests } from "@/page-kit/use-page-requests";
 import { type Camera, requestLiveAddress } from "./camera-requests";
 
 /** An iPhone (not an iPad) plays streams in its own native player. */

@@ -3,8 +3,8 @@ import { getRecord, setLaunchRecord, setRecord } from "@/net/records";
 import { succeeded } from "@/net/replies";
 import { usePageData } from "@/page-kit/page-data";
 import { useSessionRefresh } from "@/page-kit/page-life";
-import { usePageRequests } from "@/page-kit/page-requests";
 import type { RouteProps } from "@/page-kit/route-props";
+import { usePageRequests } from "@/page-kit/use-page-requests";
 import { choosePark, getParks, type Park } from "./park-requests";
 import "./park-selection.css";
 

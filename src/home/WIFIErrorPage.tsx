@@ -4,8 +4,8 @@ import { PushToNativeWebView } from "@/bridge/web-view";
 import { requestGETWithTimeout } from "@/net/request";
 import { usePageData } from "@/page-kit/page-data";
 import { useReturnPoint, useScrollToTop } from "@/page-kit/page-life";
-import { usePageRequests } from "@/page-kit/page-requests";
 import type { RouteProps } from "@/page-kit/route-props";
+import { usePageRequests } from "@/page-kit/use-page-requests";
 import { getWifiHelpPicture } from "./wifi-requests";
 import "./wifi.css";
 

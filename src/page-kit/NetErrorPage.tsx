@@ -1,8 +1,8 @@
 import { useEffect, useState } from "react";
 import netErrorPicture from "@/assets/net-error.svg";
 import { getNetChange } from "@/bridge/network";
-import { usePageRequests } from "./page-requests";
 import type { RouteProps } from "./route-props";
+import { usePageRequests } from "./use-page-requests";
 import "./fallback-pages.css";
 
 /** Shown when a request failed: one tap goes back to the page before, which then tries again. */

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from "react";
 import { useFirstPaintDone } from "./page-life";
-import { usePageRequests } from "./page-requests";
+import { usePageRequests } from "./use-page-requests";
 
 export interface PageDataOptions {
   /** the load starts only once the page's first frame is on the screen, so that frame comes sooner */

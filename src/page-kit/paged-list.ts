@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { type ListPage, PAGE_SIZE } from "@/net/replies";
-import { usePageRequests } from "./page-requests";
 import { scrollHostOf } from "./scroll-host";
+import { usePageRequests } from "./use-page-requests";
 
 /** How long after a request the list shows what has come and takes scroll reports again. */
 export const REFRESH_MS = 1000;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { config } from "@/net/config";
 import { setText } from "@/net/records";
 import { showAlert, showDialog } from "@/overlays/dialogs";
-import type { PageRequests } from "@/page-kit/page-requests";
+import type { PageRequests } from "@/page-kit/use-page-requests";
 import { control, resetFakePhone } from "../../test/fake-phone";
 import { fakeServer, on } from "../../test/fake-server";
 import { repliesSettled } from "../../test/fetch-stub";

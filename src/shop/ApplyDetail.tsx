@@ -1,8 +1,8 @@
 import { useMemo } from "react";
 import downloadIcon from "@/assets/download.svg";
 import { shownText } from "@/net/replies";
-import { usePageRequests } from "@/page-kit/page-requests";
 import type { RouteHistory } from "@/page-kit/route-props";
+import { usePageRequests } from "@/page-kit/use-page-requests";
 import { type OrderQuery, useOrderActions } from "./order-actions";
 import {
   ActionButton,

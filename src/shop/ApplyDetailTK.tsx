@@ -1,7 +1,7 @@
 import { useMemo } from "react";
 import { shownText } from "@/net/replies";
-import { usePageRequests } from "@/page-kit/page-requests";
 import type { RouteHistory } from "@/page-kit/route-props";
+import { usePageRequests } from "@/page-kit/use-page-requests";
 import { CustomFieldItem } from "./CustomFieldItem";
 import { type OrderQuery, useOrderActions } from "./order-actions";
 import { ActionButton, ApprovalBlock, ExpiryRow, FieldRow, StatusActions, StatusPicture } from "./order-detail-parts";

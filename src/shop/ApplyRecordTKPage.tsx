@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from "react";
 import { shownText } from "@/net/replies";
 import { useScrollToTop } from "@/page-kit/page-life";
-import { usePageRequests } from "@/page-kit/page-requests";
 import type { RouteProps } from "@/page-kit/route-props";
 import { scrollHostOf } from "@/page-kit/scroll-host";
+import { usePageRequests } from "@/page-kit/use-page-requests";
 import { OrderCard, OrderTabStrip } from "./OrderCard";
 import { rememberedTab, rememberTab, TORVIK_TABS, tabBadge, torvikBadge, withoutRepeats } from "./order-tabs";
 import { orderItems, presentText, type ShopOrder, shortDate } from "./shop-order";

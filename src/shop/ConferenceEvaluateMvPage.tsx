@@ -7,8 +7,8 @@ import { showAlert } from "@/overlays/dialogs";
 import { showInfo } from "@/overlays/toasts";
 import { usePageData } from "@/page-kit/page-data";
 import { useReturnPoint, useScrollToTop } from "@/page-kit/page-life";
-import { usePageRequests } from "@/page-kit/page-requests";
 import type { RouteProps } from "@/page-kit/route-props";
+import { usePageRequests } from "@/page-kit/use-page-requests";
 import { FiveStarRow } from "./FiveStarRow";
 import {
   activityRatingForm,

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import downloadIcon from "@/assets/download.svg";
 import { shownText } from "@/net/replies";
-import { usePageRequests } from "@/page-kit/page-requests";
+import { usePageRequests } from "@/page-kit/use-page-requests";
 import { FieldRow, PictureTiles } from "./order-detail-parts";
 import { downloadOrderFile, usePictureViewer } from "./order-pictures";
 import { isRequiredField } from "./order-rows";

@@ -1,8 +1,8 @@
 import { Calendar, type CalendarRef, Checkbox, Radio } from "antd-mobile";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { getEdition } from "@/net/records";
-import { usePageRequests } from "@/page-kit/page-requests";
 import type { RouteProps } from "@/page-kit/route-props";
+import { usePageRequests } from "@/page-kit/use-page-requests";
 import { getProductSchedule, type ProductSchedule } from "./shop-requests";
 import { type BookableDay, storedBookableDays } from "./stored";
 import {

@@ -6,9 +6,9 @@ import { useCallback, useEffect, useState } from "react";
 import { Alipay, WechatPay } from "@/bridge/payments";
 import { shopSucceeded, shownText } from "@/net/replies";
 import { showAlert, showBoldAlert, showChoice } from "@/overlays/dialogs";
-import type { PageRequests } from "@/page-kit/page-requests";
 import type { RouteHistory } from "@/page-kit/route-props";
 import { validateLogin } from "@/page-kit/session";
+import type { PageRequests } from "@/page-kit/use-page-requests";
 import { canPay, orderItems } from "./shop-order";
 import {
   cancelShopOrder,

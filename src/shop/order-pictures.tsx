@@ -7,7 +7,7 @@ import { downloadFileByActivity } from "@/bridge/downloads";
 import { shownText } from "@/net/replies";
 import { showAlert } from "@/overlays/dialogs";
 import { showInfo } from "@/overlays/toasts";
-import type { PageRequests } from "@/page-kit/page-requests";
+import type { PageRequests } from "@/page-kit/use-page-requests";
 import { ImageViewer } from "@/ui/rich-text/ImageViewer";
 import { saveFile } from "@/ui/rich-text/save-file";
 import { attachmentAddress } from "./order-rows";

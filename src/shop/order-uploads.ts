@@ -15,7 +15,7 @@ import {
 } from "@/bridge/uploads";
 import { showAlert } from "@/overlays/dialogs";
 import { showInfo, showLoading } from "@/overlays/toasts";
-import { usePageRequests } from "@/page-kit/page-requests";
+import { usePageRequests } from "@/page-kit/use-page-requests";
 import type { GalleryUploads } from "@/ui/attribute-rows/AttributeRows";
 import type { PictureSource } from "@/ui/attribute-rows/PictureGalleryRow";
 import { shopUploadAddress, uploadAttachment } from "./shop-requests";

@@ -6,9 +6,9 @@
 import { getEdition, getRecord, hasKey } from "@/net/records";
 import { showInfo } from "@/overlays/toasts";
 import { AccountCheck } from "@/page-kit/account-check";
-import type { PageRequests } from "@/page-kit/page-requests";
 import type { RouteHistory } from "@/page-kit/route-props";
 import { validateLogin } from "@/page-kit/session";
+import type { PageRequests } from "@/page-kit/use-page-requests";
 
 /** What the button reads of the product, as the detail reply gave it. */
 export interface ApplyFields {

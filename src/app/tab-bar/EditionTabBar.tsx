@@ -1,9 +1,9 @@
 import { useEffect, useState } from "react";
 import { getEdition, hasKey, setText } from "@/net/records";
 import { useFirstPaintDone } from "@/page-kit/page-life";
-import { usePageRequests } from "@/page-kit/page-requests";
 import type { RouteProps } from "@/page-kit/route-props";
 import { refreshUserInfo, validateLogin } from "@/page-kit/session";
+import { usePageRequests } from "@/page-kit/use-page-requests";
 import type { QueryValues } from "@/routing/address";
 import type { RoutePath } from "@/routing/route-table";
 import { EDITION_BARS, type EditionBar, type TabNumber, type TabSpec, tabOfPath } from "./edition-tabs";

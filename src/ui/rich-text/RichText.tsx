@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from "react";
-import { usePageRequests } from "@/page-kit/page-requests";
+import { usePageRequests } from "@/page-kit/use-page-requests";
 import { ImageViewer } from "./ImageViewer";
 import { RichTextRewrite, type RichTextRule } from "./rewrite-rules";
 import { type PictureTap, useAnchorNavigationStop, useRichTextHooks } from "./rich-text-hooks";

@@ -1,6 +1,6 @@
 import { downloadFileByActivity } from "@/bridge/downloads";
 import { showAlert } from "@/overlays/dialogs";
-import type { PageRequests } from "@/page-kit/page-requests";
+import type { PageRequests } from "@/page-kit/use-page-requests";
 import { savedFileName } from "./saved-file-name";
 
 export const DOWNLOAD_LOADING = "正在下载文件...";

@@ -1,7 +1,7 @@
 import { act, render } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { showLoading } from "@/overlays/toasts";
-import { type PageRequests, usePageRequests } from "./page-requests";
+import { type PageRequests, usePageRequests } from "./use-page-requests";
 
 vi.mock(import("@/overlays/toasts"), () => ({ showLoading: vi.fn(), showInfo: vi.fn() }));
 
