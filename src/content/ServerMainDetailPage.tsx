@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from "react";
 import { PhoneCallPrompt } from "@/bridge/calls";
 import { setText } from "@/net/records";
 import { shownText } from "@/net/replies";
+import { getAppVersion } from "@/page-kit/app-version-requests";
 import { useScrollToTop, useSessionRefresh } from "@/page-kit/page-life";
 import type { RouteProps } from "@/page-kit/route-props";
 import { usePageRequests } from "@/page-kit/use-page-requests";
@@ -11,7 +12,7 @@ import { openableAddress } from "@/ui/rich-text/content-address";
 import { RichText } from "@/ui/rich-text/RichText";
 import type { RichTextRule } from "@/ui/rich-text/rewrite-rules";
 import { ServiceAttachment } from "./AttachmentLink";
-import { getAppVersion, getArticle } from "./content-requests";
+import { getArticle } from "./content-requests";
 import { useContentRecord } from "./use-content-record";
 import "./content-pages.css";
 

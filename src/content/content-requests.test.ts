@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { getAppVersion } from "@/page-kit/app-version-requests";
 import { fakeServer } from "../../test/fake-server";
 import {
-  getAppVersion,
   getArticle,
   getBlockList,
   getColumnPage,

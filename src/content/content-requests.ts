@@ -158,17 +158,3 @@ export function getPlace(kind: PlaceKind, objectid: string): Promise<PlaceRecord
 export function getServiceArticle(id: number): Promise<CmsArticle | undefined> {
   return requestGETRecord<CmsArticle>(`${config.cmsurl}news/content.html?id=${id}`);
 }
-
-/** The newest version, the one at or below which an update is forced, where the update is, and the phone's platform. */
-export interface AppVersionReply extends ApiReply {
-  version?: unknown;
-  minVersion?: unknown;
-  download?: unknown;
-  /** "ios" or "android" as the server sends it */
-  platform?: unknown;
-}
-
-/** The version reply; undefined after a failed request. */
-export function getAppVersion(): Promise<AppVersionReply | undefined> {
-  return requestGETRecord<AppVersionReply>(config.AppVersion);
-}

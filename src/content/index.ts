@@ -1,6 +1,3 @@
-/**
- * What the home page draws and reads of the content pages: the torvik home's tabs are content
- * columns, and the home's version check reads the app-version reply the service pages read too.
- */
+/** What the home page draws of the content pages: the torvik home's tabs are content columns. */
 export { CmsListRow } from "./CmsListRow";
-export { type AppVersionReply, type ColumnEntry, getAppVersion, getBlockList, getColumnPage } from "./content-requests";
+export { type ColumnEntry, getBlockList, getColumnPage } from "./content-requests";

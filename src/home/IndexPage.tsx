@@ -1,7 +1,7 @@
 import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from "react";
 import { appVersionRecord } from "@/bridge/app-version";
-import { getAppVersion } from "@/content";
 import { getEdition, getText, isUserRecord, removeLaunchKey, setRecord, setText } from "@/net/records";
+import { getAppVersion } from "@/page-kit/app-version-requests";
 import { useFirstPaintDone, useSessionRefresh } from "@/page-kit/page-life";
 import type { RouteProps } from "@/page-kit/route-props";
 import { scrollHostOf } from "@/page-kit/scroll-host";

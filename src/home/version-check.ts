@@ -2,7 +2,7 @@
  * The app-version check: whether the app must update, may update, or is current. Versions are
  * compared as numbers part by part, so 2.1.10 stands above 2.1.9.
  */
-import type { AppVersionReply } from "@/content";
+import type { AppVersionReply } from "@/page-kit/app-version-requests";
 
 const DOTTED = /^\d+(\.\d+)*$/;
 
