@@ -24,10 +24,10 @@ function press(state: PlateKeyboard, key: string): PlateKeyboard {
 
 /** Runs a sequence: "box8" (or "boxN") taps a box, anything else is a key; the keyboard is shown first. */
 function run(sequence: string): PlateKeyboard {
-  let state = plateKeyboardReducer(initialPlateKeyboard, { type: "tapBox", box: 2 });
+  let state = plateKeyboardReducer(initialPlateKeyboard, { type: "tapBoxes", box: 2 });
   for (const step of sequence.split(" ").filter(Boolean)) {
     const box = /^box(\d)$/.exec(step);
-    state = box ? plateKeyboardReducer(state, { type: "tapBox", box: Number(box[1]) }) : press(state, step);
+    state = box ? plateKeyboardReducer(state, { type: "tapBoxes", box: Number(box[1]) }) : press(state, step);
   }
   return state;
 }
@@ -119,7 +119,7 @@ describe("the plate keyboard", () => {
 
   it("keeps one highlight per row, each ending only its own, and ABC or 返回 clear them all", () => {
     const steps: PlateAction[] = [
-      { type: "tapBox", box: 1 },
+      { type: "tapBoxes", box: 1 },
       { type: "tapKey", row: 0, key: "京", tap: 1 },
       { type: "tapKey", row: 0, key: "沪", tap: 2 },
       { type: "tapKey", row: 1, key: "浙", tap: 3 },
@@ -135,7 +135,9 @@ describe("the plate keyboard", () => {
     const abc = { ...lit, pad: "province" as const };
     expect(plateKeyboardReducer(abc, { type: "tapKey", row: 3, key: "ABC", tap: 5 }).highlights).toEqual({});
     // "删除" of the province pad is not highlighted, that of the letter pad is
-    expect(plateKeyboardReducer(abc, { type: "tapKey", row: 3, key: "删除", tap: 6 }).highlights).toEqual(abc.highlights);
+    expect(plateKeyboardReducer(abc, { type: "tapKey", row: 3, key: "删除", tap: 6 }).highlights).toEqual(
+      abc.highlights,
+    );
     expect(
       plateKeyboardReducer({ ...lit, highlights: {} }, { type: "tapKey", row: 3, key: "删除", tap: 7 }).highlights,
     ).toEqual({ "letters:3": { key: "删除", tap: 7 } });

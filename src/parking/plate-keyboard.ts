@@ -59,7 +59,7 @@ export interface PlateKeyboard {
 
 export type PlateAction =
   /** a tap on the row of boxes, on box `box` */
-  | { type: "tapBox"; box: number }
+  | { type: "tapBoxes"; box: number }
   /** a tap on a key of the pad shown, numbered so that its highlight's end can be told apart */
   | { type: "tapKey"; row: number; key: string; tap: number }
   /** the highlight of that tap ends */
@@ -135,7 +135,7 @@ function highlight(state: PlateKeyboard, pad: Pad, row: number, key: string, tap
 
 export function plateKeyboardReducer(state: PlateKeyboard, action: PlateAction): PlateKeyboard {
   switch (action.type) {
-    case "tapBox": {
+    case "tapBoxes": {
       const shown = { ...state, keyboardShown: true };
       return action.box === 8 ? tapNewEnergyBox(shown) : shown;
     }
