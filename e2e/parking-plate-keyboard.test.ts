@@ -36,6 +36,7 @@ describe("the plate keyboard", () => {
     // a tap on a box shows the keyboard but leaves box 1 active
     await box(page, 4).click();
     expect(await activeBox(page)).toBe("1");
+    await page.screenshot({ path: "e2e/screens/plate-keyboard-provinces.png" });
     await typeKeys(page, ["京"]);
     await expect.poll(() => boxes(page)).toEqual(["京", "", "", "", "", "", "", "新"]);
     // after the province the letter pad is shown
