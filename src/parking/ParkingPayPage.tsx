@@ -81,6 +81,7 @@ export default function ParkingPayPage({ history }: RouteProps) {
             slides && (
               <Swiper ref={carousel} loop={false} autoplay={false} indicator={() => null} onIndexChange={rest}>
                 {slides.map((slide, position) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: a visit's slides keep their order, and rows need not carry an id
                   <Swiper.Item key={position}>
                     {position < slides.length - 1 && (
                       <div
