@@ -111,6 +111,15 @@ describe("the parking home", () => {
     await goTo(page, "ParkingPay");
     await expect.poll(() => selection(page)).toEqual(["沪A12345", "plate-21"]);
   });
+
+  it("still chooses the first plate when the list comes after the home was left", async () => {
+    const page = await app.open("index/Building", { user: THREE_PLATES });
+    await app.control.delay("CarBinding/getPlateNumberByUser", 300);
+    await goTo(page, "ParkingPay");
+    await goTo(page, "index/Building");
+    await expect.poll(() => selection(page)).toEqual(["沪A12345", "plate-21"]);
+    expect(JSON.parse((await stored(page, "parkingInfo")) ?? "null")).toHaveLength(3);
+  });
 });
 
 describe("binding a plate", () => {
