@@ -173,6 +173,8 @@ describe("header bars", () => {
   it("leaves a monthly payment for the parking home page without the stale plate list", async () => {
     const page = await app.open("index/DiningList", { user: USER });
     await page.evaluate(() => localStorage.setItem("parkingInfo", '[{"carnumber":"沪A12345"}]'));
+    // the parking home's own list, which would write the record anew, is held back
+    await app.control.delay("CarBinding/getPlateNumberByUser", null);
     await goTo(page, "MonthlySuccess");
     await backArrow(page).click();
     await shown(page, "ParkingPay");

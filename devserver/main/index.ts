@@ -15,6 +15,7 @@ import { passwordResetRoutes } from "./password-reset";
 import { otherWebConfigRoutes, personalCentreRoutes } from "./personal-centre";
 import { phoneChangeRoutes } from "./phone-change";
 import { placeRoutes } from "./places";
+import { plateRoutes } from "./plates";
 import { profileRoutes } from "./profile";
 import { registrationRoutes } from "./registration";
 import { searchRoutes } from "./search";
@@ -26,7 +27,7 @@ import { mainUploadRoutes, uploadedFileRoutes } from "./uploads";
 import { versionNotesRoutes } from "./version-notes";
 import { wifiRoutes } from "./wifi";
 
-/** The main server: accounts, the home page and service centre, the personal centre, the park's places. */
+/** The main server: accounts, the home page and service centre, the personal centre, the park's places, parking. */
 export const mainServer: ServerRoutes = {
   features: [
     sessionRoutes,
@@ -52,6 +53,7 @@ export const mainServer: ServerRoutes = {
     fileRoutes,
     headlineRoutes,
     placeRoutes,
+    plateRoutes,
     houseRoutes,
     activityRatingRoutes,
     mainUploadRoutes,

@@ -2,5 +2,10 @@ import type { PageRows } from "@/page-kit/route-props";
 
 /** The parking screens that are built, by their path in the route table. */
 export const pages: PageRows = {
+  ParkingPay: () => import("./ParkingPayPage"),
+  CarBinding: () => import("./CarBindingPage"),
+  CarBindSuccess: () => import("./CarBindSuccessPage"),
+  CarUnBundling: () => import("./CarUnBundlingPage"),
+  CarUnBundlingSuccess: () => import("./CarUnBundlingSuccessPage"),
   LicensePlate: () => import("./LicensePlatePage"),
 };

@@ -12,6 +12,8 @@ export interface FormInputProps {
   clearable?: boolean;
   /** shown but not to be changed */
   readOnly?: boolean;
+  /** takes the focus when the form opens */
+  autoFocus?: boolean;
   /** the field's failed messages: a mark shows while there are any */
   errors?: readonly string[];
   /** what stands at the end of the input, such as the SMS code button */
@@ -31,6 +33,7 @@ export function FormInput({ errors = [], extra, ...input }: FormInputProps) {
         maxLength={input.maxLength}
         clearable={input.clearable}
         readOnly={input.readOnly}
+        autoFocus={input.autoFocus}
       />
       {errors.length > 0 && (
         <button
