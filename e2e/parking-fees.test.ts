@@ -98,13 +98,22 @@ describe("the hourly fee", () => {
     [
       "a bill of 0 yuan",
       "沪B23456",
+      false,
       (page: Page) => page.locator(".Hourly_latestExit").filter({ hasText: "05-06 09:35" }),
       "0元",
     ],
-    ["a refused bill", "京N88888", (page: Page) => dialog(page, "未查询到该车辆的停车记录"), "元"],
-  ])("offers no payment for %s", async (_name, plate, answered, cost) => {
+    ["a refused bill", "京N88888", false, (page: Page) => dialog(page, "未查询到该车辆的停车记录"), "元"],
+    [
+      "a bill on its way",
+      "沪A12345",
+      true,
+      (page: Page) => page.locator(".Hourly_time").filter({ hasText: /^ : $/ }),
+      "元",
+    ],
+  ])("offers no payment for %s", async (_name, plate, held, drawn, cost) => {
+    if (held) await app.control.delay("CarHour/getBillByHour", null);
     const page = await openWithPlate("Hourly", plate);
-    await answered(page).waitFor();
+    await drawn(page).waitFor();
     expect(await page.locator(".Hourly_cost").textContent()).toBe(cost);
     expect(await payButton(page).count()).toBe(0);
   });
@@ -171,6 +180,23 @@ describe("the monthly rent renewal", () => {
     await expect.poll(() => alipayCalls(page)).toHaveLength(1);
     await shown(page, "Monthly");
     expect(await logged("/main/CarMonth/getBillByMonth")).toHaveLength(1);
+  });
+
+  it.each([
+    ["while the rent is on its way", "沪A12345", true],
+    ["for a plate without a rent", "京N88888", false],
+  ])("shows empty rows %s", async (_name, plate, held) => {
+    if (held) await app.control.delay("CarMonth/getRentByMonth", null);
+    const page = await openWithPlate("Monthly", plate);
+    if (!held) await expect.poll(async () => (await logged("/main/CarMonth/getRentByMonth")).length).toBe(1);
+    expect(await shownRenewal(page)).toEqual(["", "", "", "0", ""]);
+    expect(await stepColours(page)).toEqual([GREY, GREY]);
+    // the loading toast holds taps back while the rent is on its way
+    if (held) return;
+    await page.getByLabel("增加一个月").click();
+    await payButton(page).click();
+    expect(await page.locator(".Monthly_months").textContent()).toBe("0");
+    expect(await logged("/main/CarMonth/getBillByMonth")).toEqual([]);
   });
 
   it("sends nobody paying a rent the car park settles only at its desk, and the stepper still works", async () => {
