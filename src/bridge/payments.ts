@@ -17,9 +17,12 @@ export async function Alipay(payment: string): Promise<AlipayResult> {
   return result;
 }
 
-/** Monthly parking rent: a payment opens the page that confirms the renewal; anything else leaves the page as it is. */
-export function ZFalipayMonth(payment: string): void {
-  Alipay(payment).then(
+/**
+ * Monthly parking rent: a payment opens the page that confirms the renewal; anything else leaves
+ * the page as it is. Completes once the Alipay app is done, whatever the outcome.
+ */
+export function ZFalipayMonth(payment: string): Promise<void> {
+  return Alipay(payment).then(
     () => openAddress("MonthlySuccess"),
     () => {},
   );

@@ -1,5 +1,6 @@
 import { removeKey } from "@/net/records";
 import { type BackRule, goBack, signedInBack } from "@/page-kit/back-rules";
+import type { RouteHistory, RouteLocation } from "@/page-kit/route-props";
 import { HOME_PATH } from "@/routing/address";
 
 /** The parking home page leads home, signed in or not, wherever the user came from. */
@@ -18,8 +19,11 @@ export const parkingApplyRecordBack = signedInBack(goBack);
 /** After a paid fee the plate list is stale: the parking home page loads it anew. */
 const PAID_FEE_PAGES = new Set(["/MonthlySuccess", "/HourlySuccess"]);
 
-/** The success pages lead to the parking home page. */
-export const successBack = signedInBack(({ location, history }) => {
+/** Leaves a success page for the parking home page. */
+export function openParkingHome({ location, history }: { location: RouteLocation; history: RouteHistory }): void {
   if (PAID_FEE_PAGES.has(location.pathname)) removeKey("parkingInfo");
   history.push("ParkingPay");
-});
+}
+
+/** The success pages' header leads to the parking home page. */
+export const successBack = signedInBack(openParkingHome);

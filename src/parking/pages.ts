@@ -8,4 +8,8 @@ export const pages: PageRows = {
   CarUnBundling: () => import("./CarUnBundlingPage"),
   CarUnBundlingSuccess: () => import("./CarUnBundlingSuccessPage"),
   LicensePlate: () => import("./LicensePlatePage"),
+  Hourly: () => import("./HourlyPage"),
+  HourlySuccess: () => import("./HourlySuccessPage"),
+  Monthly: () => import("./MonthlyPage"),
+  MonthlySuccess: () => import("./MonthlySuccessPage"),
 };

@@ -7,3 +7,6 @@ export const chosenBinding = persistentText("objectId");
 
 /** The plate the plate keyboard accepted last, for the parking application's photo step. */
 export const licensePlate = launchText("licensePlate");
+
+/** The minutes the last hourly bill loaded allows for leaving the park once paid. */
+export const leavingMinutes = persistentText("delayTime");
