@@ -29,10 +29,14 @@ export function homeRoutes(app: Hono): void {
   app.get("/Setting/Enterprise/Placed/List", (c) => c.json(placedEnterprises()));
   app.get("/upload/enterprises/:file", (c) => svgPicture(c, c.req.param("file")));
 
+  // the ordinary activities (useType 0) of a category (type 0: all) whose title holds the text
   app.get("/ActivityCenter/ActivityMain/ListPass/:page/:size", (c) => {
     const page = Number(c.req.param("page"));
     const size = Number(c.req.param("size"));
-    const all = activities();
+    const { type = "0", title = "", useType = "0" } = c.req.query();
+    const all = activities().filter(
+      (row) => useType === "0" && (type === "0" || String(row.type) === type) && String(row.title).includes(title),
+    );
     return c.json({ result: all.slice((page - 1) * size, page * size), total: all.length, page });
   });
   app.get("/upload/activities/:file", (c) => svgPicture(c, c.req.param("file")));

@@ -1,6 +1,7 @@
 import { faceLoginRoutes } from "../face/face-sign-in";
 import type { ServerRoutes } from "../routes";
 import { accountRoutes } from "./accounts";
+import { activityDetailRoutes } from "./activities";
 import { activityRatingRoutes } from "./activity-rating";
 import { avatarRoutes } from "./avatar";
 import { cardRoutes } from "./card";
@@ -56,6 +57,7 @@ export const mainServer: ServerRoutes = {
     plateRoutes,
     houseRoutes,
     activityRatingRoutes,
+    activityDetailRoutes,
     mainUploadRoutes,
   ],
   catchAlls: [
