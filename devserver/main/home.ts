@@ -1,7 +1,19 @@
 import type { Hono } from "hono";
-import { activities, homeIcons, homeIconsMv, placedEnterprises, WEATHER_WIDGET } from "../fixtures/home";
+import {
+  activities,
+  discountActivities,
+  homeIcons,
+  homeIconsMv,
+  placedEnterprises,
+  WEATHER_WIDGET,
+} from "../fixtures/home";
 import { svgPicture } from "../pictures";
 import { SERVICE_LISTS } from "./shared-paths";
+
+const USE_TYPES: Record<string, () => Record<string, string | number>[]> = {
+  "0": activities,
+  "2": discountActivities,
+};
 
 /**
  * The home page's replies: the app version (whose minimum lies below the app's, so no update is
@@ -29,10 +41,13 @@ export function homeRoutes(app: Hono): void {
   app.get("/Setting/Enterprise/Placed/List", (c) => c.json(placedEnterprises()));
   app.get("/upload/enterprises/:file", (c) => svgPicture(c, c.req.param("file")));
 
+  // the ordinary (useType 0) or discount (2) activities of a category (type 0: all) whose title holds the text
   app.get("/ActivityCenter/ActivityMain/ListPass/:page/:size", (c) => {
     const page = Number(c.req.param("page"));
     const size = Number(c.req.param("size"));
-    const all = activities();
+    const { type = "0", title = "", useType = "0" } = c.req.query();
+    const kind = USE_TYPES[useType]?.() ?? [];
+    const all = kind.filter((row) => (type === "0" || String(row.type) === type) && String(row.title).includes(title));
     return c.json({ result: all.slice((page - 1) * size, page * size), total: all.length, page });
   });
   app.get("/upload/activities/:file", (c) => svgPicture(c, c.req.param("file")));

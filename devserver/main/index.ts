@@ -1,6 +1,7 @@
 import { faceLoginRoutes } from "../face/face-sign-in";
 import type { ServerRoutes } from "../routes";
 import { accountRoutes } from "./accounts";
+import { activityDetailRoutes } from "./activities";
 import { activityRatingRoutes } from "./activity-rating";
 import { avatarRoutes } from "./avatar";
 import { cardRoutes } from "./card";
@@ -58,6 +59,7 @@ export const mainServer: ServerRoutes = {
     parkingFeeRoutes,
     houseRoutes,
     activityRatingRoutes,
+    activityDetailRoutes,
     mainUploadRoutes,
   ],
   catchAlls: [

@@ -19,9 +19,26 @@ export interface ActivityRecord {
   details?: unknown;
 }
 
-/** A page of park 1's ordinary activities, 10 a page; undefined after a failed request. */
-export async function getActivityPage(page: number): Promise<ListPage<ActivityRecord> | undefined> {
-  const address = fillTemplate(config.actCenterUrl, { page, pageSize: PAGE_SIZE });
-  const reply = await requestGETRecord<ApiReply>(`${address}?type=0&parkid=1&status=0&useType=0&place=0&title=`);
+/** What an activity list asks for: a category id (0 for all) and a title text ("" for any). */
+export interface ActivityFilter {
+  type: string | number;
+  title: string;
+}
+
+const UNFILTERED: ActivityFilter = { type: 0, title: "" };
+
+/**
+ * A page of park 1's ordinary activities, 10 a page unless told otherwise, of the filter's
+ * category and title; undefined after a failed request.
+ */
+export async function getActivityPage(
+  page: number,
+  pageSize: number = PAGE_SIZE,
+  { type, title }: ActivityFilter = UNFILTERED,
+): Promise<ListPage<ActivityRecord> | undefined> {
+  const address = fillTemplate(config.actCenterUrl, { page, pageSize });
+  const reply = await requestGETRecord<ApiReply>(
+    `${address}?type=${encodeURIComponent(type)}&parkid=1&status=0&useType=0&place=0&title=${encodeURIComponent(title)}`,
+  );
   return reply && listPage<ActivityRecord>(reply, "result");
 }

@@ -23,14 +23,10 @@ function offerProfile(title: string, button: string): void {
 }
 
 /**
- * Whether the account may go on; otherwise it shows the case's dialog and gives false. `refusal`
- * is the text for an account that is not a certified personal one.
+ * Whether the account's enterprise binding lets it go on (approved); otherwise it shows the
+ * binding's dialog and gives false.
  */
-export function AccountCheck(user: Pick<UserInfo, "userFlag" | "state">, refusal: string): boolean {
-  if (user.userFlag !== CERTIFIED_PERSONAL) {
-    void showAlert(refusal);
-    return false;
-  }
+export function accountStateCheck(user: Pick<UserInfo, "state">): boolean {
   switch (user.state) {
     case -1:
     case 2:
@@ -45,4 +41,16 @@ export function AccountCheck(user: Pick<UserInfo, "userFlag" | "state">, refusal
     default:
       return true;
   }
+}
+
+/**
+ * Whether the account may go on; otherwise it shows the case's dialog and gives false. `refusal`
+ * is the text for an account that is not a certified personal one.
+ */
+export function AccountCheck(user: Pick<UserInfo, "userFlag" | "state">, refusal: string): boolean {
+  if (user.userFlag !== CERTIFIED_PERSONAL) {
+    void showAlert(refusal);
+    return false;
+  }
+  return accountStateCheck(user);
 }

@@ -1,0 +1,7 @@
+import type { PageRows } from "@/page-kit/route-props";
+
+/** The activity screens that are built, by their path in the route table. */
+export const pages: PageRows = {
+  "index/ActiveCenter": () => import("./ActiveCenterPage"),
+  ActivityDetail: () => import("./ActivityDetailPage"),
+};
