@@ -7,7 +7,7 @@ export function ForumRichText({ html, className }: { html: string; className?: s
   return <RichText html={html} rules={NO_RULES} className={className} />;
 }
 
-/** Forum markup as plain text, for a header title. */
+/** Forum markup as plain text, for a topic's title and its header title. */
 export function forumPlainText(html: string): string {
   return new DOMParser().parseFromString(html, "text/html").body.textContent ?? "";
 }

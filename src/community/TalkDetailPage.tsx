@@ -15,7 +15,8 @@ export default function TalkDetailPage({ location }: RouteProps) {
   const id = location.query.id ?? "";
   const topic = usePageData(useCallback(() => getTopic(id), [id])).data;
   const comments = usePageData(useCallback(() => getComments(id), [id])).data ?? [];
-  useHeaderTitle(topic ? forumPlainText(shownText(topic.title)) : null);
+  const title = topic ? forumPlainText(shownText(topic.title)) : null;
+  useHeaderTitle(title);
   const comment = () => PushToNativeWebView(`${config.bbsurl}exchange_comment?topicId=${encodeURIComponent(id)}`);
 
   return (
@@ -29,7 +30,7 @@ export default function TalkDetailPage({ location }: RouteProps) {
               <div className="talk-detail_time">{shownText(topic.postTime)}</div>
             </div>
           </div>
-          <h2 className="talk-detail_title">{shownText(topic.title)}</h2>
+          <h2 className="talk-detail_title">{title}</h2>
           <ForumRichText
             className="talk-detail_content"
             html={withForumPictures(shownText(topic.content), config.bbsurl)}
