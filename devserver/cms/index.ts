@@ -1,11 +1,12 @@
 import type { ServerRoutes } from "../routes";
 import { cameraListRoutes } from "./cameras";
+import { communityBlockRoutes } from "./community";
 import { contentFileRoutes, contentRoutes, otherBlockRoutes } from "./content";
 import { manualRoutes } from "./manual";
 import { serviceBlockRoutes } from "./services";
 
 /** The content server: articles, content blocks, their files and the sites' cameras. */
 export const cmsServer: ServerRoutes = {
-  features: [serviceBlockRoutes, manualRoutes, contentRoutes, cameraListRoutes],
+  features: [serviceBlockRoutes, communityBlockRoutes, manualRoutes, contentRoutes, cameraListRoutes],
   catchAlls: [otherBlockRoutes, contentFileRoutes],
 };

@@ -5,6 +5,7 @@ import { activityDetailRoutes } from "./activities";
 import { activityRatingRoutes } from "./activity-rating";
 import { avatarRoutes } from "./avatar";
 import { cardRoutes } from "./card";
+import { communityRoutes } from "./community";
 import { favouriteRoutes } from "./favourites";
 import { fileRoutes } from "./files";
 import { headlinePictureRoutes, headlineRoutes } from "./headlines";
@@ -61,6 +62,7 @@ export const mainServer: ServerRoutes = {
     activityRatingRoutes,
     activityDetailRoutes,
     mainUploadRoutes,
+    communityRoutes,
   ],
   catchAlls: [
     passwordLoginRoutes,

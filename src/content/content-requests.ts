@@ -4,7 +4,7 @@
  * the home page reads too.
  */
 import { config, fillTemplate } from "@/net/config";
-import { type ApiReply, blockList, type CmsBlock, type ListPage, listPage, PAGE_SIZE, recordList } from "@/net/replies";
+import { type ApiReply, type ListPage, listPage, PAGE_SIZE, recordList } from "@/net/replies";
 import { requestGET, requestGETRecord } from "@/net/request";
 import { contentPageAddress } from "@/ui/rich-text/content-address";
 
@@ -51,12 +51,7 @@ export function getHeadlineDetail(objectid: string): Promise<HeadlineDetail | un
   return requestGETRecord<HeadlineDetail>(`${config.headerLineDetail}${encodeURIComponent(objectid)}`);
 }
 
-/** The content-server block list of a block type; undefined after a failed request. */
-export async function getBlockList(type: string): Promise<CmsBlock[] | undefined> {
-  const body = await requestGET(`${config.torvikHomeTabs}${encodeURIComponent(type)}`);
-  if (body === undefined) return undefined;
-  return blockList(body);
-}
+export { getBlockList } from "@/net/block-requests";
 
 /** A web page's markup; "" when it answered something other than markup, undefined after a failure. */
 export async function getLinkedPage(address: string): Promise<string | undefined> {

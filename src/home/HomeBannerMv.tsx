@@ -2,11 +2,13 @@ import { lazy, Suspense, useEffect } from "react";
 import { type BlockEntry, blockEntries, type CmsBlock, shownText } from "@/net/replies";
 import { usePageData } from "@/page-kit/page-data";
 import { useRouteProps } from "@/page-kit/route-props";
-import { getServiceTabBlocks, loadBannerCarousel } from "@/services";
+import { getServiceTabBlocks } from "@/services";
 import "./home-top.css";
 import "./home-mv.css";
 
-const BannerCarousel = lazy(() => loadBannerCarousel().then(({ BannerCarousel }) => ({ default: BannerCarousel })));
+const BannerCarousel = lazy(() =>
+  import("@/ui/BannerCarousel").then(({ BannerCarousel }) => ({ default: BannerCarousel })),
+);
 
 const BANNER_BLOCK = "轮播图";
 

@@ -9,11 +9,13 @@ import { hasKey } from "@/net/records";
 import { blockEntries, shownText } from "@/net/replies";
 import { usePageData } from "@/page-kit/page-data";
 import { useRouteProps } from "@/page-kit/route-props";
-import { getCentreBanners, loadBannerCarousel } from "@/services";
+import { getCentreBanners } from "@/services";
 import { getHotlineNumber } from "./home-requests";
 import "./home-tk.css";
 
-const BannerCarousel = lazy(() => loadBannerCarousel().then(({ BannerCarousel }) => ({ default: BannerCarousel })));
+const BannerCarousel = lazy(() =>
+  import("@/ui/BannerCarousel").then(({ BannerCarousel }) => ({ default: BannerCarousel })),
+);
 
 /** The article id of a banner: the text after "?id=" in its address; absent when it holds none. */
 export function bannerArticle(content: unknown): string | undefined {

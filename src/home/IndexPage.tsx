@@ -5,6 +5,7 @@ import { getAppVersion } from "@/page-kit/app-version-requests";
 import { useFirstPaintDone, useSessionRefresh } from "@/page-kit/page-life";
 import type { RouteProps } from "@/page-kit/route-props";
 import { scrollHostOf } from "@/page-kit/scroll-host";
+import { recordScrolling, restoreScrolling } from "@/page-kit/scroll-memory";
 import { getUserRecord } from "@/page-kit/session-requests";
 import { usePageRequests } from "@/page-kit/use-page-requests";
 import { loadServiceCenter } from "@/services";
@@ -15,7 +16,6 @@ import { HomeServiceGridTK } from "./HomeServiceGridTK";
 import { HomeServiceIconsMv } from "./HomeServiceIconsMv";
 import { HomeTopDv } from "./HomeTopDv";
 import { HomeTopTK } from "./HomeTopTK";
-import { keptOffset, recordScrolling } from "./scroll-memory";
 import { type VersionVerdict, versionVerdict } from "./version-check";
 import "./home-sections.css";
 
@@ -67,7 +67,6 @@ const SECTIONS: Partial<Record<Edition, (painted: boolean) => ReactNode>> = {
   ),
 };
 
-const RESTORE_MS = [500, 1000];
 const POSITION_DELAY_MS = 1000;
 
 /**
@@ -118,9 +117,12 @@ export default function IndexPage(_props: RouteProps) {
     });
     let stopRecording = () => {};
     if (edition === "dravel") {
-      const offset = keptOffset();
-      if (offset !== null) for (const delay of RESTORE_MS) timers.push(setTimeout(() => host.scrollTo(offset), delay));
-      stopRecording = recordScrolling(host);
+      const stopRestoring = restoreScrolling(host, "home_scroll_top");
+      const stopKeeping = recordScrolling(host, "home_scroll_top");
+      stopRecording = () => {
+        stopRestoring();
+        stopKeeping();
+      };
     }
     return () => {
       for (const timer of timers) clearTimeout(timer);

@@ -3,12 +3,13 @@ import { type BlockEntry, blockEntries, type CmsBlock, shownText } from "@/net/r
 import { usePageData } from "@/page-kit/page-data";
 import { FOOTER } from "@/page-kit/paged-list";
 import { type RouteProps, useRouteProps } from "@/page-kit/route-props";
-import { loadBannerCarousel } from "@/services";
 import { getParkServiceBlocks, parkCmsPicture } from "./home-requests";
 import { IconButton } from "./IconButton";
 import "./service-detail.css";
 
-const BannerCarousel = lazy(() => loadBannerCarousel().then(({ BannerCarousel }) => ({ default: BannerCarousel })));
+const BannerCarousel = lazy(() =>
+  import("@/ui/BannerCarousel").then(({ BannerCarousel }) => ({ default: BannerCarousel })),
+);
 
 // the carousel measures its slides when the window changes size: a picture that has just come changes them
 const remeasure = () => window.dispatchEvent(new Event("resize"));

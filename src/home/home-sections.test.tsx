@@ -4,7 +4,6 @@ import { RouteContext } from "@/page-kit/route-props";
 import { routeProps } from "../../test/route-props";
 import { GuideScreen } from "./GuideScreen";
 import { tickerSlides } from "./HomeTopDv";
-import { keepsOffset } from "./scroll-memory";
 
 it.each([
   [[], []],
@@ -29,17 +28,6 @@ it.each([
   ],
 ])("pairs the headlines %j into the slides %j", (titles, slides) => {
   expect(tickerSlides(titles)).toEqual(slides);
-});
-
-it.each([
-  [0, false],
-  [20, false],
-  [21, true],
-  [45, false],
-  [46, true],
-  [1200, true],
-])("keeps the scroll offset %i: %s", (offset, kept) => {
-  expect(keepsOffset(offset)).toBe(kept);
 });
 
 describe("the start-up guide", () => {

@@ -23,3 +23,10 @@ export function showInfo(text: string, ms = 2000): void {
     Toast.show({ content: text, duration: ms, maskClickable: true });
   }, unshown);
 }
+
+/** A failure message with the kit's failure mark, gone after the given time. */
+export function showFailure(text: string, ms: number): void {
+  loadKit().then(({ Toast }) => {
+    Toast.show({ icon: "fail", content: text, duration: ms, maskClickable: true });
+  }, unshown);
+}

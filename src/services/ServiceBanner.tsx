@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import { blockEntries } from "@/net/replies";
 import { usePageData } from "@/page-kit/page-data";
-import { BannerCarousel } from "./BannerCarousel";
+import { BannerCarousel } from "@/ui/BannerCarousel";
 import { getServiceTabBlocks } from "./service-requests";
 import "./service-tab.css";
 

@@ -8,7 +8,7 @@ import { useRouteProps } from "@/page-kit/route-props";
 import { type ScrollHost, scrollHostOf } from "@/page-kit/scroll-host";
 import { usePageRequests } from "@/page-kit/use-page-requests";
 import type { Edition } from "@/settings";
-import { BannerCarousel } from "./BannerCarousel";
+import { BannerCarousel } from "@/ui/BannerCarousel";
 import { centreTitle } from "./centre-title";
 import { SubitemsPage } from "./SubitemsPage";
 import { FLAG_MS, SPY_MARGIN, spyScroll, spyTap, startSpy, stopSpy, stripScrollLeft } from "./scroll-spy";

@@ -1,7 +1,7 @@
 /**
  * What the home page draws of the service centre: the tiles with their routing, the service lists
- * and banner blocks, and, loaded with the section that shows them, the centre itself and its
- * carousel. The home page's first screen carries only the light parts.
+ * and banner blocks, and, loaded with the section that shows them, the centre itself. The home
+ * page's first screen carries only the light parts.
  */
 export { ServiceItemComponent } from "./ServiceItemComponent";
 export {
@@ -16,4 +16,3 @@ export { beforeId, rawQuery } from "./tile-address";
 export { openScreen, openWebView, type TileContext, WifiCheck } from "./tile-routing";
 
 export const loadServiceCenter = () => import("./ServiceCenter");
-export const loadBannerCarousel = () => import("./BannerCarousel");

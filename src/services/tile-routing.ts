@@ -7,6 +7,7 @@ import { useCallback } from "react";
 import { isHttpAddress } from "@/bridge/web-address";
 import { openHttpInSystemBrower, PushToNativeWebView } from "@/bridge/web-view";
 import { config } from "@/net/config";
+import { encodedForumTitle } from "@/net/forum-title";
 import { getRecord, hasKey, type UserInfo } from "@/net/records";
 import { shownText } from "@/net/replies";
 import { requestGETWithTimeout } from "@/net/request";
@@ -78,8 +79,7 @@ export function ServiceTileRouting(tile: ServiceTile, addMode: boolean, context:
     }
   } else if (url.includes("exchange")) {
     if (!user) return;
-    // the forum reads the heading as Base64 of the URI-encoded name
-    const heading = param(btoa(encodeURI(name)));
+    const heading = param(encodedForumTitle(name));
     openWebView(
       `${url}&userflag=${param(user.userFlag)}&username=${param(user.username)}&titleName=${heading}&title=${heading}`,
     );

@@ -1,7 +1,6 @@
 import { Swiper } from "antd-mobile";
 import { type BlockEntry, cmsPicture } from "@/net/replies";
-import "@/ui/carousel.css";
-import "./service-centre.css";
+import "./carousel.css";
 
 export interface BannerCarouselProps {
   entries: readonly BlockEntry[];
