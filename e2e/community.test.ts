@@ -13,7 +13,9 @@ const shoot = async (page: Page, name: string) => {
 
 const webViews = (page: Page) =>
   page.evaluate(() =>
-    (window.__phone?.calls ?? []).filter((call) => call.fn === "loadWebView").map((call) => (call.args[0] as { url?: string }).url),
+    (window.__phone?.calls ?? [])
+      .filter((call) => call.fn === "loadWebView")
+      .map((call) => (call.args[0] as { url?: string }).url),
   );
 const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
 const talkTab = (page: Page, label: string) => page.locator(".talk-page_tab", { hasText: label });
