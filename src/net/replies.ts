@@ -44,6 +44,8 @@ export interface CmsBlock {
   title?: unknown;
   type?: unknown;
   buner?: unknown;
+  /** the page a paged block list answered */
+  page?: unknown;
 }
 
 const SHOP_SUCCESS = "操作成功";
