@@ -1,3 +1,4 @@
+import { busIntroductionRoutes } from "../main/bus";
 import type { ServerRoutes } from "../routes";
 import { cameraListRoutes } from "./cameras";
 import { contentFileRoutes, contentRoutes, otherBlockRoutes } from "./content";
@@ -6,6 +7,6 @@ import { serviceBlockRoutes } from "./services";
 
 /** The content server: articles, content blocks, their files and the sites' cameras. */
 export const cmsServer: ServerRoutes = {
-  features: [serviceBlockRoutes, manualRoutes, contentRoutes, cameraListRoutes],
+  features: [serviceBlockRoutes, manualRoutes, contentRoutes, cameraListRoutes, busIntroductionRoutes],
   catchAlls: [otherBlockRoutes, contentFileRoutes],
 };

@@ -3,6 +3,7 @@ import type { ServerRoutes } from "../routes";
 import { accountRoutes } from "./accounts";
 import { activityRatingRoutes } from "./activity-rating";
 import { avatarRoutes } from "./avatar";
+import { busRoutes } from "./bus";
 import { cardRoutes } from "./card";
 import { favouriteRoutes } from "./favourites";
 import { fileRoutes } from "./files";
@@ -54,6 +55,7 @@ export const mainServer: ServerRoutes = {
     headlineRoutes,
     placeRoutes,
     plateRoutes,
+    busRoutes,
     houseRoutes,
     activityRatingRoutes,
     mainUploadRoutes,
