@@ -1,4 +1,5 @@
 import { type Context, Hono } from "hono";
+import { setLineCategoryCount } from "./main/bus";
 import { setUnreadCount } from "./main/notifications";
 import { pictureCodes } from "./main/phone-change";
 import { smsCodes } from "./main/sms";
@@ -110,6 +111,16 @@ export function controlRoutes(standin: Standin): Hono {
       return c.json({ ok: false, msg: "count must be a whole number, 0 or more" }, 400);
     }
     setUnreadCount(standin, username, count);
+    return c.json({ ok: true });
+  });
+
+  /** Sets how many categories the first page of all bus lines holds (1 to 10). */
+  control.post("/bus-lines", async (c) => {
+    const { categories } = await jsonObject(c);
+    if (!(typeof categories === "number" && Number.isInteger(categories) && categories >= 1 && categories <= 10)) {
+      return c.json({ ok: false, msg: "categories must be a whole number from 1 to 10" }, 400);
+    }
+    setLineCategoryCount(standin, categories);
     return c.json({ ok: true });
   });
 

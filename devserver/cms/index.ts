@@ -1,3 +1,4 @@
+import { busIntroductionRoutes } from "../main/bus";
 import type { ServerRoutes } from "../routes";
 import { cameraListRoutes } from "./cameras";
 import { communityBlockRoutes } from "./community";
@@ -7,6 +8,13 @@ import { serviceBlockRoutes } from "./services";
 
 /** The content server: articles, content blocks, their files and the sites' cameras. */
 export const cmsServer: ServerRoutes = {
-  features: [serviceBlockRoutes, communityBlockRoutes, manualRoutes, contentRoutes, cameraListRoutes],
+  features: [
+    serviceBlockRoutes,
+    communityBlockRoutes,
+    manualRoutes,
+    contentRoutes,
+    cameraListRoutes,
+    busIntroductionRoutes,
+  ],
   catchAlls: [otherBlockRoutes, contentFileRoutes],
 };

@@ -4,6 +4,7 @@ import { accountRoutes } from "./accounts";
 import { activityDetailRoutes } from "./activities";
 import { activityRatingRoutes } from "./activity-rating";
 import { avatarRoutes } from "./avatar";
+import { busRoutes } from "./bus";
 import { cardRoutes } from "./card";
 import { communityRoutes } from "./community";
 import { favouriteRoutes } from "./favourites";
@@ -58,6 +59,7 @@ export const mainServer: ServerRoutes = {
     placeRoutes,
     plateRoutes,
     parkingFeeRoutes,
+    busRoutes,
     houseRoutes,
     activityRatingRoutes,
     activityDetailRoutes,

@@ -1,7 +1,7 @@
 import { config } from "@/net/config";
+import type { ColumnEntry } from "@/net/replies";
 import { shownText } from "@/net/replies";
 import { useRouteProps } from "@/page-kit/route-props";
-import type { ColumnEntry } from "./content-requests";
 import "@/ui/list-rows.css";
 
 /** One resident enterprise: its logo above its name; a tap opens its content page. */

@@ -1,10 +1,10 @@
 import { useCallback } from "react";
-import type { ListPage } from "@/net/replies";
+import type { ColumnEntry, FloorEntry, ListPage } from "@/net/replies";
 import { useReturnPoint, useScrollToTop } from "@/page-kit/page-life";
 import { usePagedList } from "@/page-kit/paged-list";
 import type { RouteProps } from "@/page-kit/route-props";
-import { CmsListRow } from "./CmsListRow";
-import { type ColumnEntry, type FloorEntry, getColumnPage, getFloorPage } from "./content-requests";
+import { CmsListRow } from "@/ui/CmsListRow";
+import { getColumnPage, getFloorPage } from "./content-requests";
 
 /** A content column page by page; with `loucheng`, the floors of the building `id`. */
 export default function PolicyMorePage({ location }: RouteProps) {

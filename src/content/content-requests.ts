@@ -4,7 +4,15 @@
  * the home page reads too.
  */
 import { config, fillTemplate } from "@/net/config";
-import { type ApiReply, type ListPage, listPage, PAGE_SIZE, recordList } from "@/net/replies";
+import {
+  type ApiReply,
+  type ColumnEntry,
+  type FloorEntry,
+  type ListPage,
+  listPage,
+  PAGE_SIZE,
+  recordList,
+} from "@/net/replies";
 import { requestGET, requestGETRecord } from "@/net/request";
 import { contentPageAddress } from "@/ui/rich-text/content-address";
 
@@ -58,26 +66,6 @@ export async function getLinkedPage(address: string): Promise<string | undefined
   const body = await requestGET(address);
   if (body === undefined) return undefined;
   return typeof body === "string" ? body : "";
-}
-
-/** One entry of a content column page: an article, a sub-column, an enterprise. */
-export interface ColumnEntry {
-  id?: unknown;
-  title?: unknown;
-  cover?: unknown;
-  publishDate?: unknown;
-  createDate?: unknown;
-  url?: unknown;
-  [field: string]: unknown;
-}
-
-/** A floor of a building, as the floor list gives it. */
-export interface FloorEntry {
-  objectid?: unknown;
-  name?: unknown;
-  picture?: unknown;
-  createDate?: unknown;
-  [field: string]: unknown;
 }
 
 /** A park headline of the headline list. */

@@ -1,6 +1,7 @@
 import { useCallback } from "react";
+import type { ColumnEntry } from "@/net/replies";
 import { type PagedList, usePagedList } from "@/page-kit/paged-list";
-import { type ColumnEntry, getColumnPage } from "./content-requests";
+import { getColumnPage } from "./content-requests";
 
 /** A content column, page by page. */
 export function useColumnList(column: string): PagedList<ColumnEntry> {

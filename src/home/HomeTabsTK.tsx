@@ -1,9 +1,11 @@
 import { useCallback, useMemo, useState } from "react";
 import { ActivityListRow, type ActivityRecord, getActivityPage } from "@/activities";
-import { CmsListRow, type ColumnEntry, getBlockList, getColumnPage } from "@/content";
+import { getBlockList, getColumnPage } from "@/content";
+import type { ColumnEntry } from "@/net/replies";
 import { blockEntries, type ListPage, shownText } from "@/net/replies";
 import { usePageData } from "@/page-kit/page-data";
 import { FOOTER, type PagedListOptions, usePagedList } from "@/page-kit/paged-list";
+import { CmsListRow } from "@/ui/CmsListRow";
 import "./home-tk.css";
 
 /** A tab of the torvik home: its label, its identity and kind ("activity" or a content list), its column. */

@@ -44,6 +44,8 @@ export interface CmsBlock {
   title?: unknown;
   type?: unknown;
   buner?: unknown;
+  /** the page a paged block list answered */
+  page?: unknown;
 }
 
 const SHOP_SUCCESS = "操作成功";
@@ -166,4 +168,24 @@ export function mainPicture(path: unknown): string | undefined {
 /** A content-server picture's address. */
 export function cmsPicture(file: unknown): string | undefined {
   return typeof file === "string" && file !== "" ? `${config.cmsurl}webfile/${file}` : undefined;
+}
+
+/** One entry of a content column page: an article, a sub-column, an enterprise. */
+export interface ColumnEntry {
+  id?: unknown;
+  title?: unknown;
+  cover?: unknown;
+  publishDate?: unknown;
+  createDate?: unknown;
+  url?: unknown;
+  [field: string]: unknown;
+}
+
+/** A floor of a building, as the floor list gives it. */
+export interface FloorEntry {
+  objectid?: unknown;
+  name?: unknown;
+  picture?: unknown;
+  createDate?: unknown;
+  [field: string]: unknown;
 }

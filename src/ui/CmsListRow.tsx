@@ -1,9 +1,8 @@
 import { config } from "@/net/config";
 import { getEdition } from "@/net/records";
-import { shownText } from "@/net/replies";
+import { type ColumnEntry, type FloorEntry, shownText } from "@/net/replies";
 import type { RouteHistory } from "@/page-kit/route-props";
 import { useRouteProps } from "@/page-kit/route-props";
-import type { ColumnEntry, FloorEntry } from "./content-requests";
 import "@/ui/list-rows.css";
 
 export interface CmsListRowProps {

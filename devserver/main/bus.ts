@@ -1,0 +1,56 @@
+import type { Hono } from "hono";
+import {
+  cityCategory,
+  enabledLines,
+  introductionArticles,
+  lineCategories,
+  linesWithoutDepartures,
+  trips,
+} from "../fixtures/bus";
+import { mainSessionUser } from "../signon";
+import { defineSlice, type Standin } from "../state";
+
+/** How many categories the first page of all lines holds: 10 (a full page, so a second is asked for) or fewer. */
+const busLines = defineSlice("bus lines", () => ({ categories: 3 }));
+
+export function setLineCategoryCount(standin: Standin, count: number): void {
+  busLines(standin).categories = count;
+}
+
+/** All lines page by page, one line's categories and departures, the enabled lines, and the signed-in user's trips. */
+export function busRoutes(app: Hono, standin: Standin): void {
+  app.get("/Bus/BusShift/ListAll/:page/:size", (c) => {
+    const page = Number(c.req.param("page"));
+    return c.json({ success: true, page, result: page === 1 ? lineCategories(busLines(standin).categories) : [] });
+  });
+
+  app.get("/Bus/BusShift/LastRoute/0/0/:id", (c) => {
+    const known = cityCategory.busRouteArray.some((line) => line.busRouteId === c.req.param("id"));
+    return c.json({ success: true, result: known ? [cityCategory] : [] });
+  });
+
+  app.get("/Bus/BusShift/ListPart/0/0/:id", (c) => {
+    const id = c.req.param("id");
+    return c.json({ success: true, result: linesWithoutDepartures.has(id) ? [] : [{ busRouteId: id }] });
+  });
+
+  app.get("/Bus/BusRoute/List/0/0", (c) => c.json({ success: true, result: enabledLines }));
+
+  app.get("/Bus/BusShift/ListMySchedule/:page/:size", (c) => {
+    const user = mainSessionUser(standin, c);
+    const page = Number(c.req.param("page"));
+    const status = Number(c.req.query("status"));
+    const own = user && user.record.username === c.req.query("username");
+    // refunded trips are asked for as 4 and come with other states than 1 to 3 too
+    const rows = own ? trips.filter((trip) => (status === 4 ? trip.status >= 4 : trip.status === status)) : [];
+    return c.json({ success: true, page, result: page === 1 ? rows : [] });
+  });
+}
+
+/** The content server's block of the shuttle service's articles. */
+export function busIntroductionRoutes(app: Hono): void {
+  app.get("/admin/open/Dravel/main/Shuttlebus/:page/:size", (c) => {
+    const page = Number(c.req.param("page"));
+    return c.json([{ title: "通勤车介绍", type: "Shuttlebus", page, buner: page === 1 ? introductionArticles : [] }]);
+  });
+}

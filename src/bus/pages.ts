@@ -1,0 +1,8 @@
+import type { PageRows } from "@/page-kit/route-props";
+
+/** The shuttle bus screens that are built, by their path in the route table. */
+export const pages: PageRows = {
+  "index/ParkBusPart1": () => import("./ParkBusPart1Page"),
+  "index/ParkBusPart2": () => import("./ParkBusPart2Page"),
+  "index/SeeParkBusLine": () => import("./SeeParkBusLinePage"),
+};
