@@ -24,16 +24,19 @@ describe("an application's review state", () => {
     ["6", "done", "材料审核", "done", "failed", null],
     ["2", "done", "材料审核", "done", "pending", "正在进行资质审核中，请耐心等待"],
     ["", "done", "材料审核", "done", "pending", "正在进行资质审核中，请耐心等待"],
-  ])("status page %j: step 2 %s %s, connector %s, step 3 %s, note %j", (status, material, label, queue, result, note) => {
-    const view = statusView(status, "照片模糊 & 不全 #2");
-    expect([view.material.mark, view.material.label, view.queue, view.result.mark, view.note]).toEqual([
-      material,
-      label,
-      queue,
-      result,
-      note,
-    ]);
-  });
+  ])(
+    "status page %j: step 2 %s %s, connector %s, step 3 %s, note %j",
+    (status, material, label, queue, result, note) => {
+      const view = statusView(status, "照片模糊 & 不全 #2");
+      expect([view.material.mark, view.material.label, view.queue, view.result.mark, view.note]).toEqual([
+        material,
+        label,
+        queue,
+        result,
+        note,
+      ]);
+    },
+  );
 
   it("puts the server's reason under a failed material review, and the fixed text under a failed qualification", () => {
     expect(statusView("5", "照片模糊 & 不全 #2").material.note).toBe("照片模糊 & 不全 #2");

@@ -8,4 +8,11 @@ export const pages: PageRows = {
   CarUnBundling: () => import("./CarUnBundlingPage"),
   CarUnBundlingSuccess: () => import("./CarUnBundlingSuccessPage"),
   LicensePlate: () => import("./LicensePlatePage"),
+  ParkingApplyIndex: () => import("./ParkingApplyIndexPage"),
+  ParkingApplyRegister: () => import("./ParkingApplyRegisterPage"),
+  ParkingApplyResult: () => import("./ParkingApplyResultPage"),
+  ParkingApplyDetail: () => import("./ParkingApplyDetailPage"),
+  ParkingApplyRecord: () => import("./ParkingApplyRecordPage"),
+  ParkingApplyRecord1: () => import("./ParkingApplyRecord1Page"),
+  ParkingDisabled: () => import("./ParkingDisabledPage"),
 };
