@@ -48,6 +48,7 @@ export function PhotoSlot({ caption, value, uploads, onChange }: PhotoSlotProps)
         visible={sheet}
         actions={SOURCES}
         cancelText="取消"
+        destroyOnClose
         onClose={() => setSheet(false)}
         onAction={(action) => {
           setSheet(false);
