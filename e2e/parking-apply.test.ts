@@ -210,3 +210,25 @@ describe("the application records", () => {
     await screenshot(page, "records-drawer");
   });
 });
+
+describe("the application's notices", () => {
+  it("shows the result notice from its top and leads to the parking home", async () => {
+    const page = await app.open("ParkingApplyResult", { user: USER });
+    await page.getByText("上传成功").waitFor();
+    expect(await page.getByText("提交成功后，3个工作日内工作人员完成审核").isVisible()).toBe(true);
+    await screenshot(page, "result");
+    await page.getByRole("button", { name: "返回停车首页" }).click();
+    await shown(page, "ParkingPay");
+  });
+
+  it.each([
+    ["the stored notice", "园区地面停车位暂停开放申请，请留意后续通知。"],
+    ["an empty notice when none is stored", null],
+  ])("shows %s on the parking-service page", async (_, notice) => {
+    const page = await app.phone({ user: USER });
+    if (notice) await page.addInitScript((text) => localStorage.setItem("DisabledParkingContent", text), notice);
+    await page.goto(`${app.url}#/ParkingDisabled`);
+    await shown(page, "ParkingDisabled");
+    expect(await page.locator(".ParkingDisabled_text").textContent()).toBe(notice ?? "");
+  });
+});
