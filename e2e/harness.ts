@@ -412,3 +412,15 @@ export async function recordAddresses(page: Page): Promise<() => Promise<string[
 export function loggedPaths(log: LogEntry[]): string[] {
   return log.map((entry) => entry.path);
 }
+
+/** A touch gesture from one point to another, as the phone's touch screen reports it. */
+export async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [from] });
+  for (let step = 1; step <= 5; step += 1) {
+    const point = { x: from.x + ((to.x - from.x) * step) / 5, y: from.y + ((to.y - from.y) * step) / 5 };
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [point] });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}

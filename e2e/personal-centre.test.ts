@@ -1,7 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { gatewayPayload } from "../devserver/main/card";
-import { headerTitle, settled, setUpApp } from "./harness";
+import { headerTitle, settled, setUpApp, swipe } from "./harness";
 
 const PERSONAL = "13800000001";
 
@@ -97,18 +97,6 @@ describe("the notification list", () => {
     expect(await headerTitle(page).textContent()).toBe("通知管理");
   });
 });
-
-/** A touch gesture from one point to another, as the phone's touch screen reports it. */
-async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [from] });
-  for (let step = 1; step <= 5; step += 1) {
-    const point = { x: from.x + ((to.x - from.x) * step) / 5, y: from.y + ((to.y - from.y) * step) / 5 };
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [point] });
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await cdp.detach();
-}
 
 const drawer = (page: Page) => page.locator(".person-center-drawer");
 

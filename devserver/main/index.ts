@@ -13,6 +13,7 @@ import { headlinePictureRoutes, headlineRoutes } from "./headlines";
 import { homeRoutes } from "./home";
 import { houseRoutes } from "./houses";
 import { parkChoiceRoutes } from "./park-choice";
+import { parkingApplyRoutes } from "./parking-apply";
 import { parkingFeeRoutes } from "./parking-fees";
 import { passwordChangeRoutes } from "./password-change";
 import { passwordResetRoutes } from "./password-reset";
@@ -60,6 +61,7 @@ export const mainServer: ServerRoutes = {
     plateRoutes,
     parkingFeeRoutes,
     busRoutes,
+    parkingApplyRoutes,
     houseRoutes,
     activityRatingRoutes,
     activityDetailRoutes,

@@ -14,10 +14,18 @@ import "./personal-centre-tab.css";
 
 /** How long after it is shown the drawer opens, and after it closes it is hidden. */
 const DRAWER_DELAY_MS = 50;
-/** A swipe moves further than this across the page, in CSS pixels… */
-const SWIPE_MIN_DX = 200;
-/** …and less than this up or down. */
-const SWIPE_MAX_DY = 100;
+/** Which swipes open the drawer (to the right) and close it (to the left), in CSS pixels. */
+export interface DrawerSwipe {
+  /** a swipe moves further than this across the page… */
+  across: number;
+  /** …and less than this up or down… */
+  upDown: number;
+  /** …and one that opens the drawer starts less than this from the left edge */
+  fromEdge: number;
+}
+
+/** The personal-centre tabs: a long swipe anywhere on the page. */
+const TAB_SWIPE: DrawerSwipe = { across: 200, upDown: 100, fromEdge: Number.POSITIVE_INFINITY };
 
 /** The state of a personal-centre tab page, handed whole to the record panel it hosts. */
 interface PersonalCentreState {
@@ -60,7 +68,7 @@ function setContentScrolling(overflow: "hidden" | "auto" | ""): void {
  * with its card state and the unread count; the drawer, opened by a swipe to the right or the
  * avatar button and closed by a swipe to the left or a tap beside it; and the back button.
  */
-export function usePersonalCentre(): PersonalCentre {
+export function usePersonalCentre(swipe: DrawerSwipe = TAB_SWIPE): PersonalCentre {
   useSessionRefresh();
   const { history } = useRouteProps();
   const [user] = useState(() => getRecord("userInfo"));
@@ -134,11 +142,12 @@ export function usePersonalCentre(): PersonalCentre {
         if (!touch || !from) return;
         const dx = touch.pageX - from.x;
         const dy = Math.abs(touch.pageY - from.y);
-        if (dx > SWIPE_MIN_DX && dy < SWIPE_MAX_DY) {
+        if (dy >= swipe.upDown) return;
+        if (dx > swipe.across && from.x < swipe.fromEdge) {
           showDrawer();
           setContentScrolling("hidden");
         }
-        if (isOpen.current && dx < -SWIPE_MIN_DX && dy < SWIPE_MAX_DY) closeDrawer();
+        if (isOpen.current && dx < -swipe.across) closeDrawer();
       },
       Avatar: showDrawer,
       onOpenChange() {
@@ -151,7 +160,7 @@ export function usePersonalCentre(): PersonalCentre {
         else history.push("index/Index");
       },
     }),
-    [state, user, showDrawer, closeDrawer, checkLogon, history],
+    [state, user, showDrawer, closeDrawer, checkLogon, history, swipe],
   );
 }
 

@@ -12,4 +12,11 @@ export const pages: PageRows = {
   HourlySuccess: () => import("./HourlySuccessPage"),
   Monthly: () => import("./MonthlyPage"),
   MonthlySuccess: () => import("./MonthlySuccessPage"),
+  ParkingApplyIndex: () => import("./ParkingApplyIndexPage"),
+  ParkingApplyRegister: () => import("./ParkingApplyRegisterPage"),
+  ParkingApplyResult: () => import("./ParkingApplyResultPage"),
+  ParkingApplyDetail: () => import("./ParkingApplyDetailPage"),
+  ParkingApplyRecord: () => import("./ParkingApplyRecordPage"),
+  ParkingApplyRecord1: () => import("./ParkingApplyRecord1Page"),
+  ParkingDisabled: () => import("./ParkingDisabledPage"),
 };

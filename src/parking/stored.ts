@@ -1,5 +1,6 @@
 /** What the parking pages keep on the phone for themselves. */
-import { launchText, persistentText } from "@/net/records";
+import { launchRecord, launchText, persistentText } from "@/net/records";
+import { isApplySlots } from "./apply-slots";
 
 /** The plate chosen on the parking page, and its binding's id. */
 export const chosenPlate = persistentText("carNumber");
@@ -10,3 +11,12 @@ export const licensePlate = launchText("licensePlate");
 
 /** The minutes the last hourly bill loaded allows for leaving the park once paid. */
 export const leavingMinutes = persistentText("delayTime");
+/**
+ * The application's three uploaded pictures, each the list of one path the upload gave. They stay
+ * for the launch, so that a trip to the plate keyboard finds them again; a new application and a
+ * submitted one start without them.
+ */
+export const applySlots = launchRecord("parkingApplySlots", isApplySlots);
+
+/** The parking-service notice's text. */
+export const disabledParkingContent = persistentText("DisabledParkingContent");

@@ -1,23 +1,17 @@
 /**
  * The order form's uploads and its template download: pictures through the phone's camera and
- * library, attachment files (an iPhone's own file picker, the Android file chooser), with the one
- * busy flag that keeps two picture uploads from running at once. Outcomes that come after the page
- * left change nothing, and its toasts go with it.
+ * library (`ui/picture-uploads.ts`, to the shop's upload address), attachment files (an iPhone's
+ * own file picker, the Android file chooser). Outcomes that come after the page left change
+ * nothing, and its toasts go with it.
  */
-import { useEffect, useMemo, useRef } from "react";
+import { useMemo } from "react";
 import { downloadFileByActivity } from "@/bridge/downloads";
-import {
-  capturePhotoForShop,
-  FileChooseWithMineType,
-  getImageFromLibrary,
-  uploadedAddress,
-  uploadFiles,
-} from "@/bridge/uploads";
+import { FileChooseWithMineType, uploadedAddress, uploadFiles } from "@/bridge/uploads";
 import { showAlert } from "@/overlays/dialogs";
-import { showInfo, showLoading } from "@/overlays/toasts";
+import { showInfo } from "@/overlays/toasts";
 import { usePageRequests } from "@/page-kit/use-page-requests";
 import type { GalleryUploads } from "@/ui/attribute-rows/AttributeRows";
-import type { PictureSource } from "@/ui/attribute-rows/PictureGalleryRow";
+import { usePictureUploads } from "@/ui/picture-uploads";
 import { shopUploadAddress, uploadAttachment } from "./shop-requests";
 
 /** The Android file-format sheet's entries and the content type each opens the chooser with. */
@@ -34,13 +28,6 @@ function templateName(address: string): string {
   return name === "" || /^\.+$/.test(name) ? "template" : name;
 }
 
-/** A picture upload that failed once its pictures were taken or picked: not a pick given up. */
-class UploadFailed extends Error {
-  constructor(cause: unknown) {
-    super("picture upload failed", { cause });
-  }
-}
-
 const never = <T>() => new Promise<T>(() => {});
 
 /** The picture uploads (whose promises never settle when they failed or the page left), and the attachments' two roads. */
@@ -53,56 +40,13 @@ interface OrderUploads extends GalleryUploads {
 
 export function useOrderUploads(): OrderUploads {
   const requests = usePageRequests();
-  const state = useRef({ busy: false, hide: () => {} });
-
-  useEffect(() => {
-    const current = state.current;
-    return () => current.hide();
-  }, []);
+  const pictures = usePictureUploads(shopUploadAddress());
 
   return useMemo(() => {
-    const current = state.current;
-    const loading = (text: string) => {
-      current.hide();
-      current.hide = showLoading(text);
-    };
-    const done = () => {
-      current.hide();
-      current.busy = false;
-    };
-
-    /**
-     * Takes or picks pictures and uploads them under the busy flag, which clears on every outcome.
-     * Once some were taken or picked a failure is an `UploadFailed`; before that the pick was given up.
-     */
-    const uploadPictures = async (source: PictureSource, max: number): Promise<string[]> => {
-      let picked = false;
-      const start = () => {
-        picked = true;
-        current.busy = true;
-        loading("上传中...");
-      };
-      try {
-        return await (source === "camera"
-          ? capturePhotoForShop(shopUploadAddress(), start)
-          : getImageFromLibrary(max, shopUploadAddress(), start));
-      } catch (error) {
-        throw picked ? new UploadFailed(error) : error;
-      } finally {
-        done();
-      }
-    };
-
-    const addPictures = (source: PictureSource, max: number) =>
-      requests
-        .run(() => uploadPictures(source, max))
-        .catch((error: unknown): Promise<string[]> => {
-          void showAlert(error instanceof UploadFailed ? "上传失败" : source === "camera" ? "拍摄取消" : "获取失败");
-          return never();
-        });
+    const { loading, hide, done, uploadPictures } = pictures;
 
     const uploaded = (address: string) => {
-      current.hide();
+      hide();
       showInfo("上传成功");
       return address;
     };
@@ -138,7 +82,7 @@ export function useOrderUploads(): OrderUploads {
         .run(() => uploadAttachment(file))
         .then((address): Promise<string> | string => {
           if (address) return uploaded(address);
-          current.hide();
+          hide();
           showInfo("上传失败");
           return never();
         });
@@ -156,6 +100,6 @@ export function useOrderUploads(): OrderUploads {
         );
     };
 
-    return { busy: () => current.busy, addPictures, attachFromChooser, attachFile, downloadTemplate };
-  }, [requests]);
+    return { busy: pictures.busy, addPictures: pictures.addPictures, attachFromChooser, attachFile, downloadTemplate };
+  }, [requests, pictures]);
 }

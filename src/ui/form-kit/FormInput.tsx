@@ -18,10 +18,14 @@ export interface FormInputProps {
   errors?: readonly string[];
   /** what stands at the end of the input, such as the SMS code button */
   extra?: ReactNode;
+  /** the input got the focus: a field filled elsewhere leaves for its own page here */
+  onFocus?(): void;
+  /** with `clearable`: the clear button shows whenever there is text, not only while focused */
+  clearUnfocused?: boolean;
 }
 
 /** An input of the account forms, with the error mark whose tap tells what is wrong. */
-export function FormInput({ errors = [], extra, ...input }: FormInputProps) {
+export function FormInput({ errors = [], extra, clearUnfocused = false, ...input }: FormInputProps) {
   return (
     <div className="form-input">
       <Input
@@ -32,6 +36,8 @@ export function FormInput({ errors = [], extra, ...input }: FormInputProps) {
         type={input.type}
         maxLength={input.maxLength}
         clearable={input.clearable}
+        onlyShowClearWhenFocus={!clearUnfocused}
+        onFocus={input.onFocus}
         readOnly={input.readOnly}
         autoFocus={input.autoFocus}
       />
