@@ -9,6 +9,7 @@ import { fileRoutes } from "./files";
 import { headlinePictureRoutes, headlineRoutes } from "./headlines";
 import { homeRoutes } from "./home";
 import { houseRoutes } from "./houses";
+import { meetingRoomRoutes } from "./meeting-rooms";
 import { parkChoiceRoutes } from "./park-choice";
 import { passwordChangeRoutes } from "./password-change";
 import { passwordResetRoutes } from "./password-reset";
@@ -56,6 +57,7 @@ export const mainServer: ServerRoutes = {
     plateRoutes,
     houseRoutes,
     activityRatingRoutes,
+    meetingRoomRoutes,
     mainUploadRoutes,
   ],
   catchAlls: [
