@@ -194,6 +194,21 @@ describe("the half-day picker", () => {
     expect(await mark(page, "下午（13:00~17:00）").isDisabled()).toBe(true);
     await halfDays(page).getByRole("button", { name: "取消" }).click();
 
+    // the 7th asked again and left for the 8th before it answers: its taken afternoon never shows on the 8th
+    await pickDate(page, 0);
+    await halfDays(page).waitFor();
+    await halfDays(page).getByRole("button", { name: "取消" }).click();
+    const asked = (await logged("/main/Mettingroom/UserMeetingroomApply/isReserve")).length;
+    await pickDate(page, 1);
+    await expect.poll(() => mark(page, "下午（13:00~17:00）").isEnabled()).toBe(true);
+    await expect
+      .poll(async () => (await logged("/main/Mettingroom/UserMeetingroomApply/isReserve")).length)
+      .toBe(asked + 1);
+    await page.waitForResponse((reply) => reply.url().includes("date=2026-3-7"), { timeout: 6000 });
+    await settled(page);
+    expect(await mark(page, "下午（13:00~17:00）").isEnabled()).toBe(true);
+    await halfDays(page).getByRole("button", { name: "取消" }).click();
+
     await page.getByRole("button", { name: "下一步" }).click();
     await dialog(page, "请勾选阅读须知并选择时间").waitFor();
     await confirmAlert(page);
@@ -349,5 +364,43 @@ describe("the room evaluation", () => {
         ["content", "很好"],
       ],
     ]);
+  });
+});
+
+describe("a booking or evaluation post that fails", () => {
+  const EVALUATE_QUERY = "identity_field_value=booking-1&name=1号会议室&price=600&serialNumber=MR20260301001";
+  it.each([
+    {
+      what: "the booking",
+      path: "Mettingroom/UserMeetingroom/Add",
+      fill: async (page: Page) => {
+        await fillForm(page, "20");
+        await page.getByRole("button", { name: "下一步" }).click();
+        await shown(page, "index/ConferenceContentDetail");
+      },
+      route: `index/ConferenceContent?${FORM_QUERY}`,
+      button: "下一步",
+    },
+    {
+      what: "the evaluation",
+      path: "Comment/Add",
+      fill: async (page: Page) => {
+        for (const label of ["响应速度", "服务态度", "服务质量"])
+          await page.locator(".meeting-evaluate_row", { hasText: label }).getByLabel("2星").click();
+        await page.locator(".meeting-evaluate_text textarea").fill(" ");
+      },
+      route: `index/ConferenceEvaluate?${EVALUATE_QUERY}`,
+      button: "保存",
+    },
+  ])("tells of $what's failure, and a tap after it sends again", async ({ path, fill, route, button }) => {
+    const page = await app.open(route, { user: USER, requestTimeoutMs: 500 });
+    await fill(page);
+    await app.control.delay(path, null);
+    await page.getByRole("button", { name: button }).click();
+    await dialog(page, "网络异常,请重新尝试").waitFor();
+    await confirmAlert(page);
+    await app.control.delay(path, 0);
+    await page.getByRole("button", { name: button }).click();
+    await expect.poll(async () => (await logged(`/main/${path}`)).length).toBe(2);
   });
 });
