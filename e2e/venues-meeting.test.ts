@@ -122,6 +122,21 @@ describe("the room list", () => {
     expect((await roomLists()).at(-1)?.query).toMatchObject({ peoples_ge: "0", peoples_le: "0", oldparkId: "0" });
   });
 
+  it("says 加载完毕 for a filter that matches nothing after rooms were found, and 暂无数据 on a visit that found none", async () => {
+    const page = await app.open("index/ConferenceRoom?a=1", { user: USER });
+    await page.getByText("园区大道1号1楼").waitFor();
+    await page.getByText("筛选").click();
+    await panel(page).getByRole("button", { name: "100人以下" }).click();
+    await panel(page).getByRole("button", { name: "500m²以上" }).click();
+    await panel(page).getByRole("button", { name: "确定" }).click();
+    await expect.poll(() => page.locator(".meeting-room-row").count()).toBe(0);
+    await page.getByText("加载完毕").waitFor();
+    await goTo(page, "index/Building");
+    await goTo(page, "index/ConferenceRoom");
+    await page.getByText("暂无数据").waitFor();
+    expect((await roomLists()).at(-1)?.query).toMatchObject({ peoples_le: "100", area_ge: "500" });
+  });
+
   it("shows a room's equipment, rewritten description and video, and books it with its values", async () => {
     const page = await app.open("index/ConferenceRoomDetails?id=101", { user: USER });
     await page.getByText("1号会议室").waitFor();

@@ -161,7 +161,7 @@ export default function ReservationNotesPage({ location, history }: RouteProps) 
       </div>
       <section className="meeting-notes_notice">
         <h4 className="meeting-section_heading">会议室预定须知</h4>
-        <RichText html={notice ?? null} rules={[]} />
+        <RichText className="meeting-notes_text" html={notice ?? null} rules={[]} />
         <Checkbox checked={agreed} onChange={() => setAgreed(true)}>
           我已阅读并同意《会议室预定须知》
         </Checkbox>
