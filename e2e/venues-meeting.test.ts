@@ -145,7 +145,7 @@ describe("the room list", () => {
     expect(await video.getAttribute("poster")).toBe(`${app.url}main/upload/meeting/poster.svg`);
     expect([await video.getAttribute("width"), await video.getAttribute("height")]).toEqual(["300", "240"]);
     const picture = page.locator(".meeting-detail_description img");
-    expect(await picture.getAttribute("src")).toBe(`${app.url}main/static//upload/meeting/inside.svg`);
+    expect(await picture.getAttribute("src")).toBe(`${app.url}main/static//uploads/pictures/inside.svg`);
     expect(await picture.getAttribute("style")).toBe("width:100%");
     expect(await page.locator(".meeting-detail_description p").getAttribute("style")).toBe("font-size:0.28rem");
     await page.getByRole("button", { name: "立即预定" }).click();
@@ -211,6 +211,7 @@ describe("the half-day picker", () => {
 
     // the 7th asked again and left for the 8th before it answers: its taken afternoon never shows on the 8th
     await pickDate(page, 0);
+    const slowReply = page.waitForResponse((reply) => reply.url().includes("date=2026-3-7"));
     await halfDays(page).waitFor();
     await halfDays(page).getByRole("button", { name: "取消" }).click();
     const asked = (await logged("/main/Mettingroom/UserMeetingroomApply/isReserve")).length;
@@ -219,7 +220,7 @@ describe("the half-day picker", () => {
     await expect
       .poll(async () => (await logged("/main/Mettingroom/UserMeetingroomApply/isReserve")).length)
       .toBe(asked + 1);
-    await page.waitForResponse((reply) => reply.url().includes("date=2026-3-7"), { timeout: 6000 });
+    await slowReply;
     await settled(page);
     expect(await mark(page, "下午（13:00~17:00）").isEnabled()).toBe(true);
     await halfDays(page).getByRole("button", { name: "取消" }).click();

@@ -28,7 +28,7 @@ const ROOMS = Array.from({ length: 23 }, (_, index) => ({
   microphone: 1,
   vsx: index % 3 === 0 ? 1 : 0,
   contentMobile:
-    '<p style="font-size:14px">宽敞明亮，适合<b>培训</b>与发布会。</p><img src="/static/upload/meeting/inside.svg" alt="室内">',
+    '<p style="font-size:14px">宽敞明亮，适合<b>培训</b>与发布会。</p><img src="/static/uploads/pictures/inside.svg" alt="室内">',
   video: index === 0 ? "upload/meeting/tour.mp4" : "",
   accessory: "upload/meeting/poster.svg",
 }));
@@ -145,6 +145,4 @@ export function meetingRoomRoutes(app: Hono, standin: Standin): void {
   });
 
   app.get("/upload/meeting/:file", (c) => svgPicture(c, c.req.param("file")));
-  // the description's pictures, whose rewritten addresses hold a doubled slash
-  app.get("/static/*", (c) => svgPicture(c, c.req.path.split("/").pop() ?? ""));
 }
