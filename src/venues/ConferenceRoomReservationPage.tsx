@@ -2,7 +2,6 @@ import { PhoneFill } from "antd-mobile-icons";
 import { useState } from "react";
 import { PhoneCallPrompt } from "@/bridge/calls";
 import { downloadFile1 } from "@/bridge/web-view";
-import { config } from "@/net/config";
 import { hasKey } from "@/net/records";
 import { mainPicture } from "@/net/replies";
 import { usePageData } from "@/page-kit/page-data";
@@ -10,6 +9,7 @@ import { useScrollToTop } from "@/page-kit/page-life";
 import { getReadme, readmeContent } from "@/page-kit/readme-requests";
 import type { RouteProps } from "@/page-kit/route-props";
 import { RichText } from "@/ui/rich-text/RichText";
+import { paymentLetterAddress } from "./meeting-requests";
 import { bookingProcessPicture } from "./stored";
 import "./meeting.css";
 
@@ -78,7 +78,7 @@ export default function ConferenceRoomReservationPage({ history }: RouteProps) {
             <button
               type="button"
               className="meeting-landing_download"
-              onClick={() => downloadFile1(`${config.httpUrl}Mettingroom/UserMeetingroom/downLetterOfPayment`)}
+              onClick={() => downloadFile1(paymentLetterAddress())}
             >
               点击下载
             </button>

@@ -64,6 +64,11 @@ export interface BookingViewReply extends ApiReply {
   result?: unknown;
 }
 
+/** Where the payment letter is downloaded; the phone's browser fetches it. */
+export function paymentLetterAddress(): string {
+  return `${config.httpUrl}Mettingroom/UserMeetingroom/downLetterOfPayment`;
+}
+
 /** The parks whose rooms can be booked, asked from the given park. */
 export async function getBookableParks(parkId: string): Promise<BookablePark[] | undefined> {
   const reply = await requestGETRecord<ParkListReply>(
