@@ -12,6 +12,7 @@ import { fileRoutes } from "./files";
 import { headlinePictureRoutes, headlineRoutes } from "./headlines";
 import { homeRoutes } from "./home";
 import { houseRoutes } from "./houses";
+import { meetingRoomRoutes } from "./meeting-rooms";
 import { parkChoiceRoutes } from "./park-choice";
 import { parkingApplyRoutes } from "./parking-apply";
 import { parkingFeeRoutes } from "./parking-fees";
@@ -65,6 +66,7 @@ export const mainServer: ServerRoutes = {
     houseRoutes,
     activityRatingRoutes,
     activityDetailRoutes,
+    meetingRoomRoutes,
     mainUploadRoutes,
     communityRoutes,
   ],

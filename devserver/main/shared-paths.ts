@@ -15,3 +15,6 @@ export const PAGED_DICTIONARY = sharedPath("GET", "/Setting/SettingDict/1/10", (
 
 /** The web configuration, by `type`: the WiFi help and the personal centre's rows; other types have none. */
 export const WEB_CONFIG = sharedPath("GET", "/Setting/WebConfig/1/10", (c) => c.req.query("type"));
+
+/** The readme texts, by `type`: each service's notes and pictures. */
+export const README = sharedPath("GET", "/Setting/Readme/Type/Edit", (c) => c.req.query("type"));

@@ -9,7 +9,7 @@ import { usePageData } from "@/page-kit/page-data";
 import { useReturnPoint, useScrollToTop } from "@/page-kit/page-life";
 import type { RouteProps } from "@/page-kit/route-props";
 import { usePageRequests } from "@/page-kit/use-page-requests";
-import { FiveStarRow } from "./FiveStarRow";
+import { FiveStarRow } from "@/ui/five-star-row/FiveStarRow";
 import {
   activityRatingForm,
   hasEntries,

@@ -3,7 +3,7 @@ import { formatDate } from "@/page-kit/format";
 import { usePageData } from "@/page-kit/page-data";
 import { useReturnPoint, useScrollToTop } from "@/page-kit/page-life";
 import type { RouteProps } from "@/page-kit/route-props";
-import { FiveStarRow } from "./FiveStarRow";
+import { FiveStarRow } from "@/ui/five-star-row/FiveStarRow";
 import { numberOf } from "./shop-order";
 import { getMemberReviews, type ShopReview } from "./shop-requests";
 import "./eval-list.css";

@@ -1,0 +1,13 @@
+import type { PageRows } from "@/page-kit/route-props";
+
+/** The venue screens that are built, by their path in the route table. */
+export const pages: PageRows = {
+  "index/ConferenceRoomReservation": () => import("./ConferenceRoomReservationPage"),
+  "index/ConferenceRoom": () => import("./ConferenceRoomPage"),
+  "index/ConferenceRoomDetails": () => import("./ConferenceRoomDetailsPage"),
+  "index/ReservationNotes": () => import("./ReservationNotesPage"),
+  "index/ConferenceContent": () => import("./ConferenceContentPage"),
+  "index/ConferenceContentDetail": () => import("./ConferenceContentDetailPage"),
+  "index/ConferenceSuccess": () => import("./ConferenceSuccessPage"),
+  "index/ConferenceEvaluate": () => import("./ConferenceEvaluatePage"),
+};

@@ -1,0 +1,5 @@
+/** What the venue pages keep on the phone for themselves. */
+import { persistentText } from "@/net/records";
+
+/** The meeting-room booking process picture's path, fetched once per installation. */
+export const bookingProcessPicture = persistentText("ASApplicationProcessd");
