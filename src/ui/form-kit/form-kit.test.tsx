@@ -72,6 +72,15 @@ describe("form controller", () => {
     expect(passed).toBe(true);
     expect(result.current.errors).toEqual({ phone: [], password: [], code: [] });
   });
+
+  it("fills later values only into the fields the user has not changed, emptied ones included", () => {
+    const { result } = renderHook(() => useForm(rules));
+    act(() => result.current.setValue("phone", "13800000009"));
+    act(() => result.current.setValue("code", "12"));
+    act(() => result.current.setValue("code", ""));
+    act(() => result.current.fill({ phone: "13800000001", password: "abc12345", code: "9999" }));
+    expect(result.current.values).toEqual({ phone: "13800000009", password: "abc12345", code: "" });
+  });
 });
 
 describe("input with an error mark", () => {
