@@ -102,7 +102,7 @@ export function getInvoiceOrderPage(
   page: number,
   pageSize: number,
 ): Promise<ListPage<ParkingOrder> | undefined> {
-    // the ids go after the query's "=" as the application sent them, commas and all
+  // the ids go after the query's "=" as the application sent them, commas and all
   return resultPage(config.InvoiceDetailList, page, pageSize, orderNumbers);
 }
 
