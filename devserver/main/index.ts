@@ -10,6 +10,7 @@ import { headlinePictureRoutes, headlineRoutes } from "./headlines";
 import { homeRoutes } from "./home";
 import { houseRoutes } from "./houses";
 import { parkChoiceRoutes } from "./park-choice";
+import { parkingInvoiceRoutes } from "./parking-invoices";
 import { passwordChangeRoutes } from "./password-change";
 import { passwordResetRoutes } from "./password-reset";
 import { otherWebConfigRoutes, personalCentreRoutes } from "./personal-centre";
@@ -54,6 +55,7 @@ export const mainServer: ServerRoutes = {
     headlineRoutes,
     placeRoutes,
     plateRoutes,
+    parkingInvoiceRoutes,
     houseRoutes,
     activityRatingRoutes,
     mainUploadRoutes,
