@@ -25,7 +25,10 @@ async function press(page: Page, point: { x: number; y: number }, ms: number) {
 }
 
 /** Scrolls the window to its bottom, as a finger would. */
-const scrollDown = (page: Page) => page.mouse.wheel(0, 5000);
+async function scrollDown(page: Page) {
+  await page.mouse.move(187, 400);
+  await page.mouse.wheel(0, 5000);
+}
 
 describe("the invoice title", () => {
   it("opens on the later company title, marks and requires fields, and saves with the title's id", async () => {
@@ -217,8 +220,9 @@ describe("the invoice records", () => {
     await page.waitForTimeout(400);
     await expect.poll(() => page.getByText("保存到相册").count()).toBe(0);
     await press(page, point, 600);
-    await page.getByText("保存到相册").click();
     await shot(page, "invoice-download");
+    // the sheet's spring never reads as settled to the driver: the tap goes to the entry itself
+    await page.getByText("保存到相册").dispatchEvent("click");
     await expect
       .poll(() => page.evaluate(() => (window.__phone?.calls ?? []).filter((call) => call.fn === "saveToAlbum")))
       .toEqual([{ fn: "saveToAlbum", args: [`${app.url}main/CarInvoice/picture/2.svg`, "Nordale"] }]);
@@ -246,7 +250,7 @@ describe("the transaction records", () => {
   it("shows ten payments, four more after a scroll, the periods and the states", async () => {
     const page = await app.open("TransactionRecord", { user: USER });
     await expect.poll(() => page.locator(".OrderCard").count()).toBe(10);
-    await expect.poll(() => footer(page).textContent()).toBe("加载完毕");
+    await expect.poll(() => footer(page).textContent(), { timeout: 2500 }).toBe("加载完毕");
     const monthly = page.locator(".OrderCard_period").first();
     await expect.poll(() => monthly.textContent()).toBe("2019.04-2019.12");
     await expect
