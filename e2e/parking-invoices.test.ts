@@ -11,7 +11,7 @@ const dialog = (page: Page, text: string) => page.getByRole("dialog").filter({ h
 const logged = async (path: string) => (await app.control.log()).filter((entry) => entry.path === path);
 const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
 const footer = (page: Page) => page.locator(".OrderList_footer");
-const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/i39/${name}.png`, fullPage: true });
+const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/i39/${name}.png` });
 
 /** One finger held on the point for the given time. */
 async function press(page: Page, point: { x: number; y: number }, ms: number) {

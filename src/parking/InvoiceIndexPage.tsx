@@ -7,6 +7,7 @@ import type { RouteProps } from "@/page-kit/route-props";
 import { statusColour } from "./invoice-records";
 import { getInvoiceRecordPage } from "./invoice-requests";
 import { invoiceObjectId } from "./stored";
+import "./order-card.css";
 import "./invoice-records.css";
 
 const LIST = { refreshMs: 1000 };
