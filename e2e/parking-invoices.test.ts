@@ -157,6 +157,14 @@ describe("the invoice application", () => {
     ]);
   });
 
+  it("without orders shows only the empty text, and applying does nothing", async () => {
+    const page = await app.open("InvoiceOrder", { user: NO_PAYMENTS });
+    await page.getByText('"暂无此记录！"').waitFor();
+    await page.getByRole("button", { name: "申请开票" }).click();
+    await shown(page, "InvoiceOrder");
+    expect([await stored(page, "invoiceOrderNumber"), await stored(page, "InvoiceApplyMoney")]).toEqual(["", ""]);
+  });
+
   it("sends nothing without a ticked order and sends a paper invoice's title, keeping the form after a refusal", async () => {
     const page = await app.open("InvoiceOrder", { user: USER });
     await expect.poll(() => page.getByLabel("选择订单").count()).toBe(2);

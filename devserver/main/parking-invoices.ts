@@ -7,7 +7,7 @@ import type { Standin } from "../state";
 const REFUSED_MAILBOX = "@blocked.cn";
 const REFUSAL = "该邮箱已停用，请更换邮箱";
 
-/** The demo account without any parking payment. */
+/** The demo account without any parking payment or order. */
 const NO_PAYMENTS = "13800000001";
 
 /** Two company titles (the later wins) and a personal one. */
@@ -119,8 +119,9 @@ export function parkingInvoiceRoutes(app: Hono, standin: Standin): void {
   });
 
   app.get("/CarUser/traderecord/List/0/0", (c) => {
-    if (!signedIn(c)) return c.json({ success: false, msg: "未登录" });
-    return c.json({ success: true, result: ORDERS });
+    const user = signedIn(c);
+    if (!user) return c.json({ success: false, msg: "未登录" });
+    return c.json({ success: true, result: user.record.username === NO_PAYMENTS ? [] : ORDERS });
   });
 
   app.get("/CarInvoice/invoicerecord/List/:page/:size", (c) => {
