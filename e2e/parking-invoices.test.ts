@@ -211,7 +211,8 @@ describe("the invoice records", () => {
     await shot(page, "invoice-index");
     await expect.poll(() => footer(page).textContent()).toBe("加载完毕");
     await scrollDown(page);
-    await expect.poll(() => page.locator(".InvoiceRecord").count()).toBe(12);
+    // the rows come with the refresh, a second after the request
+    await expect.poll(() => page.locator(".InvoiceRecord").count(), { timeout: 2000 }).toBe(12);
     await expect.poll(() => footer(page).textContent()).toBe("加载完毕");
     await page.locator(".InvoiceRecord").nth(1).click();
     await shown(page, "InvoiceDetail");

@@ -10,16 +10,24 @@ interface FieldRow {
   placeholder: string;
   maxLength?: number;
   required?: boolean;
+  multiline?: boolean;
 }
 
 const COMPANY: readonly FieldRow[] = [
-  { field: "InvoiceHead", label: "名称", placeholder: "请输入企业名称", maxLength: 100, required: true },
+  {
+    field: "InvoiceHead",
+    label: "名称",
+    placeholder: "请输入企业名称",
+    maxLength: 100,
+    required: true,
+    multiline: true,
+  },
   { field: "taxNum", label: "纳税人识别号", placeholder: "请输入纳税人识别号", maxLength: 20, required: true },
-  { field: "address", label: "地址、电话", placeholder: "请输入地址、电话", maxLength: 100 },
-  { field: "account", label: "开户行及账号", placeholder: "请输入开户行及账号", maxLength: 100 },
+  { field: "address", label: "地址、电话", placeholder: "请输入地址、电话", maxLength: 100, multiline: true },
+  { field: "account", label: "开户行及账号", placeholder: "请输入开户行及账号", maxLength: 100, multiline: true },
 ];
 const PERSON: readonly FieldRow[] = [
-  { field: "personHeader", label: "名称", placeholder: "请输入名称", maxLength: 100, required: true },
+  { field: "personHeader", label: "名称", placeholder: "请输入名称", maxLength: 100, required: true, multiline: true },
 ];
 const EMAIL: Record<TitleKind, FieldRow> = {
   "1": { field: "InvoiceEmail", label: "电子邮箱", placeholder: "建议填写QQ邮箱", required: true },
@@ -60,6 +68,7 @@ function TitleInput({ row, title }: { row: FieldRow; title: InvoiceTitleState })
         errors={form.errors[row.field]}
         placeholder={row.placeholder}
         maxLength={row.maxLength}
+        multiline={row.multiline}
         clearable
       />
     </InvoiceRow>

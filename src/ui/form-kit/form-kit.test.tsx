@@ -91,6 +91,19 @@ describe("input with an error mark", () => {
     await userEvent.click(screen.getByLabelText("输入有误"));
     expect(await screen.findByText(`请输入密码、${PASSWORD_MESSAGE}`)).toBeTruthy();
   });
+
+  it("as a text of several lines, clears its text when clearable and holds something", async () => {
+    const changes: string[] = [];
+    const field = (value: string) => (
+      <FormInput value={value} onChange={(text) => changes.push(text)} placeholder="名称" multiline clearable />
+    );
+    const { rerender } = render(field(""));
+    expect(screen.getByPlaceholderText("名称").tagName).toBe("TEXTAREA");
+    expect(screen.queryByLabelText("清除")).toBeNull();
+    rerender(field("甲公司\n上海分公司"));
+    await userEvent.click(screen.getByLabelText("清除"));
+    expect(changes).toEqual([""]);
+  });
 });
 
 describe("submit button", () => {
