@@ -16,6 +16,7 @@ import { meetingRoomRoutes } from "./meeting-rooms";
 import { parkChoiceRoutes } from "./park-choice";
 import { parkingApplyRoutes } from "./parking-apply";
 import { parkingFeeRoutes } from "./parking-fees";
+import { parkingInvoiceRoutes } from "./parking-invoices";
 import { passwordChangeRoutes } from "./password-change";
 import { passwordResetRoutes } from "./password-reset";
 import { otherWebConfigRoutes, personalCentreRoutes } from "./personal-centre";
@@ -63,6 +64,7 @@ export const mainServer: ServerRoutes = {
     parkingFeeRoutes,
     busRoutes,
     parkingApplyRoutes,
+    parkingInvoiceRoutes,
     houseRoutes,
     activityRatingRoutes,
     activityDetailRoutes,

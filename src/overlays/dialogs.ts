@@ -87,7 +87,7 @@ export interface ChoiceButtons {
 }
 
 /** A dialog with a plain and a bold button side by side; true when the bold one was pressed. */
-export function showChoice(title: string, buttons: ChoiceButtons, message?: ReactNode): Promise<boolean> {
+export function showChoice(title: ReactNode, buttons: ChoiceButtons, message?: ReactNode): Promise<boolean> {
   return new Promise((resolve) => {
     let confirmed = false;
     const cancel = { key: "cancel", text: buttons.cancel };

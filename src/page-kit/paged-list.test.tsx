@@ -111,3 +111,38 @@ describe("a paged list whose end is in view once a page is drawn", () => {
     expect(asked).toEqual([1, 2]);
   });
 });
+
+describe("a paged list's own refresh delay and triggers", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  const scroll = () => act(() => document.dispatchEvent(new Event("scroll")));
+
+  it.each([
+    // ten rows of 100 px put the footer 232 px below the window's bottom
+    ["every scroll asks, the end out of view", { refreshMs: 2000 }, 1000, [1, 2]],
+    ["a scroll with the end out of view asks nothing when only the end counts", { nextOnScroll: false }, 0, [1]],
+    ["a scroll with the end in view asks when only the end counts", { nextOnScroll: false }, -300, [1, 2]],
+  ])("%s", async (_case, options: PagedListOptions, top, pages) => {
+    const asked = open(25, { top, rowHeight: 100 }, options);
+    await wait(0);
+    await scroll();
+    expect(asked).toEqual([1]);
+    await wait(options.refreshMs ?? 1000);
+    await scroll();
+    expect(asked).toEqual(pages);
+  });
+
+  it("holds the loading footer and further pages for the whole delay", async () => {
+    const asked = open(25, { top: 1000, rowHeight: 100 }, { refreshMs: 2000 });
+    await wait(1999);
+    expect(footer()).toBe("正在加载...");
+    await scroll();
+    expect(asked).toEqual([1]);
+    await wait(1);
+    expect(footer()).toBe("加载完毕");
+  });
+});

@@ -46,6 +46,10 @@ export interface PagedListOptions {
   shortPageEnds?: boolean;
   /** the footer of a list whose first page failed to come; the empty footer when not given */
   failedFooter?: string;
+  /** how long after a request the list shows what has come and takes triggers again; `REFRESH_MS` when not given */
+  refreshMs?: number;
+  /** false: only the list's end in view asks for the next page, a scroll that leaves it out of view does not */
+  nextOnScroll?: boolean;
 }
 
 export interface PagedList<T> {
@@ -98,6 +102,8 @@ export function usePagedList<T>(load: PageLoad<T>, options: PagedListOptions = {
     endsAtTotal = false,
     shortPageEnds = false,
     failedFooter = emptyFooter,
+    refreshMs = REFRESH_MS,
+    nextOnScroll = true,
   } = options;
   const requests = usePageRequests();
   const [shown, setShown] = useState<Omit<PagedList<T>, "reload" | "end">>({
@@ -166,7 +172,7 @@ export function usePagedList<T>(load: PageLoad<T>, options: PagedListOptions = {
       if (firstShowMs === undefined) refresh();
       else after(firstShowMs, settle);
     });
-    if (firstShowMs === undefined) after(REFRESH_MS, settle);
+    if (firstShowMs === undefined) after(refreshMs, settle);
 
     const loadNext = () => {
       const asked = list.page + 1;
@@ -200,7 +206,7 @@ export function usePagedList<T>(load: PageLoad<T>, options: PagedListOptions = {
         // a page later than its refresh shows as it comes
         if (refreshed) refresh();
       });
-      after(REFRESH_MS, () => {
+      after(refreshMs, () => {
         refreshed = true;
         settle();
       });
@@ -231,6 +237,11 @@ export function usePagedList<T>(load: PageLoad<T>, options: PagedListOptions = {
 
     let reported = Number.NEGATIVE_INFINITY;
     const onScroll = () => {
+      // a list that follows its end only asks when a scroll has brought the end into view
+      if (!nextOnScroll) {
+        if (endElement.current && endInView(endElement.current)) loadNext();
+        return;
+      }
       const now = Date.now();
       if (now - reported < SCROLL_REPORT_MS) return;
       reported = now;
@@ -245,7 +256,19 @@ export function usePagedList<T>(load: PageLoad<T>, options: PagedListOptions = {
       for (const timer of timers) clearTimeout(timer);
       document.removeEventListener("scroll", onScroll, { capture: true });
     };
-  }, [requests, load, pageSize, firstShowMs, emptyFooter, endsAtEmptyPage, endsAtTotal, shortPageEnds, failedFooter]);
+  }, [
+    requests,
+    load,
+    pageSize,
+    firstShowMs,
+    emptyFooter,
+    endsAtEmptyPage,
+    endsAtTotal,
+    shortPageEnds,
+    failedFooter,
+    refreshMs,
+    nextOnScroll,
+  ]);
 
   // a page drawn is looked at once the screen shows it
   useEffect(() => afterDraw.current(shown.rows.length), [shown.rows]);

@@ -20,3 +20,11 @@ export const applySlots = launchRecord("parkingApplySlots", isApplySlots);
 
 /** The parking-service notice's text. */
 export const disabledParkingContent = persistentText("DisabledParkingContent");
+/** The orders chosen for an invoice (their ids joined by ",") and their sum, for the application form. */
+export const invoiceOrderNumber = persistentText("invoiceOrderNumber");
+export const invoiceApplyMoney = persistentText("InvoiceApplyMoney");
+
+/** The invoice record opened last, its orders, and the record itself as JSON for its picture. */
+export const invoiceObjectId = persistentText("Invoiceobjectid");
+export const invoiceRecordOrders = persistentText("InvoiceorderNumber");
+export const recordDetailInfo = persistentText("RecordDetailInfo");

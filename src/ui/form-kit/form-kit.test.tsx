@@ -72,6 +72,15 @@ describe("form controller", () => {
     expect(passed).toBe(true);
     expect(result.current.errors).toEqual({ phone: [], password: [], code: [] });
   });
+
+  it("fills later values only into the fields the user has not changed, emptied ones included", () => {
+    const { result } = renderHook(() => useForm(rules));
+    act(() => result.current.setValue("phone", "13800000009"));
+    act(() => result.current.setValue("code", "12"));
+    act(() => result.current.setValue("code", ""));
+    act(() => result.current.fill({ phone: "13800000001", password: "abc12345", code: "9999" }));
+    expect(result.current.values).toEqual({ phone: "13800000009", password: "abc12345", code: "" });
+  });
 });
 
 describe("input with an error mark", () => {
@@ -81,6 +90,19 @@ describe("input with an error mark", () => {
     rerender(<FormInput value="x" onChange={() => {}} placeholder="密码" errors={["请输入密码", PASSWORD_MESSAGE]} />);
     await userEvent.click(screen.getByLabelText("输入有误"));
     expect(await screen.findByText(`请输入密码、${PASSWORD_MESSAGE}`)).toBeTruthy();
+  });
+
+  it("as a text of several lines, clears its text when clearable and holds something", async () => {
+    const changes: string[] = [];
+    const field = (value: string) => (
+      <FormInput value={value} onChange={(text) => changes.push(text)} placeholder="名称" multiline clearable />
+    );
+    const { rerender } = render(field(""));
+    expect(screen.getByPlaceholderText("名称").tagName).toBe("TEXTAREA");
+    expect(screen.queryByLabelText("清除")).toBeNull();
+    rerender(field("甲公司\n上海分公司"));
+    await userEvent.click(screen.getByLabelText("清除"));
+    expect(changes).toEqual([""]);
   });
 });
 

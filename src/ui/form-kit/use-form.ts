@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from "react";
+import { useCallback, useMemo, useRef, useState } from "react";
 
 /** One check of a field, with the message shown when it fails. */
 export type FieldRule =
@@ -27,6 +27,8 @@ export interface FormController<F extends string> {
   /** the failed messages of each field, as of its last check */
   errors: Partial<Record<F, string[]>>;
   setValue(field: F, value: string): void;
+  /** puts values that came later (a stored record, say) into the fields the user has not changed */
+  fill(values: Partial<Record<F, string>>): void;
   /** checks every field, marks the failing ones and tells whether all passed */
   validateAll(): boolean;
   /** whether every input holds text */
@@ -47,15 +49,27 @@ export function useForm<F extends string>(
     () => Object.fromEntries(fields.map((field) => [field, initial[field] ?? ""])) as Record<F, string>,
   );
   const [errors, setErrors] = useState<Partial<Record<F, string[]>>>({});
+  const changed = useRef(new Set<F>());
 
   const setValue = useCallback(
     (field: F, value: string) => {
+      changed.current.add(field);
       const next = { ...values, [field]: value };
       setValues(next);
       setErrors((marks) => ({ ...marks, [field]: failedMessages(rules[field], value, next) }));
     },
     [rules, values],
   );
+
+  const fill = useCallback((filled: Partial<Record<F, string>>) => {
+    setValues((before) => {
+      const next = { ...before };
+      for (const [field, value] of Object.entries(filled) as [F, string | undefined][]) {
+        if (value !== undefined && !changed.current.has(field)) next[field] = value;
+      }
+      return next;
+    });
+  }, []);
 
   const validateAll = useCallback(() => {
     const marks = Object.fromEntries(
@@ -67,5 +81,5 @@ export function useForm<F extends string>(
 
   const allFilled = useMemo(() => Object.values<string>(values).every((value) => value !== ""), [values]);
 
-  return { values, errors, setValue, validateAll, allFilled };
+  return { values, errors, setValue, fill, validateAll, allFilled };
 }
