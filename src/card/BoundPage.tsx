@@ -5,9 +5,9 @@ import type { RouteProps } from "@/page-kit/route-props";
 import { getUserRecord } from "@/page-kit/session-requests";
 import { usePageRequests } from "@/page-kit/use-page-requests";
 import { BoundCardBalance } from "./BoundCardBalance";
+import { useBindDialog } from "./bind-dialog";
 import { CardHelpPanel } from "./CardHelpPanel";
 import { CardOperations } from "./CardOperations";
-import { useBindDialog } from "./bind-dialog";
 import { cardIdOf } from "./card-requests";
 import { UnboundCardView } from "./UnboundCardView";
 

@@ -4,7 +4,7 @@ import { succeeded } from "@/net/replies";
 import { showAlert, showChoice } from "@/overlays/dialogs";
 import { useRouteProps } from "@/page-kit/route-props";
 import { usePageRequests } from "@/page-kit/use-page-requests";
-import { CardTiles, type CardTile } from "./CardTiles";
+import { type CardTile, CardTiles } from "./CardTiles";
 import {
   type CardOperation,
   gatewayAddress,

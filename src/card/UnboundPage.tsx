@@ -1,7 +1,7 @@
 import { useRef } from "react";
 import type { RouteProps } from "@/page-kit/route-props";
-import { CardHelpPanel } from "./CardHelpPanel";
 import { useBindDialog } from "./bind-dialog";
+import { CardHelpPanel } from "./CardHelpPanel";
 import { UnboundCardView } from "./UnboundCardView";
 
 /** Where a sent application leads (`index/unbound`): the unbound view, saying the application is under review. */
