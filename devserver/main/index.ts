@@ -4,6 +4,8 @@ import { accountRoutes } from "./accounts";
 import { activityRatingRoutes } from "./activity-rating";
 import { avatarRoutes } from "./avatar";
 import { cardRoutes } from "./card";
+import { cardApplicationRoutes } from "./card-application";
+import { cardNoticeRoutes } from "./card-notices";
 import { favouriteRoutes } from "./favourites";
 import { fileRoutes } from "./files";
 import { headlinePictureRoutes, headlineRoutes } from "./headlines";
@@ -50,6 +52,8 @@ export const mainServer: ServerRoutes = {
     versionNotesRoutes,
     personalCentreRoutes,
     cardRoutes,
+    cardApplicationRoutes,
+    cardNoticeRoutes,
     fileRoutes,
     headlineRoutes,
     placeRoutes,
