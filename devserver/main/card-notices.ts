@@ -7,7 +7,7 @@ import type { Hono } from "hono";
 export const CARD_NOTICE_TEXTS: Record<string, string> = {
   Brenlo卡办理流程及须知:
     "<p>1. 携带本人身份证到园区服务中心填写申请表。</p><p>2. 审核通过后三个工作日内领取Brenlo卡。</p>" +
-    '<script>window.__guideScriptRan = true</script><img src="/no-such-picture.png" onerror="window.__guideScriptRan = true">' +
+    '<script>window.__guideScriptRan = true</script><img src="" onerror="window.__guideScriptRan = true">' +
     "<p>3. 领卡时请核对卡面信息。</p>",
   Brenlo卡坏卡换卡业务: "<p>卡片损坏时，请持卡及身份证到园区服务中心办理换卡，换卡后余额自动转入新卡。</p>",
   Brenlo卡初始密码及重置密码业务: "<p>初始密码为持卡人身份证号码的后六位；忘记密码请持身份证到服务中心重置。</p>",
