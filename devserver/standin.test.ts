@@ -276,6 +276,87 @@ describe("the personal centre", () => {
     expect(page).toContain('href="/#/index/MyKelvo"');
   });
 
+  it("finishes each card operation on the gateway's 完成 and answers a lost card's balance with code 2004", async () => {
+    const { app } = standinWithApp();
+    const post = async (path: string, fields: Record<string, string>, cookie: string) =>
+      (
+        await app.request(`http://127.0.0.1:8686/main/${path}`, {
+          method: "POST",
+          headers: { cookie, "content-type": "application/x-www-form-urlencoded" },
+          body: new URLSearchParams(fields),
+        })
+      ).json();
+    const finish = async (reply: { msg: { tranData: string } }) =>
+      app.request("/gateway/card/done", {
+        method: "POST",
+        body: new URLSearchParams({ tranData: reply.msg.tranData }),
+      });
+    const base = { memberNo: "", merchantNo: "898330148160001", extend: "app" };
+    const cardNo = "00001234567890123456";
+    for (const [username, lostCode] of [
+      ["13800000001", "2004"],
+      ["13800000002", 2004],
+    ] as const) {
+      const cookie = await signedInCookie(app, username);
+      const fields = { ...base, memberNo: username, cardNo };
+      const balance = () => post("BizPayment/QueryCardBalance", { cardNo, memberNo: username }, cookie);
+      // no card held yet: the other operations are refused
+      expect(await post("BizPayment/Mobile/LostHangCard", { ...fields, type: "1" }, cookie)).toEqual({
+        success: false,
+        msg: "卡号有误",
+      });
+      const done = await finish(await post("BizPayment/Mobile/BindUnBindCard", { ...fields, type: "1" }, cookie));
+      expect([done.status, done.headers.get("location")]).toEqual([303, "/#/index/Bound"]);
+      expect(await balance()).toMatchObject({ msg: "查询成功" });
+      await finish(await post("BizPayment/Mobile/LostHangCard", { ...fields, type: "1" }, cookie));
+      expect(await balance()).toEqual({ msg: "该卡已挂失", code: lostCode });
+      await finish(await post("BizPayment/Mobile/LostHangCard", { ...fields, type: "2" }, cookie));
+      expect(await balance()).toMatchObject({ msg: "查询成功" });
+      await finish(await post("BizPayment/Mobile/BindUnBindCard", { ...fields, type: "2" }, cookie));
+      const record = await (await app.request("/main/Setting/User/MyInfo", { headers: { cookie } })).json();
+      expect(record.cardid).toBeNull();
+    }
+    expect(
+      (await app.request("/gateway/card/done", { method: "POST", body: new URLSearchParams({ tranData: "eA==" }) }))
+        .status,
+    ).toBe(400);
+  });
+
+  it("takes one card application per account and lists it", async () => {
+    const { app } = standinWithApp();
+    const cookie = await signedInCookie(app, "13800000001");
+    const fields = {
+      username: "13800000001",
+      email: "li@example.cn",
+      company: "园区科技",
+      phone: "13800000001",
+      realname: "李明",
+      IdCard: "11010519491231002X",
+    };
+    const add = async () =>
+      (
+        await app.request("/main/CardApply/Person/Add", {
+          method: "POST",
+          headers: { cookie, "content-type": "application/x-www-form-urlencoded" },
+          body: new URLSearchParams(fields),
+        })
+      ).json();
+    const list = async () => (await app.request("/main/CardApply/Person/Me/List/0/0", { headers: { cookie } })).json();
+    expect(await list()).toMatchObject({ total: 0 });
+    expect(await add()).toMatchObject({ success: true });
+    expect(await add()).toEqual({ success: false, msg: "您已申请过卡" });
+    expect((await list()).result).toEqual([
+      {
+        username: "13800000001",
+        email: "li@example.cn",
+        company: "园区科技",
+        contact: "13800000001",
+        realname: "李明",
+        idcard: "11010519491231002X",
+      },
+    ]);
+  });
+
   it("lays fields over a user record until the next reset", async () => {
     const { app } = standinWithApp();
     expect((await control(app, "user-record", { username: "qiye01", fields: { isDriver: 1 } })).status).toBe(200);

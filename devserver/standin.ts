@@ -37,7 +37,7 @@ export function createStandin(options: StandinOptions): StandinServer {
 
   app.route("/__standin", controlRoutes(standin));
   // the card issuer's gateway page, to which the binding sends the whole web view
-  app.route("/gateway", gatewayRoutes());
+  app.route("/gateway", gatewayRoutes(standin));
 
   const servers = serverApps(standin);
   for (const name of SERVER_NAMES) {

@@ -6,6 +6,8 @@ import { activityRatingRoutes } from "./activity-rating";
 import { avatarRoutes } from "./avatar";
 import { busRoutes } from "./bus";
 import { cardRoutes } from "./card";
+import { cardApplicationRoutes } from "./card-application";
+import { cardNoticeRoutes } from "./card-notices";
 import { communityRoutes } from "./community";
 import { favouriteRoutes } from "./favourites";
 import { fileRoutes } from "./files";
@@ -57,6 +59,8 @@ export const mainServer: ServerRoutes = {
     versionNotesRoutes,
     personalCentreRoutes,
     cardRoutes,
+    cardApplicationRoutes,
+    cardNoticeRoutes,
     fileRoutes,
     headlineRoutes,
     placeRoutes,

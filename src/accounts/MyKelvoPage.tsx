@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from "react";
-import { CardBalancePanel, CardBindDialog, cardIdOf, UnboundCardActions } from "@/card";
+import { useRef } from "react";
+import { CardBalancePanel, cardIdOf, UnboundCardActions, useBindDialog } from "@/card";
 import type { RouteProps } from "@/page-kit/route-props";
 import { ServiceRecordMenu } from "@/repairs";
 import { PersonalCentreHead, usePersonalCentre } from "./personal-centre-tab";
@@ -13,20 +13,11 @@ export default function MyKelvoPage(_props: RouteProps) {
   const centre = usePersonalCentre();
   const { user } = centre;
   const page = useRef<HTMLDivElement>(null);
-  const [binding, setBinding] = useState(false);
-
-  // the unbound panel's bind button has no handler of its own: the page gives it one
-  useEffect(() => {
-    const button = page.current?.querySelector(".Unbound_bund_card");
-    if (!button) return;
-    const open = () => setBinding(true);
-    button.addEventListener("click", open);
-    return () => button.removeEventListener("click", open);
-  }, []);
+  const bindDialog = useBindDialog(page);
 
   return (
     <div className="personal-centre" ref={page} onTouchStart={centre.onTouchStart} onTouchEnd={centre.onTouchEnd}>
-      <CardBindDialog open={binding} onClose={() => setBinding(false)} />
+      {bindDialog}
       <PersonalCentreHead centre={centre} />
       {user &&
         (cardIdOf(user) === null ? (

@@ -2,7 +2,7 @@ import { useMemo, useState } from "react";
 import { getRecord } from "@/net/records";
 import { shownText } from "@/net/replies";
 import { usePageData } from "@/page-kit/page-data";
-import { type CardBalanceReply, maskedCardId, postCardBalance } from "./card-requests";
+import { type CardBalanceReply, isLostCard, maskedCardId, postCardBalance } from "./card-requests";
 import { DefaultPasswordNote } from "./DefaultPasswordNote";
 import "./card.css";
 
@@ -21,12 +21,11 @@ const UNASKED: Balances = { wallet: "", account: "", warning: null };
  * warning; "***" without a reply.
  */
 function balancesOf(reply: CardBalanceReply | undefined): Balances {
-  const { msg, code, epBalance, edBalance } = reply ?? {};
+  const { msg, epBalance, edBalance } = reply ?? {};
   if (msg === 1 || msg === "1" || msg === "查询成功") {
     return { wallet: shownText(epBalance), account: shownText(edBalance), warning: null };
   }
-  const lost = code === "2004" || code === 2004;
-  return { wallet: "***", account: "***", warning: lost ? `(${shownText(msg)}！)` : null };
+  return { wallet: "***", account: "***", warning: isLostCard(reply) ? `(${shownText(msg)}！)` : null };
 }
 
 /**

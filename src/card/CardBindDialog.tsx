@@ -4,7 +4,7 @@ import { succeeded } from "@/net/replies";
 import { showAlert } from "@/overlays/dialogs";
 import { showRefusal } from "@/page-kit/refusal-alert";
 import { usePageRequests } from "@/page-kit/use-page-requests";
-import { CARD_PREFIX, gatewayAddress, postCardBind } from "./card-requests";
+import { CARD_PREFIX, gatewayAddress, openGateway, postCardBind } from "./card-requests";
 import "./card.css";
 
 interface CardBindDialogProps {
@@ -16,15 +16,13 @@ interface CardBindDialogProps {
   leaveFor?(address: string): void;
 }
 
-const leaveApp = (address: string) => window.location.assign(address);
-
 /**
  * The card-binding dialog: a dimmed layer over the page with the card-number input and the buttons
  * "绑定" and "取消". "绑定" posts the typed number behind "0000" and, once the server accepts it,
  * hands the web view to the card issuer's gateway page, which completes the binding. The input
  * keeps its text between openings.
  */
-export function CardBindDialog({ open, onClose, leaveFor = leaveApp }: CardBindDialogProps) {
+export function CardBindDialog({ open, onClose, leaveFor = openGateway }: CardBindDialogProps) {
   const requests = usePageRequests();
   const input = useRef<HTMLInputElement>(null);
 

@@ -1,6 +1,7 @@
 /**
- * The park card's requests: the card applications, the balance query and the binding, whose reply
- * names the card issuer's gateway page.
+ * The park card's requests: the card applications, the balance query and the four gateway
+ * operations (bind, unbind, report loss, cancel the loss report), whose reply names the card
+ * issuer's gateway page.
  */
 import { isHttpAddress } from "@/bridge/web-address";
 import { config } from "@/net/config";
@@ -23,9 +24,20 @@ export function maskedCardId(cardid: string): string {
   return `${cardid.slice(4, 8)}***${cardid.slice(12)}`;
 }
 
-/** The signed-in user's card applications: `total` counts them. */
-interface CardApplications extends ApiReply {
+/** A user's application for a card, as the server lists it. */
+export interface CardApplication {
+  username?: unknown;
+  email?: unknown;
+  company?: unknown;
+  contact?: unknown;
+  realname?: unknown;
+  idcard?: unknown;
+}
+
+/** The signed-in user's card applications: `total` counts them, `result` lists them. */
+export interface CardApplications extends ApiReply {
   total?: unknown;
+  result?: unknown;
 }
 
 /** The user's card applications; undefined after a failed request. */
@@ -41,27 +53,54 @@ export interface CardBalanceReply {
   edBalance?: unknown;
 }
 
+/** Whether a balance reply marks the card reported lost: its `code` 2004, as text or as number alike. */
+export function isLostCard(reply: CardBalanceReply | undefined): boolean {
+  return reply?.code === "2004" || reply?.code === 2004;
+}
+
 /** The balances of the user's card; undefined after a failed request. */
 export function postCardBalance(cardNo: string, memberNo: string): Promise<CardBalanceReply | undefined> {
   return replyRecord<CardBalanceReply>(requestPOST(config.cardBalanceUrl, { cardNo, memberNo }));
 }
 
-/** The binding's reply: on success `msg` holds the gateway page and its signed payload, else the refusal's text. */
+/** A gateway operation's reply: on success `msg` holds the gateway page and its signed payload, else the refusal's text. */
 interface CardGatewayRedirect extends ApiReply {
   msg?: unknown;
 }
 
+function postGateway(address: string, cardNo: string, memberNo: string, type: "1" | "2") {
+  return replyRecord<CardGatewayRedirect>(
+    requestPOST(address, { cardNo, memberNo, merchantNo: settings.cardMerchantNo, type, extend: "app" }),
+  );
+}
+
 /** Asks the main server to bind the typed card number to the member; undefined after a failed request. */
 export function postCardBind(typed: string, memberNo: string): Promise<CardGatewayRedirect | undefined> {
-  return replyRecord<CardGatewayRedirect>(
-    requestPOST(config.boundUrl, {
-      cardNo: `${CARD_PREFIX}${typed}`,
-      memberNo,
-      merchantNo: settings.cardMerchantNo,
-      type: "1",
-      extend: "app",
-    }),
-  );
+  return postGateway(config.boundUrl, `${CARD_PREFIX}${typed}`, memberNo, "1");
+}
+
+/** The operations on a bound card, each finished on the gateway page. */
+export type CardOperation = "unbind" | "reportLoss" | "cancelLoss";
+
+const OPERATION_REQUESTS: Record<CardOperation, { endpoint: "boundUrl" | "hangUrl"; type: "1" | "2" }> = {
+  unbind: { endpoint: "boundUrl", type: "2" },
+  reportLoss: { endpoint: "hangUrl", type: "1" },
+  cancelLoss: { endpoint: "hangUrl", type: "2" },
+};
+
+/** Asks the main server for the gateway page of an operation on the bound card; undefined after a failed request. */
+export function postCardOperation(
+  operation: CardOperation,
+  cardNo: string,
+  memberNo: string,
+): Promise<CardGatewayRedirect | undefined> {
+  const { endpoint, type } = OPERATION_REQUESTS[operation];
+  return postGateway(config[endpoint], cardNo, memberNo, type);
+}
+
+/** Leaves the app for the card issuer's gateway page: the whole web view loads it. */
+export function openGateway(address: string): void {
+  window.location.assign(address);
 }
 
 const gatewayText = (value: unknown): string | null =>

@@ -1,5 +1,6 @@
-/** What the personal centre draws of the park card: its balance, binding and the actions without one. */
+/** What the personal centre draws of the park card: its balance, the binding dialog and the actions without one. */
+
+export { useBindDialog } from "./bind-dialog";
 export { CardBalancePanel } from "./CardBalancePanel";
-export { CardBindDialog } from "./CardBindDialog";
 export { cardIdOf } from "./card-requests";
 export { UnboundCardActions } from "./UnboundCardActions";

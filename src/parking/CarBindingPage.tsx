@@ -7,9 +7,9 @@ import type { RouteProps } from "@/page-kit/route-props";
 import { autoLoginUtil, NETWORK_FAILURE } from "@/page-kit/session";
 import { usePageRequests } from "@/page-kit/use-page-requests";
 import { FormInput } from "@/ui/form-kit/FormInput";
+import { hasSpecialCharacter, SPECIAL_CHARACTER_MESSAGE } from "@/ui/form-kit/special-characters";
 import { type FormRules, useForm } from "@/ui/form-kit/use-form";
 import { postBinding, refreshPlateList } from "./parking-requests";
-import { hasSpecialCharacter, SPECIAL_CHARACTER_MESSAGE } from "./special-characters";
 import "./car-binding.css";
 
 const RULES: FormRules<"plate"> = {

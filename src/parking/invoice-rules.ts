@@ -3,7 +3,7 @@
  * and the sum of the orders chosen for one invoice.
  */
 
-import { hasSpecialCharacter } from "./special-characters";
+import { hasSpecialCharacter } from "@/ui/form-kit/special-characters";
 
 export const EMAIL_MESSAGE = "电子邮箱格式不正确！";
 

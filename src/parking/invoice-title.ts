@@ -9,10 +9,10 @@ import { recordList, shownText } from "@/net/replies";
 import { showAlert } from "@/overlays/dialogs";
 import { usePageData } from "@/page-kit/page-data";
 import { autoLoginUtil } from "@/page-kit/session";
+import { SPECIAL_CHARACTER_MESSAGE } from "@/ui/form-kit/special-characters";
 import { type FormController, type FormRules, useForm } from "@/ui/form-kit/use-form";
 import { getInvoiceTitles, type InvoiceTitle } from "./invoice-requests";
 import { EMAIL_MESSAGE, validateInvoiceEmail, validateInvoiceHeader, validateInvoicePhone } from "./invoice-rules";
-import { SPECIAL_CHARACTER_MESSAGE } from "./special-characters";
 
 /** "1" a company's title, "2" a person's. */
 export type TitleKind = "1" | "2";

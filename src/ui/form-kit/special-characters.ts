@@ -1,6 +1,6 @@
 /**
- * The check of the parking forms' free texts (plates, invoice titles, card numbers): letters,
- * digits and Chinese characters pass; white space, ASCII punctuation and the common full-width
+ * The check of the forms' free texts (plates, invoice titles, company names): letters, digits and
+ * Chinese characters pass; white space, ASCII punctuation and the common full-width
  * marks do not. A form that must accept some of those marks names them in its allow-list.
  */
 

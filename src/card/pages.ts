@@ -1,0 +1,11 @@
+import type { PageRows } from "@/page-kit/route-props";
+
+/** The park card's screens that are built, by their path in the route table. */
+export const pages: PageRows = {
+  "index/bound": () => import("./BoundPage"),
+  "index/unbound": () => import("./UnboundPage"),
+  ApplyCard: () => import("./ApplyCardPage"),
+  notice: () => import("./NoticePage"),
+  "index/instruction": () => import("./InstructionPage"),
+  "index/instructionBinding": () => import("./InstructionBindingPage"),
+};
