@@ -57,6 +57,14 @@ describe("the booking landing", () => {
     await expect.poll(readmeTypes).toEqual(["MRInvoiceInstruction"]);
   });
 
+  it("calls the consultation line the deployment sets", async () => {
+    const page = await app.open("index/ConferenceRoomReservation", { bridge: "fake" });
+    await page.getByText("电话咨询").click();
+    await expect
+      .poll(async () => (await phoneCalls(page, "callNumber")).map((call) => call.args[0]))
+      .toEqual(["13912345678"]);
+  });
+
   it("sends a guest to the login page with the room list as its way back", async () => {
     const page = await app.open("index/ConferenceRoomReservation");
     await page.getByText("进入会议室预订").click();

@@ -33,6 +33,7 @@ describe("the deployment file", () => {
       requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS,
       cardMerchantNo: "898330148160001",
       weatherWidgetUrl: "https://park.example.cn/main/weather/widget?style=tz&skin=pitaya",
+      meetingRoomConsultationNumber: "13912345678",
     });
   });
 

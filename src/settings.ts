@@ -20,6 +20,8 @@ export interface AppSettings {
   cardMerchantNo: string;
   /** the whole address of the outside weather widget shown on the torvik home */
   weatherWidgetUrl: string;
+  /** the meeting-room consultation line the booking landing calls */
+  meetingRoomConsultationNumber: string;
 }
 
 declare global {
@@ -61,6 +63,7 @@ export function resolveSettings(raw: DeepPartial<AppSettings> | undefined, origi
     cardMerchantNo: merchantNumber(raw?.cardMerchantNo),
     weatherWidgetUrl:
       raw?.weatherWidgetUrl ?? `${origin}/${STANDIN_SERVER_PATHS.httpUrl}/weather/widget?style=tz&skin=pitaya`,
+    meetingRoomConsultationNumber: raw?.meetingRoomConsultationNumber ?? "",
   };
 }
 

@@ -8,13 +8,11 @@ import { usePageData } from "@/page-kit/page-data";
 import { useScrollToTop } from "@/page-kit/page-life";
 import { getReadme, readmeContent } from "@/page-kit/readme-requests";
 import type { RouteProps } from "@/page-kit/route-props";
+import { settings } from "@/settings";
 import { RichText } from "@/ui/rich-text/RichText";
 import { paymentLetterAddress } from "./meeting-requests";
 import { bookingProcessPicture } from "./stored";
 import "./meeting.css";
-
-/** The meeting-room consultation line. */
-export const CONSULTATION_NUMBER = "13912345678";
 
 const TABS = [
   { key: "process", label: "会议预定流程" },
@@ -91,7 +89,7 @@ export default function ConferenceRoomReservationPage({ history }: RouteProps) {
         <button
           type="button"
           className="meeting-landing_call"
-          onClick={() => PhoneCallPrompt(CONSULTATION_NUMBER, "platform")}
+          onClick={() => PhoneCallPrompt(settings.meetingRoomConsultationNumber, "platform")}
         >
           <PhoneFill /> 电话咨询
         </button>
