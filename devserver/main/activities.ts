@@ -59,8 +59,9 @@ const OWN_DETAILS: Record<string, Record<string, unknown>> = {
 
 /** An activity's detail: the list's activities with the detail fields, and the detail-only ones. */
 export function activityDetailRoutes(app: Hono): void {
-  app.get("/ActivityCenter/ActivityMain/Edit/:id", (c) => {
-    const id = c.req.param("id");
+  // a page opened without its id asks with an empty one, answered as an unknown id
+  app.on("GET", ["/ActivityCenter/ActivityMain/Edit/", "/ActivityCenter/ActivityMain/Edit/:id"], (c) => {
+    const id = c.req.param("id") ?? "";
     const listed = activities().find((row) => row.objectid === id);
     const own = OWN_DETAILS[id];
     if (!listed && !own) return c.json({});

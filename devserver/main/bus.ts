@@ -24,13 +24,15 @@ export function busRoutes(app: Hono, standin: Standin): void {
     return c.json({ success: true, page, result: page === 1 ? lineCategories(busLines(standin).categories) : [] });
   });
 
-  app.get("/Bus/BusShift/LastRoute/0/0/:id", (c) => {
+  // a page opened without its id asks with an empty one, answered as an unknown id
+
+  app.on("GET", ["/Bus/BusShift/LastRoute/0/0/", "/Bus/BusShift/LastRoute/0/0/:id"], (c) => {
     const known = cityCategory.busRouteArray.some((line) => line.busRouteId === c.req.param("id"));
     return c.json({ success: true, result: known ? [cityCategory] : [] });
   });
 
-  app.get("/Bus/BusShift/ListPart/0/0/:id", (c) => {
-    const id = c.req.param("id");
+  app.on("GET", ["/Bus/BusShift/ListPart/0/0/", "/Bus/BusShift/ListPart/0/0/:id"], (c) => {
+    const id = c.req.param("id") ?? "";
     return c.json({ success: true, result: linesWithoutDepartures.has(id) ? [] : [{ busRouteId: id }] });
   });
 

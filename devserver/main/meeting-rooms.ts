@@ -105,7 +105,9 @@ export function meetingRoomRoutes(app: Hono, standin: Standin): void {
     return c.json({ success: true, result, page, total: rooms.length });
   });
 
-  app.get("/Mettingroom/Mettingroom/Edit/:id", (c) => {
+  // a page opened without its id asks with an empty one, answered as an unknown id
+
+  app.on("GET", ["/Mettingroom/Mettingroom/Edit/", "/Mettingroom/Mettingroom/Edit/:id"], (c) => {
     const room = ROOMS.find((one) => one.objectid === c.req.param("id"));
     return c.json(room ?? {});
   });

@@ -129,7 +129,9 @@ export function parkingInvoiceRoutes(app: Hono, standin: Standin): void {
     return c.json(pageOf(RECORDS, c.req.param("page"), c.req.param("size")));
   });
 
-  app.get("/CarInvoice/downloadinvoice/:id", (c) => {
+  // a page opened without its id asks with an empty one, answered as an unknown id
+
+  app.on("GET", ["/CarInvoice/downloadinvoice/", "/CarInvoice/downloadinvoice/:id"], (c) => {
     const record = RECORDS.find((entry) => entry.objectid === c.req.param("id"));
     return c.json(record ?? {});
   });
