@@ -5,6 +5,7 @@ import { activityDetailRoutes } from "./activities";
 import { activityRatingRoutes } from "./activity-rating";
 import { avatarRoutes } from "./avatar";
 import { busRoutes } from "./bus";
+import { busBookingRoutes } from "./bus-booking";
 import { cardRoutes } from "./card";
 import { communityRoutes } from "./community";
 import { favouriteRoutes } from "./favourites";
@@ -60,6 +61,7 @@ export const mainServer: ServerRoutes = {
     plateRoutes,
     parkingFeeRoutes,
     busRoutes,
+    busBookingRoutes,
     houseRoutes,
     activityRatingRoutes,
     activityDetailRoutes,

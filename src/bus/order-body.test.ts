@@ -1,7 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { lineOrder, shiftOrder } from "./order-body";
 
-const stop = (objectid: string, isChannelStation: unknown = 0) => ({ name: `站${objectid}`, objectid, isChannelStation });
+const stop = (objectid: string, isChannelStation: unknown = 0) => ({
+  name: `站${objectid}`,
+  objectid,
+  isChannelStation,
+});
 
 const SHIFT = {
   busRouteName: "1号线",

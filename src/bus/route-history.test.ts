@@ -5,7 +5,8 @@ const pair = (pairText: string): RouteHistoryEntry => {
   const [start, end] = pairText.split(">");
   return { startStations: start, startrouteId: `id-${start}`, endStations: end, endrouteId: `id-${end}` };
 };
-const shown = (pairs: string[]) => shownHistory(pairs.map(pair)).map((entry) => `${entry.startStations}>${entry.endStations}`);
+const shown = (pairs: string[]) =>
+  shownHistory(pairs.map(pair)).map((entry) => `${entry.startStations}>${entry.endStations}`);
 
 describe("the history panel's entries", () => {
   it.each([
@@ -15,7 +16,11 @@ describe("the history panel's entries", () => {
     ["the same pair twice is shown once", ["A>B", "A>B"], ["A>B"]],
     ["four taken are all shown", ["A>B", "C>D", "E>F", "G>H"], ["A>B", "C>D", "E>F", "G>H"]],
     ["five taken show the first three", ["A>B", "C>D", "E>F", "G>H", "I>J"], ["A>B", "C>D", "E>F"]],
-    ["passed-over entries do not count towards the limit", ["A>B", "B>A", "C>D", "E>F", "G>H"], ["A>B", "C>D", "E>F", "G>H"]],
+    [
+      "passed-over entries do not count towards the limit",
+      ["A>B", "B>A", "C>D", "E>F", "G>H"],
+      ["A>B", "C>D", "E>F", "G>H"],
+    ],
     ["none", [], []],
   ])("%s", (_case, pairs, expected) => {
     expect(shown(pairs)).toEqual(expected);
