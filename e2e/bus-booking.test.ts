@@ -148,7 +148,7 @@ describe("booking a line's departure", () => {
   it("shows a long line's stations on 'more', books one seat for two taps and opens its ticket", async () => {
     const page = await bookableLinesPage();
     const long = page.locator(".bus-bookable").first();
-    expect(await long.locator(".bus-stations_name").allTextContents()).toEqual(["园区北门", "地铁站"]);
+    await expect.poll(() => long.locator(".bus-stations_name").allTextContents()).toEqual(["园区北门", "地铁站"]);
     expect(await page.locator(".bus-bookable").nth(1).getByRole("button", { name: "more" }).count()).toBe(0);
     await long.getByRole("button", { name: "more" }).click();
     expect(await long.locator(".bus-stations_mark").allTextContents()).toEqual(["始发", "途径", "途径", "终点"]);
