@@ -1,5 +1,6 @@
 import { type Context, Hono } from "hono";
 import { setLineCategoryCount } from "./main/bus";
+import { giveTicketCode } from "./main/bus-booking";
 import { setUnreadCount } from "./main/notifications";
 import { pictureCodes } from "./main/phone-change";
 import { smsCodes } from "./main/sms";
@@ -121,6 +122,16 @@ export function controlRoutes(standin: Standin): Hono {
       return c.json({ ok: false, msg: "categories must be a whole number from 1 to 10" }, 400);
     }
     setLineCategoryCount(standin, categories);
+    return c.json({ ok: true });
+  });
+
+  /** Gives a bus ticket its code, as the bus's reader does once the passenger is aboard. */
+  control.post("/bus-ticket-code", async (c) => {
+    const { sn, code } = await jsonObject(c);
+    if (typeof sn !== "string" || typeof code !== "string" || code === "") {
+      return c.json({ ok: false, msg: "sn and a code must be given" }, 400);
+    }
+    if (!giveTicketCode(standin, sn, code)) return c.json({ ok: false, msg: "unknown ticket" }, 400);
     return c.json({ ok: true });
   });
 

@@ -5,6 +5,7 @@ import { activityDetailRoutes } from "./activities";
 import { activityRatingRoutes } from "./activity-rating";
 import { avatarRoutes } from "./avatar";
 import { busRoutes } from "./bus";
+import { busBookingRoutes } from "./bus-booking";
 import { cardRoutes } from "./card";
 import { cardApplicationRoutes } from "./card-application";
 import { cardNoticeRoutes } from "./card-notices";
@@ -69,6 +70,7 @@ export const mainServer: ServerRoutes = {
     busRoutes,
     parkingApplyRoutes,
     parkingInvoiceRoutes,
+    busBookingRoutes,
     houseRoutes,
     activityRatingRoutes,
     activityDetailRoutes,

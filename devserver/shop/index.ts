@@ -1,13 +1,14 @@
+import { busShopRoutes } from "../main/bus-booking";
 import { shopUploadRoutes } from "../main/uploads";
 import type { ServerRoutes } from "../routes";
 import { orderViewRoutes } from "./order-view";
-import { orderRoutes } from "./orders";
+import { orderRoutes, otherOrderRoutes } from "./orders";
 import { productRoutes } from "./products";
 import { reviewRoutes } from "./reviews";
 import { shopSignOnRoutes } from "./signon";
 
-/** The shop: the member's sign-on, products, orders and reviews. */
+/** The shop: the member's sign-on, products, orders and reviews, and the bus seats. */
 export const shopServer: ServerRoutes = {
-  features: [shopSignOnRoutes, productRoutes, orderRoutes, orderViewRoutes, reviewRoutes],
-  catchAlls: [shopUploadRoutes],
+  features: [shopSignOnRoutes, productRoutes, orderRoutes, orderViewRoutes, reviewRoutes, busShopRoutes],
+  catchAlls: [shopUploadRoutes, otherOrderRoutes],
 };

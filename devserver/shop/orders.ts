@@ -1,10 +1,10 @@
 import type { Hono } from "hono";
 import { productAttributes, REFUSED_SKU } from "../fixtures/order-attributes";
-import { SHOP_UPLOAD } from "./shared-paths";
+import { ORDER_CREATE, SHOP_UPLOAD } from "./shared-paths";
 
 /**
- * A product's order-form attributes, an iPhone's attachment uploads and the creation of orders; the
- * request log keeps each order's body.
+ * A product's order-form attributes and an iPhone's attachment uploads; the request log keeps each
+ * order's body.
  */
 export function orderRoutes(app: Hono): void {
   app.get("/shop/product_custom_attribute/list", (c) =>
@@ -20,9 +20,12 @@ export function orderRoutes(app: Hono): void {
       url: `${new URL(c.req.url).origin}/shop/upload/file/${attachments}-${encodeURIComponent(file.name)}`,
     });
   });
+}
 
+/** The creation of every order that is no bus seat: the shop's orders from their forms. */
+export function otherOrderRoutes(app: Hono): void {
   let created = 0;
-  app.post("/order/create", async (c) => {
+  ORDER_CREATE.otherwise(app, async (c) => {
     const body = new URLSearchParams(await c.req.text());
     if (body.get("skuId") === REFUSED_SKU) return c.json({ message: "库存不足" }, 422);
     created += 1;

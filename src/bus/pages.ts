@@ -5,4 +5,9 @@ export const pages: PageRows = {
   "index/ParkBusPart1": () => import("./ParkBusPart1Page"),
   "index/ParkBusPart2": () => import("./ParkBusPart2Page"),
   "index/SeeParkBusLine": () => import("./SeeParkBusLinePage"),
+  "index/WantBookTicket": () => import("./WantBookTicketPage"),
+  "index/AddressSearch": () => import("./AddressSearchPage"),
+  "index/CanfixedLine": () => import("./CanfixedLinePage"),
+  "index/ConfirmBookInformation": () => import("./ConfirmBookInformationPage"),
+  "index/TicketPage": () => import("./TicketPage"),
 };

@@ -6,7 +6,15 @@ import { fakeServer, on } from "../../test/fake-server";
 import { repliesSettled } from "../../test/fetch-stub";
 import { demoUser, writeSignedIn } from "../../test/signed-in";
 import { standinServer } from "../../test/standin-server";
-import { _loginBBS, _loginMercanta, autoLoginUtil, passLoginGate, refreshUserInfo, validateLogin } from "./session";
+import {
+  _loginBBS,
+  _loginMercanta,
+  autoLoginUtil,
+  loginHolds,
+  passLoginGate,
+  refreshUserInfo,
+  validateLogin,
+} from "./session";
 
 vi.mock(import("@/overlays/dialogs"), async (original) => {
   const dialogs = await original();
@@ -218,6 +226,17 @@ describe("validateLogin", () => {
     await repliesSettled();
     expect(completed).toBe(false);
     expect(localStorage.getItem("loginInfo")).toBeNull();
+  });
+
+  it.each([
+    ["a refused token", { session: false, token: false }],
+    ["a token check without reply", { session: false, token: "network-error" }],
+    ["a refused shop sign-on", { shop: "refused" }],
+  ] as const)("as the settling check, answers false after %s, with the login offer", async (_case, refusals) => {
+    writeSignedIn();
+    refusingServers(refusals as Refusals);
+    expect(await loginHolds()).toBe(false);
+    expect(await screen.findByText("登录超时！")).toBeTruthy();
   });
 
   it("opens the login page from the offer", async () => {

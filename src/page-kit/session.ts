@@ -172,14 +172,15 @@ async function restoreSessions(): Promise<void> {
 }
 
 /**
- * Makes sure all sessions are good before a protected action: completes with true, or, when they
- * cannot be restored, gives them up, offers the login and never completes.
+ * Makes sure all sessions are good before a protected action, and always settles: true when they
+ * are; false, once it has told the user (no network, or the sessions given up and the login
+ * offered), when they are not. For an action that must be able to run again afterwards.
  */
-export async function validateLogin(): Promise<true> {
+export async function loginHolds(): Promise<boolean> {
   const online = await getNetChange().catch(() => false);
   if (!online) {
     void showAlert("您的设备暂无网络");
-    return new Promise<never>(() => {});
+    return false;
   }
   try {
     await restoreSessions();
@@ -187,8 +188,17 @@ export async function validateLogin(): Promise<true> {
   } catch {
     removeSessionLossSet();
     showLoginOffer();
-    return new Promise<never>(() => {});
+    return false;
   }
+}
+
+/**
+ * Makes sure all sessions are good before a protected action: completes with true, or, when they
+ * cannot be restored, gives them up, offers the login and never completes.
+ */
+export async function validateLogin(): Promise<true> {
+  if (await loginHolds()) return true;
+  return new Promise<never>(() => {});
 }
 
 /**
