@@ -4,6 +4,7 @@ import { accountRoutes } from "./accounts";
 import { activityRatingRoutes } from "./activity-rating";
 import { avatarRoutes } from "./avatar";
 import { cardRoutes } from "./card";
+import { exhibitionRoutes } from "./exhibition";
 import { favouriteRoutes } from "./favourites";
 import { fileRoutes } from "./files";
 import { headlinePictureRoutes, headlineRoutes } from "./headlines";
@@ -57,6 +58,7 @@ export const mainServer: ServerRoutes = {
     houseRoutes,
     activityRatingRoutes,
     mainUploadRoutes,
+    exhibitionRoutes,
   ],
   catchAlls: [
     passwordLoginRoutes,
