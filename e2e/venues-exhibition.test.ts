@@ -218,6 +218,34 @@ describe("the applicant form", () => {
     await dialogTitled(page, `验证码已发送至${PHONE}`).getByText("请填写验证码").waitFor();
   });
 
+  it("on Android lifts the code prompt 3rem above the bottom while its input has the focus", async () => {
+    const page = await open("index/ExhibitionAppointment");
+    await page.evaluate(() => localStorage.setItem("platform", "android"));
+    await page.getByText("阅读并同意").click();
+    await page.getByRole("button", { name: "确认" }).click();
+    await shown(page, "index/ExhibitionInfo");
+    await fillForm(page);
+    await page.getByText("我已确认并准备好所需资料").click();
+    await page.getByRole("button", { name: "下一步" }).click();
+    const prompt = dialogTitled(page, `验证码已发送至${PHONE}`);
+    await prompt.getByText("请填写验证码").waitFor();
+    const gap = () =>
+      page.evaluate(() => {
+        const wrap = document.querySelector(".adm-center-popup-wrap") as HTMLElement;
+        const rem = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+        const box = wrap.getBoundingClientRect();
+        return {
+          bottom: (window.innerHeight - box.bottom) / rem,
+          middle: (box.top + box.bottom) / 2 / window.innerHeight,
+        };
+      });
+    await expect.poll(async () => (await gap()).middle).toBeCloseTo(0.5, 1);
+    await prompt.locator("input").focus();
+    await expect.poll(async () => (await gap()).bottom).toBeCloseTo(3, 1);
+    await prompt.locator("input").blur();
+    await expect.poll(async () => (await gap()).middle).toBeCloseTo(0.5, 1);
+  });
+
   it("opens the letter template in the system browser", async () => {
     const page = await open("index/ExhibitionInfo");
     await page.getByRole("button", { name: "点击下载" }).click();
