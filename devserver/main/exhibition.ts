@@ -8,7 +8,7 @@ import { sendCode, takeCode } from "./sms";
 const MOBILE_NUMBER = /^1[3456789]\d{9}$/;
 
 /** The picture the rules page offers to save: the hall's QR code. */
-export const EXHIBITION_QR_PATH = "static/uploads/lALPDgQ9qRPMsj3Mtcy9_189_181.png_620x10000q90g.jpg";
+const EXHIBITION_QR_PATH = "static/uploads/lALPDgQ9qRPMsj3Mtcy9_189_181.png_620x10000q90g.jpg";
 const QR_PICTURE = solidPng(189, 181, [17, 142, 234]);
 
 interface Application {

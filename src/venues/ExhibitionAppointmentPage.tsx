@@ -10,10 +10,10 @@ import { VISIT_RULES } from "./visit-rules";
 import "./exhibition.css";
 
 /** How long the QR picture is held before the save sheet opens. */
-export const LONG_PRESS_MS = 500;
+const LONG_PRESS_MS = 500;
 
 /** The server's copy of the QR picture, which is what the album gets. */
-export const QR_PICTURE_PATH = "static/uploads/lALPDgQ9qRPMsj3Mtcy9_189_181.png_620x10000q90g.jpg";
+const QR_PICTURE_PATH = "static/uploads/lALPDgQ9qRPMsj3Mtcy9_189_181.png_620x10000q90g.jpg";
 
 /**
  * The hall's visitor rules: holding the QR picture offers to save it, the tick under the rules

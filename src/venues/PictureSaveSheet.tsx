@@ -2,7 +2,7 @@ import { type TouchEvent, useEffect, useRef } from "react";
 import "./picture-save-sheet.css";
 
 /** How long the sheet stays up after a choice, so the choice is seen to land. */
-export const SHEET_HIDE_DELAY_MS = 300;
+const SHEET_HIDE_DELAY_MS = 300;
 
 export interface PictureSaveSheetProps {
   visible: boolean;

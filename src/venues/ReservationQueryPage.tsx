@@ -11,7 +11,7 @@ import { getExhibitionApplications } from "./exhibition-requests";
 import "./exhibition.css";
 
 /** How long "查询中" stays before the found application opens. */
-export const FOUND_DELAY_MS = 1000;
+const FOUND_DELAY_MS = 1000;
 
 /**
  * The query by identity number: it checks that an application exists, then opens its state a
