@@ -10,6 +10,7 @@ import { cardRoutes } from "./card";
 import { cardApplicationRoutes } from "./card-application";
 import { cardNoticeRoutes } from "./card-notices";
 import { communityRoutes } from "./community";
+import { exhibitionRoutes } from "./exhibition";
 import { favouriteRoutes } from "./favourites";
 import { fileRoutes } from "./files";
 import { headlinePictureRoutes, headlineRoutes } from "./headlines";
@@ -77,6 +78,7 @@ export const mainServer: ServerRoutes = {
     meetingRoomRoutes,
     mainUploadRoutes,
     communityRoutes,
+    exhibitionRoutes,
   ],
   catchAlls: [
     passwordLoginRoutes,

@@ -10,4 +10,9 @@ export const pages: PageRows = {
   "index/ConferenceContentDetail": () => import("./ConferenceContentDetailPage"),
   "index/ConferenceSuccess": () => import("./ConferenceSuccessPage"),
   "index/ConferenceEvaluate": () => import("./ConferenceEvaluatePage"),
+  "index/ExhibitionAppointment": () => import("./ExhibitionAppointmentPage"),
+  "index/ExhibitionInfo": () => import("./ExhibitionInfoPage"),
+  "index/ExhibitionUpload": () => import("./ExhibitionUploadPage"),
+  "index/ReservationQuery": () => import("./ReservationQueryPage"),
+  "index/ReservationInformation": () => import("./ReservationInformationPage"),
 };

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { fakeServer, on } from "../../../test/fake-server";
-import { uploadPickedPicture } from "./picture-upload";
+import { PictureRefused, sendPicture, uploadPickedPicture } from "./picture-upload";
 
 vi.mock("@/bridge/phone", () => import("../../../test/fake-phone"));
 
@@ -24,5 +24,20 @@ describe("a picked picture's upload", () => {
   ])("fails on %s", async (_case, reply) => {
     fakeServer(on("UploadImgComm", reply));
     await expect(uploadPickedPicture(PICTURE, "https://park/main/FileUpload/UploadImgComm")).rejects.toThrow();
+  });
+
+  it.each([
+    [
+      "a refusal",
+      { body: { success: false, path: [], msg: "文件过大" } },
+      { success: false, path: [], msg: "文件过大" },
+    ],
+    ["a success without a path", { body: { success: true, path: [] } }, { success: true, path: [] }],
+    ["an error status", { status: 500, body: { msg: "服务器错误" } }, { msg: "服务器错误" }],
+  ])("hands over the reply of %s with the failure", async (_case, reply, given) => {
+    fakeServer(on("UploadImgComm", reply));
+    const failure = await sendPicture(PICTURE, "https://park/main/FileUpload/UploadImgComm").catch((error) => error);
+    expect(failure).toBeInstanceOf(PictureRefused);
+    expect(failure.reply).toEqual(given);
   });
 });
