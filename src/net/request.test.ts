@@ -4,7 +4,6 @@ import { fakeServer, on } from "../../test/fake-server";
 import {
   PROBE_TIMEOUT_MS,
   RequestError,
-  refusalMessage,
   requestGET,
   requestGETWithTimeout,
   requestPOST,
@@ -111,13 +110,13 @@ describe("requestPOST", () => {
     const error = await requestPOST("http://x/shop").catch((e: unknown) => e);
     expect(error).toBeInstanceOf(RequestError);
     expect((error as RequestError).status).toBe(422);
-    expect(refusalMessage(error)).toBe("库存不足");
+    expect((error as RequestError).body).toEqual({ message: "库存不足" });
   });
 
   it("fails without a body when there is no answer", async () => {
     fakeServer(on("/a", "network-error"));
     const error = await requestPOST("http://x/a").catch((e: unknown) => e);
-    expect(refusalMessage(error)).toBeUndefined();
+    expect(error).toBeInstanceOf(RequestError);
     expect((error as RequestError).status).toBe(0);
   });
 });

@@ -21,13 +21,6 @@ export class RequestError extends Error {
   }
 }
 
-/** The refusal text a server put in a failed reply (the shop server's `message` with its 422). */
-export function refusalMessage(error: unknown): string | undefined {
-  if (!(error instanceof RequestError)) return undefined;
-  const body = error.body as { message?: unknown } | null;
-  return typeof body?.message === "string" ? body.message : undefined;
-}
-
 async function readBody(response: Response): Promise<unknown> {
   const text = await response.text();
   try {
