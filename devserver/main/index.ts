@@ -8,6 +8,7 @@ import { busRoutes } from "./bus";
 import { cardRoutes } from "./card";
 import { cardApplicationRoutes } from "./card-application";
 import { cardNoticeRoutes } from "./card-notices";
+import { cardRechargeRoutes } from "./card-recharge";
 import { communityRoutes } from "./community";
 import { favouriteRoutes } from "./favourites";
 import { fileRoutes } from "./files";
@@ -61,6 +62,7 @@ export const mainServer: ServerRoutes = {
     cardRoutes,
     cardApplicationRoutes,
     cardNoticeRoutes,
+    cardRechargeRoutes,
     fileRoutes,
     headlineRoutes,
     placeRoutes,
