@@ -42,7 +42,7 @@ function PacketPane({
       {packets.map((packet, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the server may list one packet twice
         <li key={index} className="redpacket-row">
-          <div className="redpacket-row_packet" style={{ backgroundImage: `url(${background})` }}>
+          <div className="redpacket-row_packet" style={{ backgroundImage: `url(${JSON.stringify(background)})` }}>
             <div className="redpacket-row_value">
               <img src={tab === "valid" ? valid : used} alt="" />
               <span className="redpacket-row_sum">￥{shownText(packet.sum)}</span>
