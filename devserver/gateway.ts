@@ -1,5 +1,6 @@
 import { Hono } from "hono";
 import { finishGatewayOperation } from "./main/card";
+import { rechargeGatewayRoutes } from "./main/card-recharge";
 import type { Standin } from "./state";
 
 const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
@@ -31,5 +32,6 @@ export function gatewayRoutes(standin: Standin): Hono {
     }
     return c.redirect("/#/index/Bound", 303);
   });
+  gateway.route("/recharge", rechargeGatewayRoutes(standin));
   return gateway;
 }

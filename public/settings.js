@@ -22,6 +22,10 @@
     cardMerchantNo: "898330148160001",
     // the meeting-room consultation line the booking landing calls; this one is the stand-in's
     meetingRoomConsultationNumber: "13912345678",
+    // the pay code's rule, shared with the payment back end that reads the codes: the order in which
+    // the mobile number's 11 digits and the clock's month, day, hour and minute digit (positions 0
+    // to 17) are merged, and the divisor (2 to 9); these are the stand-in's
+    payCode: { order: [0, 11, 1, 12, 2, 13, 3, 14, 4, 15, 5, 16, 6, 17, 7, 8, 9, 10], divisor: 7 },
     // the phone shell's bridge script, loaded before the app ("cordova.js" in the phone build)
     bridgeScript: "",
   };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import deploymentFile from "../public/settings.js?raw";
 import { STANDIN_SERVER_PATHS } from "./server-paths";
-import { DEFAULT_REQUEST_TIMEOUT_MS, resolveSettings } from "./settings";
+import { DEFAULT_PAY_CODE, DEFAULT_REQUEST_TIMEOUT_MS, resolveSettings } from "./settings";
 
 type RawSettings = Parameters<typeof resolveSettings>[0];
 
@@ -34,6 +34,7 @@ describe("the deployment file", () => {
       cardMerchantNo: "898330148160001",
       weatherWidgetUrl: "https://park.example.cn/main/weather/widget?style=tz&skin=pitaya",
       meetingRoomConsultationNumber: "13912345678",
+      payCode: DEFAULT_PAY_CODE,
     });
   });
 
@@ -93,5 +94,22 @@ describe("reading settings", () => {
     [undefined, ""],
   ])("takes the card merchant number %j as %j", (cardMerchantNo, taken) => {
     expect(resolveSettings({ cardMerchantNo } as RawSettings, "http://x").cardMerchantNo).toBe(taken);
+  });
+
+  const reversed = Array.from({ length: 18 }, (_, index) => 17 - index);
+  it.each([
+    [
+      { order: reversed, divisor: 3 },
+      { order: reversed, divisor: 3 },
+    ],
+    [{ order: reversed.slice(1), divisor: 3 }, DEFAULT_PAY_CODE],
+    [{ order: [...reversed.slice(1), 0], divisor: 3 }, DEFAULT_PAY_CODE],
+    [{ order: reversed, divisor: 1 }, DEFAULT_PAY_CODE],
+    [{ order: reversed, divisor: 10 }, DEFAULT_PAY_CODE],
+    [{ order: reversed, divisor: 2.5 }, DEFAULT_PAY_CODE],
+    [{ order: reversed }, DEFAULT_PAY_CODE],
+    [undefined, DEFAULT_PAY_CODE],
+  ])("takes the pay code rule %j as %j", (payCode, taken) => {
+    expect(resolveSettings({ payCode } as RawSettings, "http://x").payCode).toEqual(taken);
   });
 });

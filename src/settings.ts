@@ -22,7 +22,26 @@ export interface AppSettings {
   weatherWidgetUrl: string;
   /** the meeting-room consultation line the booking landing calls */
   meetingRoomConsultationNumber: string;
+  /**
+   * The rule of the member pay code, shared with the payment back end that reads it: the order in
+   * which the eighteen digits (mobile number, month, day, hour, minute digit) are merged, as a
+   * permutation of their positions 0 to 17, and the divisor from 2 to 9 the merged number is cut by.
+   */
+  payCode: PayCodeRule;
 }
+
+export interface PayCodeRule {
+  order: readonly number[];
+  divisor: number;
+}
+
+/** The stand-in's pay code rule; a deployment sets its payment back end's. */
+export const DEFAULT_PAY_CODE: PayCodeRule = {
+  order: [0, 11, 1, 12, 2, 13, 3, 14, 4, 15, 5, 16, 6, 17, 7, 8, 9, 10],
+  divisor: 7,
+};
+
+const PAY_CODE_DIGITS = 18;
 
 declare global {
   interface Window {
@@ -47,6 +66,18 @@ function merchantNumber(value: unknown): string {
   return typeof text === "string" && /^\d{15}$/.test(text) ? text : "";
 }
 
+/** The deployed rule when it is whole (a permutation of the 18 positions, a divisor from 2 to 9), else the stand-in's. */
+function payCodeRule(value: DeepPartial<PayCodeRule> | undefined): PayCodeRule {
+  const order = value?.order;
+  const divisor = value?.divisor;
+  const isOrder =
+    Array.isArray(order) &&
+    order.length === PAY_CODE_DIGITS &&
+    [...order].sort((a, b) => Number(a) - Number(b)).every((position, index) => position === index);
+  const isDivisor = typeof divisor === "number" && Number.isInteger(divisor) && divisor >= 2 && divisor <= 9;
+  return isOrder && isDivisor ? { order: order as number[], divisor } : DEFAULT_PAY_CODE;
+}
+
 function positiveNumber(value: unknown): number | undefined {
   return typeof value === "number" && Number.isFinite(value) && value > 0 ? value : undefined;
 }
@@ -64,6 +95,7 @@ export function resolveSettings(raw: DeepPartial<AppSettings> | undefined, origi
     weatherWidgetUrl:
       raw?.weatherWidgetUrl ?? `${origin}/${STANDIN_SERVER_PATHS.httpUrl}/weather/widget?style=tz&skin=pitaya`,
     meetingRoomConsultationNumber: raw?.meetingRoomConsultationNumber ?? "",
+    payCode: payCodeRule(raw?.payCode),
   };
 }
 

@@ -1,6 +1,7 @@
 import type { Hono } from "hono";
 import { mainSessionUser } from "../signon";
 import type { Standin } from "../state";
+import { accountBalance } from "./card-balances";
 
 /** The merchant number the stand-in's card issuer knows the park by, as the deployment file sets it. */
 export const STANDIN_MERCHANT_NO = "898330148160001";
@@ -71,7 +72,12 @@ export function cardRoutes(app: Hono, standin: Standin): void {
     if (user.record.cardLost === true) {
       return c.json({ msg: "该卡已挂失", code: user.record.username === NUMERIC_LOST_CODE_USER ? 2004 : "2004" });
     }
-    return c.json({ msg: "查询成功", code: "0000", epBalance: "56.50", edBalance: "1200.00" });
+    return c.json({
+      msg: "查询成功",
+      code: "0000",
+      epBalance: "56.50",
+      edBalance: accountBalance(standin, user.record.username),
+    });
   });
 
   const gatewayRoute = (path: string, endpoint: "bound" | "hang") =>

@@ -9,6 +9,7 @@ import { busBookingRoutes } from "./bus-booking";
 import { cardRoutes } from "./card";
 import { cardApplicationRoutes } from "./card-application";
 import { cardNoticeRoutes } from "./card-notices";
+import { cardRechargeRoutes } from "./card-recharge";
 import { communityRoutes } from "./community";
 import { exhibitionRoutes } from "./exhibition";
 import { favouriteRoutes } from "./favourites";
@@ -63,6 +64,7 @@ export const mainServer: ServerRoutes = {
     cardRoutes,
     cardApplicationRoutes,
     cardNoticeRoutes,
+    cardRechargeRoutes,
     fileRoutes,
     headlineRoutes,
     placeRoutes,

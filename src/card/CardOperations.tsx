@@ -12,17 +12,13 @@ import {
   openGateway,
   postCardBalance,
   postCardOperation,
+  storedCardIdentity,
 } from "./card-requests";
 
 const CONFIRMATIONS: Record<CardOperation, { title: string; message: string; confirm: string; failure: string }> = {
   unbind: { title: "您即将解绑您的Brenlo卡", message: "确定解绑么?", confirm: "解绑", failure: "解绑失败!" },
   reportLoss: { title: "您即将挂失您的Brenlo卡", message: "确定挂失么?", confirm: "挂失", failure: "挂失失败!" },
   cancelLoss: { title: "您即将解挂您的Brenlo卡", message: "确定解挂么?", confirm: "解挂", failure: "解挂失败!" },
-};
-
-const storedCard = () => {
-  const user = getRecord("userInfo");
-  return { cardNo: typeof user?.cardid === "string" ? user.cardid : "", memberNo: user?.username ?? "" };
 };
 
 interface CardOperationsProps {
@@ -45,7 +41,7 @@ export function CardOperations({ leaveFor = openGateway }: CardOperationsProps) 
 
   useEffect(() => {
     if (!getRecord("userInfo")) return;
-    const { cardNo, memberNo } = storedCard();
+    const { cardNo, memberNo } = storedCardIdentity();
     lost.current = null;
     const asked = requests.run(() => postCardBalance(cardNo, memberNo)).then(isLostCard);
     lostReply.current = asked;
@@ -60,7 +56,7 @@ export function CardOperations({ leaveFor = openGateway }: CardOperationsProps) 
   const operate = async (operation: CardOperation) => {
     const { title, message, confirm, failure } = CONFIRMATIONS[operation];
     if (!(await showChoice(title, { cancel: "取消", confirm, confirmFirst: true }, message))) return;
-    const { cardNo, memberNo } = storedCard();
+    const { cardNo, memberNo } = storedCardIdentity();
     const reply = await requests.submit("operation", () => postCardOperation(operation, cardNo, memberNo));
     // a refusal, no reply and a reply naming no usable gateway page all end here
     const address = reply !== undefined && succeeded(reply) ? gatewayAddress(reply.msg, cardNo) : null;

@@ -5,7 +5,7 @@
  */
 import { isHttpAddress } from "@/bridge/web-address";
 import { config } from "@/net/config";
-import type { UserInfo } from "@/net/records";
+import { getRecord, type UserInfo } from "@/net/records";
 import { type ApiReply, asRecord } from "@/net/replies";
 import { replyRecord, requestGETRecord, requestPOST } from "@/net/request";
 import { settings } from "@/settings";
@@ -17,6 +17,12 @@ export const CARD_PREFIX = "0000";
 export function cardIdOf(user: Pick<UserInfo, "cardid"> | null | undefined): string | null {
   const id = user?.cardid;
   return typeof id === "string" && id !== "" ? id : null;
+}
+
+/** The card identity every card request sends: the stored user's card id and user name, "" when absent. */
+export function storedCardIdentity(): { cardNo: string; memberNo: string } {
+  const user = getRecord("userInfo");
+  return { cardNo: typeof user?.cardid === "string" ? user.cardid : "", memberNo: user?.username ?? "" };
 }
 
 /** A card id as users see it: its 5th to 8th characters, "***", then everything from its 13th. */

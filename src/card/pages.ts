@@ -8,4 +8,11 @@ export const pages: PageRows = {
   notice: () => import("./NoticePage"),
   "index/instruction": () => import("./InstructionPage"),
   "index/instructionBinding": () => import("./InstructionBindingPage"),
+  Recharge: () => import("./RechargePage"),
+  RechargeTwo: () => import("./RechargeTwoPage"),
+  RechargeThree: () => import("./RechargeThreePage"),
+  "index/redpacket": () => import("./RedpacketPage"),
+  TransactionQuery: () => import("./TransactionQueryPage"),
+  "index/pay": () => import("./PayPage"),
+  pay_big: () => import("./PayBigPage"),
 };
