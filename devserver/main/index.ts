@@ -7,6 +7,7 @@ import { avatarRoutes } from "./avatar";
 import { busRoutes } from "./bus";
 import { cardRoutes } from "./card";
 import { communityRoutes } from "./community";
+import { enterpriseBillRoutes } from "./enterprise-bills";
 import { favouriteRoutes } from "./favourites";
 import { fileRoutes } from "./files";
 import { headlinePictureRoutes, headlineRoutes } from "./headlines";
@@ -67,6 +68,7 @@ export const mainServer: ServerRoutes = {
     activityDetailRoutes,
     mainUploadRoutes,
     communityRoutes,
+    enterpriseBillRoutes,
   ],
   catchAlls: [
     passwordLoginRoutes,
