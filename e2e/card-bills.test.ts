@@ -13,8 +13,7 @@ const DETAIL = "index/EnterPriseOrderDetail";
 const BILLS_PATH = "/main/Setting/EnterpriseBill/api/GetRecevableCostApiResult";
 const AUDIT_PATH = "/main/Setting/EnterpriseBill/api/audit";
 
-const screenshot = (page: Page, name: string) =>
-  page.screenshot({ path: `e2e/screens/card-bills-${name}.png`, fullPage: true });
+const screenshot = (page: Page, name: string) => page.screenshot({ path: `e2e/screens/card-bills-${name}.png` });
 const dialog = (page: Page) => page.getByRole("dialog");
 const tab = (page: Page, name: string) => page.getByRole("tab", { name, exact: true });
 const rows = (page: Page) => page.locator(".enterprise-bill_row");
@@ -35,7 +34,8 @@ async function openMine(edition: Edition, platform?: "android" | "ios"): Promise
   const page = await app.phone({ user: ENTERPRISE });
   page.setDefaultTimeout(8000);
   if (platform) await page.addInitScript((given) => localStorage.setItem("platform", given), platform);
-  await page.clock.setFixedTime(new Date("2024-07-05T10:00:00+08:00"));
+  // the day the picker offers first
+  await page.clock.install({ time: new Date("2024-07-05T10:00:00+08:00") });
   await page.goto(`${app.url}#/index/MyKelvoMv`);
   await shown(page, "index/MyKelvoMv");
   return page;
