@@ -47,6 +47,7 @@ const ADD_PHOTO: Record<"android" | "ios", (page: Page) => Promise<void>> = {
     await page.getByRole("button", { name: "选择图片" }).click();
     await page.locator(".adm-action-sheet").getByText("拍照", { exact: true }).click();
     await page.getByRole("button", { name: "删除图片" }).waitFor();
+    await page.locator(".adm-action-sheet").waitFor({ state: "detached" });
   },
   ios: async (page) => {
     await page
