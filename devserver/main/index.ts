@@ -11,6 +11,7 @@ import { cardApplicationRoutes } from "./card-application";
 import { cardNoticeRoutes } from "./card-notices";
 import { cardRechargeRoutes } from "./card-recharge";
 import { communityRoutes } from "./community";
+import { enterpriseBillRoutes } from "./enterprise-bills";
 import { exhibitionRoutes } from "./exhibition";
 import { favouriteRoutes } from "./favourites";
 import { fileRoutes } from "./files";
@@ -81,6 +82,7 @@ export const mainServer: ServerRoutes = {
     mainUploadRoutes,
     communityRoutes,
     exhibitionRoutes,
+    enterpriseBillRoutes,
   ],
   catchAlls: [
     passwordLoginRoutes,

@@ -15,4 +15,7 @@ export const pages: PageRows = {
   TransactionQuery: () => import("./TransactionQueryPage"),
   "index/pay": () => import("./PayPage"),
   pay_big: () => import("./PayBigPage"),
+  "index/EnterpriseBill": () => import("./EnterpriseBillPage"),
+  "index/WaitPayEnterPrise": () => import("./WaitPayEnterPrisePage"),
+  "index/EnterPriseOrderDetail": () => import("./EnterPriseOrderDetailPage"),
 };

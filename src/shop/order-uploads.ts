@@ -9,10 +9,11 @@ import { downloadFileByActivity } from "@/bridge/downloads";
 import { FileChooseWithMineType, uploadedAddress, uploadFiles } from "@/bridge/uploads";
 import { showAlert } from "@/overlays/dialogs";
 import { showInfo } from "@/overlays/toasts";
+import { shopUploadAddress } from "@/page-kit/shop-uploads";
 import { usePageRequests } from "@/page-kit/use-page-requests";
 import type { GalleryUploads } from "@/ui/attribute-rows/AttributeRows";
 import { usePictureUploads } from "@/ui/picture-uploads";
-import { shopUploadAddress, uploadAttachment } from "./shop-requests";
+import { uploadAttachment } from "./shop-requests";
 
 /** The Android file-format sheet's entries and the content type each opens the chooser with. */
 export const FILE_FORMATS = [

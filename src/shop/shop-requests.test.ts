@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { uploadShopPicture } from "@/page-kit/shop-uploads";
 import { fakeServer, on } from "../../test/fake-server";
-import { uploadAttachment, uploadShopPicture } from "./shop-requests";
+import { uploadAttachment } from "./shop-requests";
 
 describe("the shop's uploads made by the page", () => {
   const file = new File(["bytes"], "材料.pdf", { type: "application/pdf" });

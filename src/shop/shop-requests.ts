@@ -6,7 +6,6 @@
  * throws.
  */
 
-import { isServerFileAddress } from "@/bridge/web-address";
 import { config } from "@/net/config";
 import { hasKey } from "@/net/records";
 import {
@@ -19,7 +18,6 @@ import {
   type ShopReply,
   shownText,
   textField,
-  type UploadReply,
 } from "@/net/replies";
 import {
   type FormRecord,
@@ -31,6 +29,7 @@ import {
   requestPOST,
   requestPOSTHeader,
 } from "@/net/request";
+import { shopUploadAddress, uploadedUrl } from "@/page-kit/shop-uploads";
 import { type ProductCustomAttribute, readAttributes } from "@/ui/attribute-rows/attributes";
 import type { OrderBody } from "./order-form";
 import { numberOf, type OrderStatus, type ShopOrder, type ShopOrderField } from "./shop-order";
@@ -140,20 +139,11 @@ export async function getProductSchedule(productId: string): Promise<ProductSche
   return { entries, skus };
 }
 
-/** The shop's upload address, for pictures and attachment files alike. */
-export const shopUploadAddress = () => `${config.dsurl}${config.mercantauploadFile}`;
-
 /** A product's order-form attributes, in display order; none for no product; undefined after a failure. */
 export async function getProductAttributes(productId: string): Promise<ProductCustomAttribute[] | undefined> {
   if (productId === "") return [];
   const reply = await requestGET(shopAddress("shop/product_custom_attribute/list?productId=", productId));
   return reply === undefined ? undefined : readAttributes(reply);
-}
-
-/** The stored file's address of a shop upload, or undefined: an http(s) or server-relative one only. */
-async function uploadedUrl(upload: Promise<unknown>): Promise<string | undefined> {
-  const url = (await replyRecord<UploadReply>(upload))?.url;
-  return isServerFileAddress(url) ? url : undefined;
 }
 
 /** A file the user chose, posted as the shop's attachment upload; its stored address, or undefined. */
@@ -163,15 +153,6 @@ export function uploadAttachment(file: File): Promise<string | undefined> {
   form.append("file_id", "0");
   form.append("fileType", "FILE");
   return uploadedUrl(requestPOSTHeader(shopUploadAddress(), form, {}));
-}
-
-/** A picture posted as the shop's picture upload; its stored address, or undefined. */
-export function uploadShopPicture(picture: File): Promise<string | undefined> {
-  const form = new FormData();
-  form.append("file", picture, picture.name);
-  form.append("fileType", "IMAGE");
-  const headers = { "content-type": "multipart/form-data" };
-  return uploadedUrl(requestPOSTHeader(shopUploadAddress(), form, headers));
 }
 
 /** Creates the order: the shop's reply, which names the created orders; undefined after a failure. */
