@@ -4,14 +4,7 @@
  * the home page reads too.
  */
 import { config, fillTemplate } from "@/net/config";
-import {
-  type ApiReply,
-  type FloorEntry,
-  type ListPage,
-  listPage,
-  PAGE_SIZE,
-  recordList,
-} from "@/net/replies";
+import { type ApiReply, type FloorEntry, type ListPage, listPage, PAGE_SIZE, recordList } from "@/net/replies";
 import { requestGET, requestGETRecord } from "@/net/request";
 import { contentPageAddress } from "@/ui/rich-text/content-address";
 
