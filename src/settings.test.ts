@@ -27,12 +27,17 @@ describe("the deployment file", () => {
         faceUrl: "https://park.example.cn/face/",
         parkListUrl: "https://park.example.cn/parks/",
         parkCmsUrl: "https://park.example.cn/parkcms/",
+        parkSiteUrl: "https://park.example.cn/site/",
       },
       mapServiceKey: "",
       bridge: "auto",
       requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS,
       cardMerchantNo: "898330148160001",
       weatherWidgetUrl: "https://park.example.cn/main/weather/widget?style=tz&skin=pitaya",
+      // the file writes out the built-in cards and notice title, the same values
+      partyContact: resolveSettings(undefined, origin).partyContact,
+      unionContact: resolveSettings(undefined, origin).unionContact,
+      partyFeeNoticeTitle: resolveSettings(undefined, origin).partyFeeNoticeTitle,
     });
   });
 
