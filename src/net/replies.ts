@@ -145,6 +145,8 @@ export function listPage<T>(body: unknown, field: "list" | "result"): ListPage<T
 export interface BlockEntry {
   title?: unknown;
   img?: unknown;
+  /** a quick entry's icon file */
+  image?: unknown;
   content?: unknown;
   id?: unknown;
   type?: unknown;

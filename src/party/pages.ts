@@ -1,0 +1,7 @@
+import type { PageRows } from "@/page-kit/route-props";
+
+/** The party screens that are built, by their path in the route table. */
+export const pages: PageRows = {
+  "index/party": () => import("./PartyPage"),
+  "index/PartyMasses": () => import("./PartyMassesPage"),
+};
