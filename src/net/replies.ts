@@ -147,6 +147,8 @@ export interface BlockEntry {
   img?: unknown;
   /** a quick entry's icon file */
   image?: unknown;
+  /** a banner entry's article id, where it has no `content` */
+  Id?: unknown;
   content?: unknown;
   id?: unknown;
   type?: unknown;

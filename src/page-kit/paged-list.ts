@@ -6,7 +6,7 @@ import { usePageRequests } from "./use-page-requests";
 /** How long after a request the list shows what has come and takes scroll reports again. */
 export const REFRESH_MS = 1000;
 /** The list reports scrolling at most this often. */
-const SCROLL_REPORT_MS = 200;
+export const SCROLL_REPORT_MS = 200;
 /** How near the view's bottom the list's end counts as reached, px. */
 const END_THRESHOLD_PX = 10;
 
@@ -73,13 +73,13 @@ export interface PagedList<T> {
 const never = new Promise<void>(() => {});
 
 /**
- * Whether the element's bottom is drawn within the threshold of the bottom of what its page's
+ * Whether the element's bottom is drawn within the threshold (px) of the bottom of what its page's
  * scrolling box shows. An element that is not laid out (not shown) is in no view.
  */
-function endInView(end: Element): boolean {
+export function endInView(end: Element, threshold = END_THRESHOLD_PX): boolean {
   const { bottom, width, height } = end.getBoundingClientRect();
   if (width === 0 && height === 0) return false;
-  return bottom - scrollHostOf(end).bottom() <= END_THRESHOLD_PX;
+  return bottom - scrollHostOf(end).bottom() <= threshold;
 }
 
 /**

@@ -4,4 +4,8 @@ import type { PageRows } from "@/page-kit/route-props";
 export const pages: PageRows = {
   "index/party": () => import("./PartyPage"),
   "index/PartyMasses": () => import("./PartyMassesPage"),
+  "index/PartyList": () => import("./PartyListPage"),
+  "index/BranchStyle": () => import("./BranchStylePage"),
+  "index/BranchStyleList": () => import("./BranchStyleListPage"),
+  "index/DataQuery": () => import("./BranchStylePage"),
 };
