@@ -35,6 +35,8 @@ export interface PagedListOptions {
   emptyFooter?: string;
   /** a further page that comes back empty is the list's end: no page is asked for after it */
   endsAtEmptyPage?: boolean;
+  /** a further page that comes back empty still counts: the next request asks for the page after it */
+  emptyPageCounts?: boolean;
   /**
    * The replies' `total` is the list's end: the next page is asked for only while the pages loaded
    * (the last page's number × the page size) stay below it, and once they do not the footer reads
@@ -95,6 +97,7 @@ export function usePagedList<T>(load: PageLoad<T>, options: PagedListOptions = {
     firstShowMs,
     emptyFooter = FOOTER.empty,
     endsAtEmptyPage = false,
+    emptyPageCounts = false,
     endsAtTotal = false,
     shortPageEnds = false,
     failedFooter = emptyFooter,
@@ -189,6 +192,7 @@ export function usePagedList<T>(load: PageLoad<T>, options: PagedListOptions = {
         if (!reply || reply.rows.length === 0) {
           list.loading = false;
           list.ended = endsAtEmptyPage && reply !== undefined;
+          if (emptyPageCounts && reply) list.page = asked;
           showFooter();
           return;
         }
@@ -245,7 +249,18 @@ export function usePagedList<T>(load: PageLoad<T>, options: PagedListOptions = {
       for (const timer of timers) clearTimeout(timer);
       document.removeEventListener("scroll", onScroll, { capture: true });
     };
-  }, [requests, load, pageSize, firstShowMs, emptyFooter, endsAtEmptyPage, endsAtTotal, shortPageEnds, failedFooter]);
+  }, [
+    requests,
+    load,
+    pageSize,
+    firstShowMs,
+    emptyFooter,
+    endsAtEmptyPage,
+    emptyPageCounts,
+    endsAtTotal,
+    shortPageEnds,
+    failedFooter,
+  ]);
 
   // a page drawn is looked at once the screen shows it
   useEffect(() => afterDraw.current(shown.rows.length), [shown.rows]);

@@ -8,4 +8,6 @@ export const pages: PageRows = {
   "index/BranchStyle": () => import("./BranchStylePage"),
   "index/BranchStyleList": () => import("./BranchStyleListPage"),
   "index/DataQuery": () => import("./BranchStylePage"),
+  "index/DangGiveMoneyList": () => import("./DangGiveMoneyListPage"),
+  "index/DangGiveMoney": () => import("./DangGiveMoneyPage"),
 };
