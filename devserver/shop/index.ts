@@ -1,13 +1,14 @@
 import { shopUploadRoutes } from "../main/uploads";
 import type { ServerRoutes } from "../routes";
-import { orderViewRoutes } from "./order-view";
+import { orderCatchAlls, orderViewRoutes } from "./order-view";
 import { orderRoutes } from "./orders";
+import { partyFeeRoutes } from "./party-fees";
 import { productRoutes } from "./products";
 import { reviewRoutes } from "./reviews";
 import { shopSignOnRoutes } from "./signon";
 
-/** The shop: the member's sign-on, products, orders and reviews. */
+/** The shop: the member's sign-on, products, orders (party fees among them) and reviews. */
 export const shopServer: ServerRoutes = {
-  features: [shopSignOnRoutes, productRoutes, orderRoutes, orderViewRoutes, reviewRoutes],
-  catchAlls: [shopUploadRoutes],
+  features: [shopSignOnRoutes, productRoutes, orderRoutes, orderViewRoutes, reviewRoutes, partyFeeRoutes],
+  catchAlls: [shopUploadRoutes, orderCatchAlls],
 };
