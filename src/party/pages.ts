@@ -10,4 +10,10 @@ export const pages: PageRows = {
   "index/DataQuery": () => import("./BranchStylePage"),
   "index/DangGiveMoneyList": () => import("./DangGiveMoneyListPage"),
   "index/DangGiveMoney": () => import("./DangGiveMoneyPage"),
+  "index/PartyApply": () => import("./PartyApplyPage"),
+  "index/RelationShip": () => import("./RelationShipPage"),
+  "index/RelationShip_transfer": () => import("./RelationShipTransferPage"),
+  "index/Transfer_relationship": () => import("./TransferRelationshipPage"),
+  "index/Consultation_relationship": () => import("./ConsultationRelationshipPage"),
+  "index/Contact_us": () => import("./ContactUsPage"),
 };
