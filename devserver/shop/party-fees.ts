@@ -26,7 +26,7 @@ interface PartyFee {
 
 const fee = (index: number, status: string, paymentMethodName = ""): PartyFee => ({
   sn: `${PARTY_FEE_PREFIX}${String(index).padStart(4, "0")}`,
-  memo: `2024年${((index - 1) % 12) + 1}月`,
+  memo: `${2024 + Math.floor((index - 1) / 12)}年${((index - 1) % 12) + 1}月`,
   status,
   price: "30.00",
   paymentMethodName,
