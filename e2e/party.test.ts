@@ -47,6 +47,15 @@ describe("the party masses page", () => {
     expect(await tab(page, "通知公告").getAttribute("aria-selected")).toBe("true");
   });
 
+  it("opens on the first tab, and remembers it, when another list left a number naming no tab", async () => {
+    const page = await app.open("index/ComingSoon", { bridge: "fake" });
+    await page.evaluate(() => sessionStorage.setItem("currentIndex", "3"));
+    await goTo(page, "index/PartyMasses");
+    await page.getByText("园区党委召开专题学习会").waitFor();
+    expect(await tab(page, "党建动态").getAttribute("aria-selected")).toBe("true");
+    await expect.poll(() => page.evaluate(() => sessionStorage.getItem("currentIndex"))).toBe("1");
+  });
+
   it("opens the sign-in page with the fee entry's type, and a row without url by its Id", async () => {
     const page = await app.open("index/PartyMasses", { bridge: "fake" });
     await page.getByText("党费缴纳").click();
@@ -118,11 +127,14 @@ describe("party fees", () => {
 
   it("lists ten unpaid orders and then fifteen, and pays one through Alipay", async () => {
     const page = await feeList();
-    await expect.poll(() => orders(page).count()).toBe(10);
+    await page.getByText("2024年10月 缴费详情").waitFor();
+    expect(await orders(page).count()).toBe(10);
     await page.getByText("加载完毕", { exact: true }).waitFor();
     await orders(page).last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 2000);
-    await expect.poll(() => orders(page).count()).toBe(15);
+    // the fifteenth order, on the second page
+    await page.getByText("2025年3月 缴费详情").waitFor();
+    expect(await orders(page).count()).toBe(15);
 
     await openUnpaid(page, "2024年1月");
     await page.getByRole("button", { name: "去支付30.00元" }).click();
@@ -135,6 +147,8 @@ describe("party fees", () => {
     await sheet.getByRole("button", { name: "确认支付 ￥30.00" }).click();
     await dialog(page, "支付成功").getByRole("button", { name: "确定" }).click();
     await shown(page, "index/DangGiveMoneyList");
+    await tab(page, "已支付").click();
+    await page.getByText("2024年1月 缴费详情").waitFor();
     expect((await phoneCalls(page, "alipay"))[0][0]).toContain("out_trade_no=DF0001");
     const pay = (await app.control.log()).find((entry) => entry.path === "/shop/payment/appPay");
     expect(pay?.form).toEqual([
@@ -162,6 +176,20 @@ describe("party fees", () => {
     expect(await notice.locator(".adm-dialog-title").textContent()).toBe("系统提示");
     expect((await phoneCalls(page, "alipay")).length).toBe(handedOver ? 1 : 0);
     await shown(page, "index/DangGiveMoney");
+  });
+});
+
+describe("the closed party fees", () => {
+  it("show an order of a status without a name by its status, and open nothing for it", async () => {
+    const page = await app.open(`index/DangGiveMoneyList?id=${PARTY_FEE_CATEGORY}`, { user: MEMBER, bridge: "fake" });
+    await tab(page, "已关闭").click();
+    const unknown = page.locator(".fee-order").filter({ hasText: "UNKNOWN" });
+    await unknown.waitFor();
+    await unknown.click();
+    await page.locator(".fee-order").filter({ hasText: "已关闭" }).click();
+    await shown(page, "index/DangGiveMoney");
+    expect(await address(page)).toContain("orderstatus=failopen");
+    await page.getByText("订单关闭").waitFor();
   });
 });
 

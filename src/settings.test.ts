@@ -99,3 +99,22 @@ describe("reading settings", () => {
     expect(resolveSettings({ cardMerchantNo } as RawSettings, "http://x").cardMerchantNo).toBe(taken);
   });
 });
+
+describe("a contact card setting", () => {
+  const origin = "https://park.example.cn";
+  const builtIn = resolveSettings(undefined, origin).unionContact;
+  it.each<[string, unknown]>([
+    ["without a number", { lines: [["电话：", "1"]] }],
+    ["with a line of one text", { lines: [["电话："]], number: "1" }],
+    ["with a line that is no pair of texts", { lines: [["电话：", 1]], number: "1" }],
+    ["with lines that are no list", { lines: "电话：1", number: "1" }],
+  ])("%s reads as the built-in card", (_case, card) => {
+    const raw = { unionContact: card } as RawSettings;
+    expect(resolveSettings(raw, origin).unionContact).toEqual(builtIn);
+  });
+
+  it("is taken as the deployment gives it", () => {
+    const card = { lines: [["电话：", "0571-1"]], number: "0571-1" };
+    expect(resolveSettings({ unionContact: card } as RawSettings, origin).unionContact).toEqual(card);
+  });
+});

@@ -13,6 +13,7 @@ export const PARTY_FEE_EXPIRE = Date.UTC(2025, 0, 3, 1, 5, 9);
 export const REFUSED_FEE_SN = `${PARTY_FEE_PREFIX}0002`;
 
 const PAGE_SIZE = 10;
+const tabStatuses = new Set(["PENDING_PAYMENT", "COMPLETED", "FAILED"]);
 const UNPAID = 15;
 
 interface PartyFee {
@@ -57,7 +58,9 @@ export function partyFeeRoutes(app: Hono, standin: Standin): void {
     if (!memberOf(c, standin)) return c.json({ message: "请先登录" }, 422);
     const { status, pageNumber } = c.req.query();
     const page = Math.max(1, Number(pageNumber) || 1);
-    const matches = feesOf(standin).fees.filter((each) => each.status === status);
+    // the fee of a status the app has no name for is listed with the closed ones
+    const listedAs = (each: PartyFee) => (tabStatuses.has(each.status) ? each.status : "FAILED");
+    const matches = feesOf(standin).fees.filter((each) => listedAs(each) === status);
     return c.json(matches.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE));
   });
 
