@@ -114,7 +114,7 @@ describe("a contact card setting", () => {
   });
 
   it("is taken as the deployment gives it", () => {
-    const card = { lines: [["电话：", "0571-1"]], number: "0571-1" };
+    const card = { lines: [["电话：", "0571-1"]] as const, number: "0571-1" };
     expect(resolveSettings({ unionContact: card } as RawSettings, origin).unionContact).toEqual(card);
   });
 });
