@@ -67,6 +67,16 @@ describe("the party masses page", () => {
     expect(await address(page)).toBe("#/index/DvDetail?content=101");
   });
 
+  it.each([
+    ["the masses page, signed out", "index/PartyMasses", undefined, `#/login?id=${PARTY_FEE_CATEGORY}`],
+    ["the party page, signed out", "index/party", undefined, "#/login?id=31"],
+    ["the party page, signed in", "index/party", MEMBER, "#/index/DangGiveMoneyList?id=31"],
+  ])("leads the fee entry of %s to its target with its own id", async (_case, route, user, target) => {
+    const page = await app.open(route, { user, bridge: "fake" });
+    await page.getByText("党费缴纳").click();
+    await expect.poll(() => address(page)).toBe(target);
+  });
+
   it("stands three entries to a line in torvik and four elsewhere", async () => {
     for (const [edition, perLine] of [
       ["torvik", 3],
