@@ -9,6 +9,7 @@ import { parkcmsServer } from "./parkcms/index";
 import { parksServer } from "./parks/index";
 import { type ServerRoutes, serverApp } from "./routes";
 import { shopServer } from "./shop/index";
+import { siteServer } from "./site/index";
 import type { Standin } from "./state";
 import { yjServer } from "./yj/index";
 
@@ -28,6 +29,7 @@ export const SERVERS: Record<ServerName, ServerRoutes> = {
   face: faceServer,
   parks: parksServer,
   parkcms: parkcmsServer,
+  site: siteServer,
 };
 
 /** The endpoints of each server. */

@@ -16,6 +16,7 @@
       faceUrl: `${origin}/face/`,
       parkListUrl: `${origin}/parks/`,
       parkCmsUrl: `${origin}/parkcms/`,
+      parkSiteUrl: `${origin}/site/`,
     },
     mapServiceKey: "",
     // the park's merchant number at the park card's issuer (15 digits); this one is the stand-in's
@@ -28,5 +29,27 @@
     payCode: { order: [0, 11, 1, 12, 2, 13, 3, 14, 4, 15, 5, 16, 6, 17, 7, 8, 9, 10], divisor: 7 },
     // the phone shell's bridge script, loaded before the app ("cordova.js" in the phone build)
     bridgeScript: "",
+    // the party and union offices' contact cards: their lines (label, value) and the number to call
+    partyContact: {
+      lines: [
+        ["联系人：", "王明 13800138000"],
+        ["电话：", "0571-86001111"],
+        ["E-mail：", "party@park.example.cn"],
+        ["地址：", "园区一号楼301室"],
+      ],
+      number: "13800138000",
+    },
+    unionContact: {
+      lines: [
+        ["联系人：", "李红、张伟"],
+        ["软件园办公室：", "软件园二号楼201室"],
+        ["园区工会办公室：", "园区一号楼302室"],
+        ["电话：", "0571-86002222/13900139000"],
+        ["公司名称：", "园区工会（软件园工会联合会）"],
+      ],
+      number: "13900139000",
+    },
+    // the title of the district's notice on collecting party fees, offered for download
+    partyFeeNoticeTitle: "关于做好党员党费收缴工作的通知",
   };
 })();

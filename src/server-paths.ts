@@ -21,6 +21,8 @@ export const STANDIN_SERVER_PATHS = {
   parkListUrl: "parks",
   /** the default park's own content server, for its service pages */
   parkCmsUrl: "parkcms",
+  /** the park's own web site: the party and union documents and article pictures */
+  parkSiteUrl: "site",
 } as const;
 
 export type ServerBaseName = keyof typeof STANDIN_SERVER_PATHS;

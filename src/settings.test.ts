@@ -27,6 +27,7 @@ describe("the deployment file", () => {
         faceUrl: "https://park.example.cn/face/",
         parkListUrl: "https://park.example.cn/parks/",
         parkCmsUrl: "https://park.example.cn/parkcms/",
+        parkSiteUrl: "https://park.example.cn/site/",
       },
       mapServiceKey: "",
       bridge: "auto",
@@ -35,6 +36,10 @@ describe("the deployment file", () => {
       weatherWidgetUrl: "https://park.example.cn/main/weather/widget?style=tz&skin=pitaya",
       meetingRoomConsultationNumber: "13912345678",
       payCode: DEFAULT_PAY_CODE,
+      // the file writes out the built-in cards and notice title, the same values
+      partyContact: resolveSettings(undefined, origin).partyContact,
+      unionContact: resolveSettings(undefined, origin).unionContact,
+      partyFeeNoticeTitle: resolveSettings(undefined, origin).partyFeeNoticeTitle,
     });
   });
 
@@ -111,5 +116,24 @@ describe("reading settings", () => {
     [undefined, DEFAULT_PAY_CODE],
   ])("takes the pay code rule %j as %j", (payCode, taken) => {
     expect(resolveSettings({ payCode } as RawSettings, "http://x").payCode).toEqual(taken);
+  });
+});
+
+describe("a contact card setting", () => {
+  const origin = "https://park.example.cn";
+  const builtIn = resolveSettings(undefined, origin).unionContact;
+  it.each<[string, unknown]>([
+    ["without a number", { lines: [["电话：", "1"]] }],
+    ["with a line of one text", { lines: [["电话："]], number: "1" }],
+    ["with a line that is no pair of texts", { lines: [["电话：", 1]], number: "1" }],
+    ["with lines that are no list", { lines: "电话：1", number: "1" }],
+  ])("%s reads as the built-in card", (_case, card) => {
+    const raw = { unionContact: card } as RawSettings;
+    expect(resolveSettings(raw, origin).unionContact).toEqual(builtIn);
+  });
+
+  it("is taken as the deployment gives it", () => {
+    const card = { lines: [["电话：", "0571-1"]] as const, number: "0571-1" };
+    expect(resolveSettings({ unionContact: card } as RawSettings, origin).unionContact).toEqual(card);
   });
 });

@@ -6,6 +6,15 @@ export type Edition = "dravel" | "torvik" | "melvash";
 /** The base address of each of the park's servers, ending in "/". */
 export type ServerBases = Record<ServerBaseName, string>;
 
+/** A contact card's lines, each a label and its value, in the order shown. */
+export type ContactLines = readonly (readonly [label: string, value: string])[];
+
+/** An office's contact card and the number its call buttons dial. */
+export interface ContactCard {
+  lines: ContactLines;
+  number: string;
+}
+
 export interface AppSettings {
   /** the edition written into `WhichProject` at every start */
   edition: Edition | null;
@@ -28,6 +37,12 @@ export interface AppSettings {
    * permutation of their positions 0 to 17, and the divisor from 2 to 9 the merged number is cut by.
    */
   payCode: PayCodeRule;
+  /** the party office's card: contact person and mobile, telephone, e-mail, address */
+  partyContact: ContactCard;
+  /** the union office's card: contact persons, two offices, telephones, the organisation's name last */
+  unionContact: ContactCard;
+  /** the title of the district's notice on collecting party fees, the relation-transfer page's document */
+  partyFeeNoticeTitle: string;
 }
 
 export interface PayCodeRule {
@@ -59,6 +74,42 @@ function localBases(origin: string): ServerBases {
 }
 
 export const DEFAULT_REQUEST_TIMEOUT_MS = 20_000;
+
+const DEFAULT_PARTY_CONTACT: ContactCard = {
+  lines: [
+    ["联系人：", "王明 13800138000"],
+    ["电话：", "0571-86001111"],
+    ["E-mail：", "party@park.example.cn"],
+    ["地址：", "园区一号楼301室"],
+  ],
+  number: "13800138000",
+};
+
+const DEFAULT_UNION_CONTACT: ContactCard = {
+  lines: [
+    ["联系人：", "李红、张伟"],
+    ["软件园办公室：", "软件园二号楼201室"],
+    ["园区工会办公室：", "园区一号楼302室"],
+    ["电话：", "0571-86002222/13900139000"],
+    ["公司名称：", "园区工会（软件园工会联合会）"],
+  ],
+  number: "13900139000",
+};
+
+const DEFAULT_PARTY_FEE_NOTICE = "关于做好党员党费收缴工作的通知";
+
+const isText = (value: unknown): value is string => typeof value === "string";
+
+/** A card whose every line is a label and a value, with a number; anything else reads as the default. */
+function contactCard(value: unknown, fallback: ContactCard): ContactCard {
+  const card = value as Partial<ContactCard> | undefined;
+  const lines = card?.lines;
+  const wellFormed =
+    Array.isArray(lines) &&
+    lines.every((line) => Array.isArray(line) && line.length === 2 && line.every(isText)) &&
+    isText(card?.number);
+  return wellFormed ? (card as ContactCard) : fallback;
+}
 
 /** A merchant number of 15 digits, as text; anything else reads as none. */
 function merchantNumber(value: unknown): string {
@@ -96,6 +147,9 @@ export function resolveSettings(raw: DeepPartial<AppSettings> | undefined, origi
       raw?.weatherWidgetUrl ?? `${origin}/${STANDIN_SERVER_PATHS.httpUrl}/weather/widget?style=tz&skin=pitaya`,
     meetingRoomConsultationNumber: raw?.meetingRoomConsultationNumber ?? "",
     payCode: payCodeRule(raw?.payCode),
+    partyContact: contactCard(raw?.partyContact, DEFAULT_PARTY_CONTACT),
+    unionContact: contactCard(raw?.unionContact, DEFAULT_UNION_CONTACT),
+    partyFeeNoticeTitle: isText(raw?.partyFeeNoticeTitle) ? raw.partyFeeNoticeTitle : DEFAULT_PARTY_FEE_NOTICE,
   };
 }
 

@@ -4,6 +4,7 @@ import { cameraListRoutes } from "./cameras";
 import { communityBlockRoutes } from "./community";
 import { contentFileRoutes, contentRoutes, otherBlockRoutes } from "./content";
 import { manualRoutes } from "./manual";
+import { partyContentRoutes } from "./party";
 import { serviceBlockRoutes } from "./services";
 
 /** The content server: articles, content blocks, their files and the sites' cameras. */
@@ -15,6 +16,7 @@ export const cmsServer: ServerRoutes = {
     contentRoutes,
     cameraListRoutes,
     busIntroductionRoutes,
+    partyContentRoutes,
   ],
   catchAlls: [otherBlockRoutes, contentFileRoutes],
 };

@@ -1,12 +1,13 @@
 import type { Hono } from "hono";
 import { parkNews, TORVIK_TABS } from "../fixtures/home";
+import { PARTY_BLOCKS } from "../fixtures/party";
 import { svgPicture } from "../pictures";
 import { withHost } from "./content";
 import { CONTENT_BLOCKS } from "./shared-paths";
 
 /**
  * The content server's banner blocks of the service centre and of the melvash service tab and home,
- * the melvash park news, and their pictures.
+ * the melvash park news, the party column's blocks, and their pictures.
  */
 export function serviceBlockRoutes(app: Hono): void {
   CONTENT_BLOCKS.answer(app, "APPlbt", (c) =>
@@ -69,6 +70,7 @@ export function serviceBlockRoutes(app: Hono): void {
             { title: "服务二", img: "services/service-b.svg", content: "" },
           ],
         },
+        ...PARTY_BLOCKS,
       ]),
     ),
   );

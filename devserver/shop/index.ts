@@ -1,14 +1,23 @@
 import { busShopRoutes } from "../main/bus-booking";
 import { shopUploadRoutes } from "../main/uploads";
 import type { ServerRoutes } from "../routes";
-import { orderViewRoutes } from "./order-view";
+import { orderCatchAlls, orderViewRoutes } from "./order-view";
 import { orderRoutes, otherOrderRoutes } from "./orders";
+import { partyFeeRoutes } from "./party-fees";
 import { productRoutes } from "./products";
 import { reviewRoutes } from "./reviews";
 import { shopSignOnRoutes } from "./signon";
 
-/** The shop: the member's sign-on, products, orders and reviews, and the bus seats. */
+/** The shop: the member's sign-on, products, orders (party fees among them), reviews and the bus seats. */
 export const shopServer: ServerRoutes = {
-  features: [shopSignOnRoutes, productRoutes, orderRoutes, orderViewRoutes, reviewRoutes, busShopRoutes],
-  catchAlls: [shopUploadRoutes, otherOrderRoutes],
+  features: [
+    shopSignOnRoutes,
+    productRoutes,
+    orderRoutes,
+    orderViewRoutes,
+    reviewRoutes,
+    busShopRoutes,
+    partyFeeRoutes,
+  ],
+  catchAlls: [shopUploadRoutes, otherOrderRoutes, orderCatchAlls],
 };

@@ -8,6 +8,7 @@ import {
 } from "../fixtures/shop-orders";
 import { formFields } from "../forms";
 import { defineSlice, type Standin } from "../state";
+import { ORDER_LIST, ORDER_PAYMENT, ORDER_VIEW } from "./shared-paths";
 
 const NOT_SIGNED_ON = { message: "请先登录" };
 
@@ -38,17 +39,17 @@ const PAGE_SIZE = 10;
 export const memberOf = (c: Context, standin: Standin): string | null =>
   standin.state.sessions.shop.get(c)?.username ?? null;
 
-/**
- * One order's view, its payment plug-ins, its payment and its cancellation, and the download of a
- * handled order's files. The member's actions change the order for the rest of the test.
- */
-export function orderViewRoutes(app: Hono, standin: Standin): void {
-  const orderOf = (c: Context, sn: string | undefined) =>
-    memberOrders(standin, new URL(c.req.url).origin).find((order) => order.sn === sn);
+const orderOf = (standin: Standin, c: Context, sn: string | undefined) =>
+  memberOrders(standin, new URL(c.req.url).origin).find((order) => order.sn === sn);
 
-  app.get("/member/order/view", (c) => {
+/**
+ * One order's view, its list and its payment, for every order the party fees do not claim. The
+ * member's payment changes nothing: the app hands its string to the payment app.
+ */
+export function orderCatchAlls(app: Hono, standin: Standin): void {
+  ORDER_VIEW.otherwise(app, (c) => {
     if (!memberOf(c, standin)) return c.json(NOT_SIGNED_ON, 422);
-    const order = orderOf(c, c.req.query("orderSn"));
+    const order = orderOf(standin, c, c.req.query("orderSn"));
     if (!order) return c.json({ message: "订单不存在" }, 422);
     const { productId, skuId, ...record } = order;
     return c.json({ order: record, productId, skuId, orderpendingCustomAttributes: PENDING_ATTRIBUTES });
@@ -56,7 +57,7 @@ export function orderViewRoutes(app: Hono, standin: Standin): void {
 
   // newest first; a status filters, and so does a category; "hasExpired=false" leaves out the unpaid
   // orders past their deadline; a page number gives that page of ten, none gives every match
-  app.get("/member/order/list", (c) => {
+  ORDER_LIST.otherwise(app, (c) => {
     if (!memberOf(c, standin)) return c.json(NOT_SIGNED_ON, 422);
     const { status, productCategoryId, pageNumber, hasExpired } = c.req.query();
     const now = Date.now();
@@ -73,20 +74,11 @@ export function orderViewRoutes(app: Hono, standin: Standin): void {
     return c.json(matches.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE));
   });
 
-  app.get("/order/payment", (c) => {
-    if (!memberOf(c, standin)) return c.json(NOT_SIGNED_ON, 422);
-    const order = orderOf(c, c.req.query("orderSns"));
-    if (order?.status !== "PENDING_PAYMENT") return c.json({ message: "订单状态已变更" });
-    if (order.sn === ORDER_SN.offline) return c.json({ message: "该订单请线下付款" });
-    const expire = typeof order.expire === "number" ? order.expire : demoOrders(standin).madeAt + 86_400_000;
-    return c.json({ expireDate: expire, paymentPlugins: PAYMENT_PLUGINS });
-  });
-
-  app.post("/payment/appPay", async (c) => {
+  ORDER_PAYMENT.otherwise(app, async (c) => {
     if (!memberOf(c, standin)) return c.json(NOT_SIGNED_ON, 422);
     const form = await formFields(c);
     const sn = form["paymentItemList[0].orderSn"];
-    const order = orderOf(c, sn);
+    const order = orderOf(standin, c, sn);
     if (order?.status !== "PENDING_PAYMENT" || form["paymentItemList[0].type"] !== "ORDER_PAYMENT") {
       return c.json({ message: "订单无法支付" }, 422);
     }
@@ -104,11 +96,26 @@ export function orderViewRoutes(app: Hono, standin: Standin): void {
       sign: "s",
     });
   });
+}
+
+/**
+ * An order's payment plug-ins and its cancellation, and the download of a handled order's files.
+ * The member's cancellation changes the order for the rest of the test.
+ */
+export function orderViewRoutes(app: Hono, standin: Standin): void {
+  app.get("/order/payment", (c) => {
+    if (!memberOf(c, standin)) return c.json(NOT_SIGNED_ON, 422);
+    const order = orderOf(standin, c, c.req.query("orderSns"));
+    if (order?.status !== "PENDING_PAYMENT") return c.json({ message: "订单状态已变更" });
+    if (order.sn === ORDER_SN.offline) return c.json({ message: "该订单请线下付款" });
+    const expire = typeof order.expire === "number" ? order.expire : demoOrders(standin).madeAt + 86_400_000;
+    return c.json({ expireDate: expire, paymentPlugins: PAYMENT_PLUGINS });
+  });
 
   app.post("/member/order/cancel", async (c) => {
     if (!memberOf(c, standin)) return c.json(NOT_SIGNED_ON, 422);
     const { orderSn } = await formFields(c);
-    const order = orderOf(c, orderSn);
+    const order = orderOf(standin, c, orderSn);
     if (order?.status !== "PENDING_REVIEW") return c.json({ message: "订单已受理，无法取消" });
     changeOrder(standin, orderSn, { status: "CANCELED" });
     return c.json({ message: "操作成功" });

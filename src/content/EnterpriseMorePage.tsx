@@ -1,7 +1,7 @@
+import { useColumnList } from "@/page-kit/column-list";
 import { useReturnPoint, useScrollToTop } from "@/page-kit/page-life";
 import type { RouteProps } from "@/page-kit/route-props";
 import { EnterpriseListRow } from "./EnterpriseListRow";
-import { useColumnList } from "./use-column-list";
 
 /** The resident enterprises of a column, page by page. */
 export default function EnterpriseMorePage({ location }: RouteProps) {

@@ -1,7 +1,7 @@
+import { useColumnList } from "@/page-kit/column-list";
 import { useReturnPoint, useScrollToTop } from "@/page-kit/page-life";
 import type { RouteProps } from "@/page-kit/route-props";
 import { CmsListRow } from "@/ui/CmsListRow";
-import { useColumnList } from "./use-column-list";
 
 /** The park news column page by page; its first page says whether the entries are columns themselves. */
 export default function PolicyMoreListPage({ location }: RouteProps) {

@@ -4,15 +4,7 @@
  * the home page reads too.
  */
 import { config, fillTemplate } from "@/net/config";
-import {
-  type ApiReply,
-  type ColumnEntry,
-  type FloorEntry,
-  type ListPage,
-  listPage,
-  PAGE_SIZE,
-  recordList,
-} from "@/net/replies";
+import { type ApiReply, type FloorEntry, type ListPage, listPage, PAGE_SIZE, recordList } from "@/net/replies";
 import { requestGET, requestGETRecord } from "@/net/request";
 import { contentPageAddress } from "@/ui/rich-text/content-address";
 
@@ -79,13 +71,7 @@ export interface HeadlineEntry {
   [field: string]: unknown;
 }
 
-/** A page of a content column; undefined after a failed request. An address without a column names no list: it is empty. */
-export async function getColumnPage(column: string, page: number): Promise<ListPage<ColumnEntry> | undefined> {
-  if (column === "") return { rows: [], page };
-  const address = fillTemplate(config.informationList1, { id: encodeURIComponent(column), page, pageSize: PAGE_SIZE });
-  const reply = await requestGETRecord<ApiReply>(address);
-  return reply && listPage<ColumnEntry>(reply, "list");
-}
+export { getColumnPage } from "@/page-kit/column-list";
 
 /** A page of a building's floors; undefined after a failed request. */
 export async function getFloorPage(building: string, page: number): Promise<ListPage<FloorEntry> | undefined> {

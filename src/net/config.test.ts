@@ -12,6 +12,7 @@ const bases = {
   faceUrl: "https://face.example.cn/face/",
   parkListUrl: "https://parks.example.cn/parks/",
   parkCmsUrl: "http://park-cms.example.cn/parkcms/",
+  parkSiteUrl: "https://site.example.cn/site/",
 };
 const table = buildConfig(bases);
 

@@ -145,6 +145,10 @@ export function listPage<T>(body: unknown, field: "list" | "result"): ListPage<T
 export interface BlockEntry {
   title?: unknown;
   img?: unknown;
+  /** a quick entry's icon file */
+  image?: unknown;
+  /** a banner entry's article id, where it has no `content` */
+  Id?: unknown;
   content?: unknown;
   id?: unknown;
   type?: unknown;

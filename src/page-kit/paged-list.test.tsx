@@ -103,6 +103,20 @@ describe("a paged list whose end is in view once a page is drawn", () => {
     expect(footer()).toBe("加载完毕");
   });
 
+  it.each([
+    ["asks for the page after the last one with rows again", {}, [1, 2, 2, 2, 2]],
+    ["counting empty pages, asks for one page further each time", { emptyPageCounts: true }, [1, 2, 3, 4, 5]],
+  ])("scrolled past its end, %s", async (_case, options, pages) => {
+    const asked = open(10, { top: 0, rowHeight: 20 }, options);
+    for (let second = 0; second < 2; second += 1) await wait(1000);
+    for (let scroll = 0; scroll < 3; scroll += 1) {
+      document.dispatchEvent(new Event("scroll"));
+      await wait(1000);
+    }
+    expect(asked).toEqual(pages);
+    expect(document.querySelectorAll(".row")).toHaveLength(10);
+  });
+
   it("waits for the first page to show before it looks", async () => {
     const asked = open(25, { top: 0, rowHeight: 50 }, { firstShowMs: 600 });
     await wait(599);

@@ -6,7 +6,7 @@ import { usePageRequests } from "./use-page-requests";
 /** How long after a request the list shows what has come and takes scroll reports again. */
 export const REFRESH_MS = 1000;
 /** The list reports scrolling at most this often. */
-const SCROLL_REPORT_MS = 200;
+export const SCROLL_REPORT_MS = 200;
 /** How near the view's bottom the list's end counts as reached, px. */
 const END_THRESHOLD_PX = 10;
 
@@ -35,6 +35,8 @@ export interface PagedListOptions {
   emptyFooter?: string;
   /** a further page that comes back empty is the list's end: no page is asked for after it */
   endsAtEmptyPage?: boolean;
+  /** a further page that comes back empty still counts: the next request asks for the page after it */
+  emptyPageCounts?: boolean;
   /**
    * The replies' `total` is the list's end: the next page is asked for only while the pages loaded
    * (the last page's number × the page size) stay below it, and once they do not the footer reads
@@ -77,13 +79,13 @@ export interface PagedList<T> {
 const never = new Promise<void>(() => {});
 
 /**
- * Whether the element's bottom is drawn within the threshold of the bottom of what its page's
+ * Whether the element's bottom is drawn within the threshold (px) of the bottom of what its page's
  * scrolling box shows. An element that is not laid out (not shown) is in no view.
  */
-function endInView(end: Element): boolean {
+export function endInView(end: Element, threshold = END_THRESHOLD_PX): boolean {
   const { bottom, width, height } = end.getBoundingClientRect();
   if (width === 0 && height === 0) return false;
-  return bottom - scrollHostOf(end).bottom() <= END_THRESHOLD_PX;
+  return bottom - scrollHostOf(end).bottom() <= threshold;
 }
 
 /**
@@ -99,6 +101,7 @@ export function usePagedList<T>(load: PageLoad<T>, options: PagedListOptions = {
     firstShowMs,
     emptyFooter = FOOTER.empty,
     endsAtEmptyPage = false,
+    emptyPageCounts = false,
     endsAtTotal = false,
     shortPageEnds = false,
     failedFooter = emptyFooter,
@@ -195,6 +198,7 @@ export function usePagedList<T>(load: PageLoad<T>, options: PagedListOptions = {
         if (!reply || reply.rows.length === 0) {
           list.loading = false;
           list.ended = endsAtEmptyPage && reply !== undefined;
+          if (emptyPageCounts && reply) list.page = asked;
           showFooter();
           return;
         }
@@ -263,6 +267,7 @@ export function usePagedList<T>(load: PageLoad<T>, options: PagedListOptions = {
     firstShowMs,
     emptyFooter,
     endsAtEmptyPage,
+    emptyPageCounts,
     endsAtTotal,
     shortPageEnds,
     failedFooter,

@@ -4,6 +4,8 @@
  * pages ask is in `shop-requests.ts`, so the home page, which draws the service lists, carries none
  * of it.
  */
+
+import { getPartyColumnBlocks } from "@/net/block-requests";
 import { config } from "@/net/config";
 import { type ApiReply, blockList, type CmsBlock, recordList } from "@/net/replies";
 import { replyRecord, requestGET, requestGETRecord, requestPOST } from "@/net/request";
@@ -70,7 +72,7 @@ export function getCentreBanners(): Promise<CmsBlock[] | undefined> {
 
 /** The block list of the party column, which holds the melvash service tab's banner; undefined after a failed request. */
 export function getServiceTabBlocks(): Promise<CmsBlock[] | undefined> {
-  return getBlocks(`${config.talentFlats}1`);
+  return getPartyColumnBlocks();
 }
 
 /** The signed-in user's favourite services; undefined after a failed request. */

@@ -2,6 +2,7 @@ import { ActionSheet } from "antd-mobile";
 import { DownFill } from "antd-mobile-icons";
 import { useCallback, useEffect, useState } from "react";
 import { getEdition } from "@/net/records";
+import { getCategoryOrders } from "@/page-kit/order-requests";
 import { useReturnPoint, useScrollToTop } from "@/page-kit/page-life";
 import { FOOTER, usePagedList } from "@/page-kit/paged-list";
 import type { RouteProps } from "@/page-kit/route-props";
@@ -13,7 +14,6 @@ import {
   sheetOptions,
 } from "./feedback-statuses";
 import { longDate, orderItems, type ShopOrder } from "./shop-order";
-import { getCategoryOrders } from "./shop-requests";
 import "./feedback.css";
 import { shownText } from "@/net/replies";
 

@@ -6,18 +6,12 @@ import { useCallback, useEffect, useState } from "react";
 import { Alipay, WechatPay } from "@/bridge/payments";
 import { shopSucceeded, shownText } from "@/net/replies";
 import { showAlert, showBoldAlert, showChoice } from "@/overlays/dialogs";
+import { payShopOrder, type ShopOrderViewReply } from "@/page-kit/order-requests";
 import type { RouteHistory } from "@/page-kit/route-props";
 import { validateLogin } from "@/page-kit/session";
 import type { PageRequests } from "@/page-kit/use-page-requests";
 import { canPay, orderItems } from "./shop-order";
-import {
-  cancelShopOrder,
-  getPaymentPlugins,
-  type PaymentPlugin,
-  payShopOrder,
-  pluginId,
-  type ShopOrderViewReply,
-} from "./shop-requests";
+import { cancelShopOrder, getPaymentPlugins, type PaymentPlugin, pluginId } from "./shop-requests";
 
 const PAY_LOADING = "支付中...";
 const PAY_FAILED = "支付错误,请稍后重试";

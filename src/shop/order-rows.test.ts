@@ -14,6 +14,7 @@ const view = (order: ShopOrder, descriptors = [{ name: "分配房间", type: "TE
   productId: "12",
   skuId: "1201",
   orderpendingCustomAttributes: descriptors,
+  name: "",
 });
 const labels = (rows: { label?: unknown; name?: unknown }[]) => rows.map((row) => row.label ?? row.name);
 

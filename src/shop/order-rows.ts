@@ -4,6 +4,7 @@
  */
 
 import { recordList, shownText } from "@/net/replies";
+import type { ShopOrderViewReply } from "@/page-kit/order-requests";
 import {
   isExpired,
   longDate,
@@ -16,7 +17,6 @@ import {
   shortDate,
   textList,
 } from "./shop-order";
-import type { ShopOrderViewReply } from "./shop-requests";
 
 /** 1 or true: the field must be filled, and its label carries a red star. */
 export const isRequiredField = (field: ShopOrderField): boolean => field.isRequired === 1 || field.isRequired === true;

@@ -5,21 +5,9 @@
  */
 import { isRecord, recordList } from "@/net/replies";
 import { formatDate } from "@/page-kit/format";
+import type { ShopOrder } from "@/page-kit/order-requests";
 
-/** One filled custom attribute of an order, a pending attribute's descriptor, or a row a detail builds. */
-export interface ShopOrderField {
-  name?: unknown;
-  /** "IMAGE", "GENERAL", "MULTIPLE_IMAGE", "ATTACHED", or a text kind */
-  type?: unknown;
-  value?: unknown;
-  values?: unknown;
-  /** 1 or true: mandatory */
-  isRequired?: unknown;
-  rejectionReason?: unknown;
-  attached?: unknown;
-  /** pending-attribute descriptors only: the answer is the pending record's `attributeValue<index>` */
-  propertyIndex?: unknown;
-}
+export type { ShopOrder, ShopOrderField } from "@/page-kit/order-requests";
 
 /** One step of an order's flow on the service's side. */
 export interface ShopOrderFlowStep {
@@ -45,32 +33,6 @@ export interface ShopOrderFile {
   api?: unknown;
   attachmentId?: unknown;
   matchCode?: unknown;
-}
-
-export interface ShopOrder {
-  id?: unknown;
-  sn?: unknown;
-  status?: unknown;
-  createdDate?: unknown;
-  lastModifiedDate?: unknown;
-  /** milliseconds of the pay-by time, or null for no deadline */
-  expire?: unknown;
-  price?: unknown;
-  amount?: unknown;
-  isReviewed?: unknown;
-  reason?: unknown;
-  memo?: unknown;
-  attached?: unknown;
-  paymentMethodName?: unknown;
-  productCategory?: unknown;
-  orderItems?: unknown;
-  orderApply?: unknown;
-  process?: unknown;
-  orderPendings?: unknown;
-  handler?: unknown;
-  currentFlowInfo?: unknown;
-  flowInfos?: unknown;
-  [field: string]: unknown;
 }
 
 export type OrderStatus =

@@ -11,7 +11,6 @@ import { hasKey } from "@/net/records";
 import {
   type ApiReply,
   asRecord,
-  isRecord,
   mainPicture,
   recordList,
   refusalText,
@@ -32,7 +31,7 @@ import {
 import { shopUploadAddress, uploadedUrl } from "@/page-kit/shop-uploads";
 import { type ProductCustomAttribute, readAttributes } from "@/ui/attribute-rows/attributes";
 import type { OrderBody } from "./order-form";
-import { numberOf, type OrderStatus, type ShopOrder, type ShopOrderField } from "./shop-order";
+import { numberOf, type OrderStatus, type ShopOrder } from "./shop-order";
 import type { Sku, SlotEntry } from "./time-slots";
 
 const records = recordList;
@@ -164,26 +163,6 @@ export function createOrder(body: OrderBody): Promise<ShopReply | undefined> {
 export const orderCreated = (reply: ShopReply | undefined): boolean =>
   Array.isArray(reply?.orderSns) && reply.orderSns.length > 0;
 
-/** The reply of the order view: the order, the product and SKU it was made for, its pending attributes. */
-export interface ShopOrderViewReply {
-  order: ShopOrder;
-  productId: string;
-  skuId: string;
-  orderpendingCustomAttributes: ShopOrderField[];
-}
-
-/** One order of the member, with the product it was made for; undefined after a failure and for a reply of no order. */
-export async function getOrderView(sn: string): Promise<ShopOrderViewReply | undefined> {
-  const reply = await requestGETRecord<Record<string, unknown>>(shopAddress(`${config.dangPayDetail}?orderSn=`, sn));
-  if (!isRecord(reply?.order)) return undefined;
-  return {
-    order: reply.order as ShopOrder,
-    productId: shownText(reply.productId),
-    skuId: shownText(reply.skuId),
-    orderpendingCustomAttributes: recordList<ShopOrderField>(reply.orderpendingCustomAttributes),
-  };
-}
-
 /** A payment plug-in of the plug-in reply. */
 export interface PaymentPlugin {
   displayName?: unknown;
@@ -214,21 +193,6 @@ export async function getPaymentPlugins(sn: string): Promise<PaymentPluginsOutco
 /** The id of a plug-in on the shop server, as text. */
 export function pluginId(plugin: PaymentPlugin): string {
   return shownText(asRecord(plugin.pluginConfig).pluginId);
-}
-
-/**
- * Asks the shop to pay the order with the plug-in: the reply is what the payment app takes, or the
- * shop's refusal with its `message`; undefined after a failure.
- */
-export function payShopOrder(sn: string, plugin: string): Promise<ShopReply | undefined> {
-  return replyRecord<ShopReply>(
-    requestPOST(`${config.dsurl}${config.mercantaApply}`, {
-      "paymentItemList[0].type": "ORDER_PAYMENT",
-      "paymentItemList[0].orderSn": sn,
-      paymentPluginId: plugin,
-      rePayUrl: sn,
-    }),
-  );
 }
 
 /** Cancels the order: the shop's reply, whose `message` says whether it was done; undefined after a failure. */
@@ -303,19 +267,4 @@ export async function getMemberReviews(): Promise<ShopReview[] | undefined> {
   } catch {
     return undefined;
   }
-}
-
-/**
- * One page of ten of the member's orders of a category and a status, the unpaid ones past their
- * deadline left out; none without a sign-in.
- */
-export async function getCategoryOrders(
-  category: string,
-  pageNumber: number,
-  status: string,
-): Promise<ShopOrder[] | undefined> {
-  if (!hasKey("loginInfo")) return [];
-  const query = `productCategoryId=${encodeURIComponent(category)}&pageNumber=${pageNumber}&status=${encodeURIComponent(status)}&hasExpired=false`;
-  const reply = await requestGET(`${config.dsurl}${config.dangPayList}?${query}`);
-  return reply === undefined ? undefined : recordList<ShopOrder>(reply);
 }

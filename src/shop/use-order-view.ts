@@ -1,6 +1,6 @@
 import { useMemo } from "react";
+import { getOrderView, type ShopOrderViewReply } from "@/page-kit/order-requests";
 import { usePageData } from "@/page-kit/page-data";
-import { getOrderView, type ShopOrderViewReply } from "./shop-requests";
 
 /** The order of the route, loaded once when the detail mounts; null until it has come. */
 export function useOrderView(sn: string): ShopOrderViewReply | null {

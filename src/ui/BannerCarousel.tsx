@@ -11,18 +11,24 @@ export interface BannerCarouselProps {
   pictureOf?: (file: unknown) => string | undefined;
   /** each time a picture has loaded */
   onPictureLoad?: () => void;
+  /** it plays and loops with a single picture too */
+  playsAlone?: boolean;
+  /** a picture's alternative text; none when not given */
+  altOf?: (entry: BlockEntry) => string;
 }
 
-/** Pictures of content-server entries; it plays by itself and loops only when it holds more than one. */
+/** Pictures of content-server entries; it plays by itself and loops when it holds more than one, or always where asked. */
 export function BannerCarousel({
   entries,
   className,
   onTap,
   pictureOf = cmsPicture,
   onPictureLoad,
+  playsAlone = false,
+  altOf = () => "",
 }: BannerCarouselProps) {
   if (entries.length === 0) return <div className={className} />;
-  const several = entries.length > 1;
+  const several = playsAlone || entries.length > 1;
   return (
     <Swiper className={`banner-carousel ${className}`} autoplay={several} loop={several} defaultIndex={0}>
       {entries.map((entry, index) => (
@@ -30,10 +36,20 @@ export function BannerCarousel({
         <Swiper.Item key={index}>
           {onTap ? (
             <button type="button" className="banner-carousel_tap" onClick={() => onTap(entry)}>
-              <img className="banner-carousel_picture" src={pictureOf(entry.img)} alt="" onLoad={onPictureLoad} />
+              <img
+                className="banner-carousel_picture"
+                src={pictureOf(entry.img)}
+                alt={altOf(entry)}
+                onLoad={onPictureLoad}
+              />
             </button>
           ) : (
-            <img className="banner-carousel_picture" src={pictureOf(entry.img)} alt="" onLoad={onPictureLoad} />
+            <img
+              className="banner-carousel_picture"
+              src={pictureOf(entry.img)}
+              alt={altOf(entry)}
+              onLoad={onPictureLoad}
+            />
           )}
         </Swiper.Item>
       ))}
