@@ -20,6 +20,8 @@
     mapServiceKey: "",
     // the park's merchant number at the park card's issuer (15 digits); this one is the stand-in's
     cardMerchantNo: "898330148160001",
+    // the line the advertising notes' "电话咨询" calls
+    advertisingConsultationNumber: "02588886666",
     // the phone shell's bridge script, loaded before the app ("cordova.js" in the phone build)
     bridgeScript: "",
   };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import deploymentFile from "../public/settings.js?raw";
 import { STANDIN_SERVER_PATHS } from "./server-paths";
-import { DEFAULT_REQUEST_TIMEOUT_MS, resolveSettings } from "./settings";
+import { DEFAULT_ADVERTISING_NUMBER, DEFAULT_REQUEST_TIMEOUT_MS, resolveSettings } from "./settings";
 
 type RawSettings = Parameters<typeof resolveSettings>[0];
 
@@ -32,6 +32,7 @@ describe("the deployment file", () => {
       bridge: "auto",
       requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS,
       cardMerchantNo: "898330148160001",
+      advertisingConsultationNumber: "02588886666",
       weatherWidgetUrl: "https://park.example.cn/main/weather/widget?style=tz&skin=pitaya",
     });
   });
@@ -92,5 +93,17 @@ describe("reading settings", () => {
     [undefined, ""],
   ])("takes the card merchant number %j as %j", (cardMerchantNo, taken) => {
     expect(resolveSettings({ cardMerchantNo } as RawSettings, "http://x").cardMerchantNo).toBe(taken);
+  });
+
+  it.each([
+    ["025-8888-6666", "025-8888-6666"],
+    ["+8613912345678", "+8613912345678"],
+    ["", DEFAULT_ADVERTISING_NUMBER],
+    ["电话", DEFAULT_ADVERTISING_NUMBER],
+    [13912345678, DEFAULT_ADVERTISING_NUMBER],
+    [undefined, DEFAULT_ADVERTISING_NUMBER],
+  ])("takes the advertising line %j as %j", (advertisingConsultationNumber, taken) => {
+    const raw = { advertisingConsultationNumber } as RawSettings;
+    expect(resolveSettings(raw, "http://x").advertisingConsultationNumber).toBe(taken);
   });
 });

@@ -1,14 +1,12 @@
-import { PhoneFill } from "antd-mobile-icons";
 import { useState } from "react";
-import { PhoneCallPrompt } from "@/bridge/calls";
 import { downloadFile1 } from "@/bridge/web-view";
 import { hasKey } from "@/net/records";
-import { mainPicture } from "@/net/replies";
 import { usePageData } from "@/page-kit/page-data";
 import { useScrollToTop } from "@/page-kit/page-life";
-import { getReadme, readmeContent } from "@/page-kit/readme-requests";
+import { getReadme, keptReadme, readmeContent } from "@/page-kit/readme-requests";
 import type { RouteProps } from "@/page-kit/route-props";
 import { RichText } from "@/ui/rich-text/RichText";
+import { TwoTabNotes } from "@/ui/two-tab-notes/TwoTabNotes";
 import { paymentLetterAddress } from "./meeting-requests";
 import { bookingProcessPicture } from "./stored";
 import "./meeting.css";
@@ -16,21 +14,8 @@ import "./meeting.css";
 /** The meeting-room consultation line. */
 export const CONSULTATION_NUMBER = "13912345678";
 
-const TABS = [
-  { key: "process", label: "会议预定流程" },
-  { key: "invoice", label: "开票说明" },
-] as const;
-
-type Tab = (typeof TABS)[number]["key"];
-
 /** The picture path of the booking process: fetched once per installation, then read from the phone. */
-async function loadProcessPicture(): Promise<string | null> {
-  const stored = bookingProcessPicture.get();
-  if (stored !== null) return stored;
-  const content = readmeContent(await getReadme("MRBookingProcess"));
-  if (content !== null) bookingProcessPicture.set(content);
-  return content;
-}
+const loadProcessPicture = () => keptReadme("MRBookingProcess", bookingProcessPicture);
 
 const loadInvoiceNotes = async () => readmeContent(await getReadme("MRInvoiceInstruction")) ?? "";
 
@@ -40,7 +25,6 @@ const loadInvoiceNotes = async () => readmeContent(await getReadme("MRInvoiceIns
  */
 export default function ConferenceRoomReservationPage({ history }: RouteProps) {
   useScrollToTop();
-  const [tab, setTab] = useState<Tab>("process");
   // whether the user is signed in is asked once: signing in elsewhere meanwhile changes nothing
   const [signedIn] = useState(() => hasKey("loginInfo"));
   const { data: picture } = usePageData(loadProcessPicture);
@@ -52,26 +36,13 @@ export default function ConferenceRoomReservationPage({ history }: RouteProps) {
   };
 
   return (
-    <div className="meeting-landing">
-      <div className="meeting-landing_tabs" role="tablist">
-        {TABS.map(({ key, label }) => (
-          <button
-            key={key}
-            type="button"
-            role="tab"
-            aria-selected={tab === key}
-            className={`meeting-landing_tab${tab === key ? " meeting-landing_tab--chosen" : ""}`}
-            onClick={() => setTab(key)}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
-      {tab === "process" ? (
-        picture ? (
-          <img className="meeting-landing_picture" src={mainPicture(picture)} alt="会议预定流程" />
-        ) : null
-      ) : (
+    <TwoTabNotes
+      tabs={["会议预定流程", "开票说明"]}
+      processPicture={picture ?? null}
+      consultationNumber={CONSULTATION_NUMBER}
+      enterText="进入会议室预订"
+      onEnter={enter}
+      notes={
         <div className="meeting-landing_invoice">
           <div className="meeting-landing_letter">
             <span>付款委托书 .pdf</span>
@@ -86,19 +57,7 @@ export default function ConferenceRoomReservationPage({ history }: RouteProps) {
           <h3 className="meeting-landing_heading">会议室开票说明</h3>
           <RichText html={invoiceNotes ?? null} rules={[]} />
         </div>
-      )}
-      <div className="meeting-landing_bar">
-        <button
-          type="button"
-          className="meeting-landing_call"
-          onClick={() => PhoneCallPrompt(CONSULTATION_NUMBER, "platform")}
-        >
-          <PhoneFill /> 电话咨询
-        </button>
-        <button type="button" className="meeting-landing_enter" onClick={enter}>
-          进入会议室预订
-        </button>
-      </div>
-    </div>
+      }
+    />
   );
 }
