@@ -137,6 +137,47 @@ describe("the IT repair request", () => {
   });
 });
 
+describe("the IT repair request, on a slow line", () => {
+  it("keeps the park the user chose when a building list answers after the choice", async () => {
+    await app.control.delay("main/Setting/Building/BuildingByParkId/0/0/31", 2000);
+    const page = await app.open("index/itRepair", { user: USER });
+    await expect.poll(() => row(page, "园区/楼宇").textContent()).toContain("Ostrel二期 研发楼");
+    await row(page, "园区/楼宇").locator("button").click();
+    await choose(columns(page).first(), "Ostrel三期");
+    await confirmPicker(page);
+    expect(await row(page, "园区/楼宇").textContent()).toContain("Ostrel三期");
+    await app.untilLogged(["/main/Setting/Building/BuildingByParkId/0/0/31"]);
+    await row(page, "园区/楼宇").locator("button").click();
+    await expect
+      .poll(() => columnItems(columns(page).first()), { timeout: 5000 })
+      .toEqual(["Ostrel一期", "Ostrel二期", "Ostrel三期"]);
+    await page.locator(".adm-popup-body:visible .adm-picker-header-button", { hasText: "取消" }).click();
+    expect(await row(page, "园区/楼宇").textContent()).toContain("Ostrel三期");
+  });
+
+  it("sends one run for two taps, and tells of a store that gets no answer", async () => {
+    await app.control.delay("main/UserRepair/Add", null);
+    const page = await app.open("index/itRepair", { user: USER, requestTimeoutMs: 1500 });
+    await expect.poll(() => field(page, "地址详情").inputValue(), { timeout: 5000 }).toBe("A栋1201室");
+    await field(page, "报修描述").fill("网口松动");
+    await row(page, "报修类别").locator("button").click();
+    await choose(columns(page).first(), "网络故障");
+    await confirmPicker(page);
+    const submit = page.getByRole("button", { name: "提交" });
+    await submit.click();
+    await page.locator(".adm-toast-main", { hasText: "提交中..." }).waitFor();
+    // the loading toast's mask holds off a finger; a tap that reaches the button all the same is ignored
+    await submit.dispatchEvent("click");
+    await alerted(page, "网络异常,请重新尝试");
+    expect(await page.locator(".adm-toast-main").count()).toBe(0);
+    const paths = (await app.control.log()).map((entry) => entry.path);
+    expect(paths.filter((path) => /workflow|UserRepair\/Add/.test(path))).toEqual([
+      "/main/workflow/api/create/2",
+      "/main/UserRepair/Add",
+    ]);
+  });
+});
+
 describe("the property repair request", () => {
   it("shows and sends the park's time on a phone in New York", async () => {
     const earliest = parkMinute();

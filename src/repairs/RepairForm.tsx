@@ -1,4 +1,4 @@
-import { Button, CascadePicker, DatePicker, List, Picker } from "antd-mobile";
+import { Button, CascadePicker, DatePicker, Picker } from "antd-mobile";
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { getRecord } from "@/net/records";
 import { recordList, textField } from "@/net/replies";
@@ -170,7 +170,7 @@ export function RepairForm({ kind, header, history }: RepairFormProps) {
         </Row>
         <Row label="备注">{input("memo", "100字以内", { multiline: true, maxLength: 100 })}</Row>
         <h4 className="repair-form_heading">报修照片</h4>
-        <List className="repair-form_picture">{attachment.field}</List>
+        <div className="repair-form_picture">{attachment.field}</div>
         <Button block color="primary" className="repair-form_submit" onClick={() => void submit()}>
           提交
         </Button>
