@@ -127,7 +127,13 @@ export default function AdsensePage({ history }: RouteProps) {
             《广告服务申请须知》
           </button>
         </div>
-        <Button block color="primary" className="repair-form_submit" disabled={!agreed} onClick={() => void submit()}>
+        <Button
+          block
+          color="primary"
+          className="repair-form_submit advertising-form_submit"
+          disabled={!agreed}
+          onClick={() => void submit()}
+        >
           提交
         </Button>
       </div>
