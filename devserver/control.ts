@@ -3,6 +3,7 @@ import { setLineCategoryCount } from "./main/bus";
 import { giveTicketCode } from "./main/bus-booking";
 import { setUnreadCount } from "./main/notifications";
 import { pictureCodes } from "./main/phone-change";
+import { refuseNextTransfer, repairsStored } from "./main/repairs";
 import { smsCodes } from "./main/sms";
 import { failNextUploads, uploadsTaken } from "./main/uploads";
 import {
@@ -160,6 +161,15 @@ export function controlRoutes(standin: Standin): Hono {
 
   /** The files the servers took, oldest first: where they are served, their names and fields. */
   control.get("/uploads", (c) => c.json(uploadsTaken(standin)));
+
+  /** Refuses the next workflow transfer of a repair. */
+  control.post("/refuse-transfer", (c) => {
+    refuseNextTransfer(standin);
+    return c.json({ ok: true });
+  });
+
+  /** The repair records stored so far, oldest first, and whether each was handed to its workflow. */
+  control.get("/repairs", (c) => c.json(repairsStored(standin)));
 
   /** The open sessions and issued tokens, which a test keeps to sign the same users in after a reset. */
   control.get("/sign-ins", (c) => c.json(signInsOf(standin.state)));

@@ -38,7 +38,7 @@ const NOTES_QUERY = "name=1号会议室&location=园区大道1号1楼&objectid=1
 describe("the booking landing", () => {
   it("asks for the process picture once per installation and the invoice notes at every visit", async () => {
     const page = await app.open("index/ConferenceRoomReservation", { bridge: "fake" });
-    await page.locator(".meeting-landing_picture").waitFor();
+    await page.locator(".two-tab-notes_picture").waitFor();
     await expect.poll(readmeTypes).toEqual(expect.arrayContaining(["MRBookingProcess", "MRInvoiceInstruction"]));
     expect(await page.evaluate(() => localStorage.getItem("ASApplicationProcessd"))).toBe("upload/meeting/process.svg");
 
@@ -52,7 +52,7 @@ describe("the booking landing", () => {
     await app.control.reset();
     await goTo(page, "index/Building");
     await goTo(page, "index/ConferenceRoomReservation");
-    await page.locator(".meeting-landing_picture").waitFor();
+    await page.locator(".two-tab-notes_picture").waitFor();
     expect(await page.getByRole("tab", { name: "会议预定流程" }).getAttribute("aria-selected")).toBe("true");
     await expect.poll(readmeTypes).toEqual(["MRInvoiceInstruction"]);
   });

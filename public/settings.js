@@ -27,6 +27,8 @@
     // the mobile number's 11 digits and the clock's month, day, hour and minute digit (positions 0
     // to 17) are merged, and the divisor (2 to 9); these are the stand-in's
     payCode: { order: [0, 11, 1, 12, 2, 13, 3, 14, 4, 15, 5, 16, 6, 17, 7, 8, 9, 10], divisor: 7 },
+    // the line the advertising notes' "电话咨询" calls
+    advertisingConsultationNumber: "02588886666",
     // the phone shell's bridge script, loaded before the app ("cordova.js" in the phone build)
     bridgeScript: "",
     // the party and union offices' contact cards: their lines (label, value) and the number to call

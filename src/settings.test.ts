@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import deploymentFile from "../public/settings.js?raw";
 import { STANDIN_SERVER_PATHS } from "./server-paths";
-import { DEFAULT_PAY_CODE, DEFAULT_REQUEST_TIMEOUT_MS, resolveSettings } from "./settings";
+import { DEFAULT_ADVERTISING_NUMBER, DEFAULT_PAY_CODE, DEFAULT_REQUEST_TIMEOUT_MS, resolveSettings } from "./settings";
 
 type RawSettings = Parameters<typeof resolveSettings>[0];
 
@@ -33,6 +33,7 @@ describe("the deployment file", () => {
       bridge: "auto",
       requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS,
       cardMerchantNo: "898330148160001",
+      advertisingConsultationNumber: "02588886666",
       weatherWidgetUrl: "https://park.example.cn/main/weather/widget?style=tz&skin=pitaya",
       meetingRoomConsultationNumber: "13912345678",
       payCode: DEFAULT_PAY_CODE,
@@ -135,5 +136,19 @@ describe("a contact card setting", () => {
   it("is taken as the deployment gives it", () => {
     const card = { lines: [["电话：", "0571-1"]] as const, number: "0571-1" };
     expect(resolveSettings({ unionContact: card } as RawSettings, origin).unionContact).toEqual(card);
+  });
+});
+
+describe("the advertising line", () => {
+  it.each([
+    ["025-8888-6666", "025-8888-6666"],
+    ["+8613912345678", "+8613912345678"],
+    ["", DEFAULT_ADVERTISING_NUMBER],
+    ["电话", DEFAULT_ADVERTISING_NUMBER],
+    [13912345678, DEFAULT_ADVERTISING_NUMBER],
+    [undefined, DEFAULT_ADVERTISING_NUMBER],
+  ])("takes the advertising line %j as %j", (advertisingConsultationNumber, taken) => {
+    const raw = { advertisingConsultationNumber } as RawSettings;
+    expect(resolveSettings(raw, "http://x").advertisingConsultationNumber).toBe(taken);
   });
 });

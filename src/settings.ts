@@ -27,6 +27,8 @@ export interface AppSettings {
   requestTimeoutMs: number;
   /** the park's merchant number at the park card's issuer: 15 digits, or "" when none is set */
   cardMerchantNo: string;
+  /** the line the advertising notes' "电话咨询" calls */
+  advertisingConsultationNumber: string;
   /** the whole address of the outside weather widget shown on the torvik home */
   weatherWidgetUrl: string;
   /** the meeting-room consultation line the booking landing calls */
@@ -129,6 +131,14 @@ function payCodeRule(value: DeepPartial<PayCodeRule> | undefined): PayCodeRule {
   return isOrder && isDivisor ? { order: order as number[], divisor } : DEFAULT_PAY_CODE;
 }
 
+/** The advertising line of the stand-in's park. */
+export const DEFAULT_ADVERTISING_NUMBER = "02588886666";
+
+/** A telephone number a call can dial: digits with an optional leading "+", hyphens between. */
+function phoneNumber(value: unknown): string | undefined {
+  return typeof value === "string" && /^\+?\d[\d-]*\d$/.test(value) ? value : undefined;
+}
+
 function positiveNumber(value: unknown): number | undefined {
   return typeof value === "number" && Number.isFinite(value) && value > 0 ? value : undefined;
 }
@@ -143,6 +153,7 @@ export function resolveSettings(raw: DeepPartial<AppSettings> | undefined, origi
     bridge: raw?.bridge === "fake" ? "fake" : "auto",
     requestTimeoutMs: positiveNumber(raw?.requestTimeoutMs) ?? DEFAULT_REQUEST_TIMEOUT_MS,
     cardMerchantNo: merchantNumber(raw?.cardMerchantNo),
+    advertisingConsultationNumber: phoneNumber(raw?.advertisingConsultationNumber) ?? DEFAULT_ADVERTISING_NUMBER,
     weatherWidgetUrl:
       raw?.weatherWidgetUrl ?? `${origin}/${STANDIN_SERVER_PATHS.httpUrl}/weather/widget?style=tz&skin=pitaya`,
     meetingRoomConsultationNumber: raw?.meetingRoomConsultationNumber ?? "",

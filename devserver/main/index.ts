@@ -3,6 +3,7 @@ import type { ServerRoutes } from "../routes";
 import { accountRoutes } from "./accounts";
 import { activityDetailRoutes } from "./activities";
 import { activityRatingRoutes } from "./activity-rating";
+import { advertisingRoutes } from "./advertising";
 import { avatarRoutes } from "./avatar";
 import { busRoutes } from "./bus";
 import { busBookingRoutes } from "./bus-booking";
@@ -31,6 +32,7 @@ import { placeRoutes } from "./places";
 import { plateRoutes } from "./plates";
 import { profileRoutes } from "./profile";
 import { registrationRoutes } from "./registration";
+import { repairRoutes } from "./repairs";
 import { searchRoutes } from "./search";
 import { otherServiceListRoutes, serviceRoutes } from "./services";
 import { passwordLoginRoutes, sessionRoutes } from "./session";
@@ -79,6 +81,8 @@ export const mainServer: ServerRoutes = {
     activityRatingRoutes,
     activityDetailRoutes,
     meetingRoomRoutes,
+    repairRoutes,
+    advertisingRoutes,
     mainUploadRoutes,
     communityRoutes,
     exhibitionRoutes,

@@ -294,7 +294,7 @@ export function getParkChoice(): ParkChoice {
  * A record or text that one subsystem keeps for itself, declared in that subsystem beside the code
  * that reads it; the keys above are the ones several subsystems read.
  */
-interface Stored<T> {
+export interface Stored<T> {
   readonly key: string;
   get(): T | null;
   set(value: T): void;

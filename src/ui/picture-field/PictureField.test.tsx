@@ -57,6 +57,23 @@ describe("the picture field", () => {
     expect(container.querySelector<HTMLElement>(".adm-image-uploader-upload-button-wrap")?.style.display).toBe("none");
   });
 
+  it.each([
+    ["a taken upload keeps", () => Promise.resolve("upload/img/1.png"), 1],
+    ["a refused upload takes out", () => Promise.reject(new Error("refused")), 0],
+  ])("on an iPhone that uploads at once, %s the picture", async (_case, upload, shown) => {
+    setText("platform", "ios");
+    const onChange = vi.fn();
+    const { container } = render(<PictureField prefix="AdApply" onChange={onChange} upload={upload} />);
+    const input = container.querySelector<HTMLInputElement>("input[type=file]");
+    if (!input) throw new Error("no picker");
+    await userEvent.upload(input, new File(["abc"], "ad.png", { type: "image/png" }));
+    const pictures = () => container.querySelectorAll(".adm-image-uploader-cell-image");
+    const settled = () =>
+      pictures().length === shown && container.querySelector(".adm-image-uploader-cell-loading") === null;
+    await waitFor(() => expect(settled()).toBe(true));
+    expect(onChange.mock.calls.filter(([picture]) => picture !== null)).toHaveLength(shown);
+  });
+
   it("shows nothing where the phone's platform is unknown", () => {
     const { container } = render(<PictureField prefix="touxiang" onChange={() => {}} />);
     expect(container.innerHTML).toBe("");

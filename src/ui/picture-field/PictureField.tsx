@@ -15,6 +15,11 @@ export interface PictureFieldProps {
   deletable?: boolean;
   /** the picture now attached, or null once it is removed */
   onChange(picture: PickedPicture | null): void;
+  /**
+   * iPhone: uploads a picture as soon as it is picked; when it fails the picture leaves the picker
+   * again, and a removal shows "图片删除中..." while the picker changes
+   */
+  upload?(picture: PickedPicture): Promise<unknown>;
 }
 
 const SHEET_ACTIONS = [
@@ -83,21 +88,37 @@ function PhoneCapture({ prefix, placeholder, deletable, onChange }: PictureField
   );
 }
 
-async function readPicked(file: File): Promise<ImageUploadItem> {
-  return { url: await readDataAddress(file), extra: { name: file.name } };
-}
+const pickedPicture = (item: ImageUploadItem): PickedPicture => ({
+  dataAddress: item.url,
+  name: String(item.extra?.name ?? ""),
+});
 
 /** iPhone: the kit's picker, holding one picture at most. */
-function KitPicker({ onChange }: Pick<PictureFieldProps, "onChange">) {
+function KitPicker({ onChange, upload }: Pick<PictureFieldProps, "onChange" | "upload">) {
   const [files, setFiles] = useState<ImageUploadItem[]>([]);
+  const readPicked = async (file: File): Promise<ImageUploadItem> => {
+    const item = { url: await readDataAddress(file), extra: { name: file.name } };
+    // a rejection here is the kit's failed upload, which it drops from the picker (no showFailed)
+    await upload?.(pickedPicture(item));
+    return item;
+  };
   const change = (items: ImageUploadItem[]) => {
+    const hide = upload && items.length < files.length ? showLoading("图片删除中...") : undefined;
     setFiles(items);
     const [first] = items;
-    onChange(first ? { dataAddress: first.url, name: String(first.extra?.name ?? "") } : null);
+    onChange(first ? pickedPicture(first) : null);
+    hide?.();
   };
   return (
     <div className="picture-field">
-      <ImageUploader value={files} onChange={change} upload={readPicked} maxCount={1} accept="image/*" />
+      <ImageUploader
+        value={files}
+        onChange={change}
+        upload={readPicked}
+        maxCount={1}
+        accept="image/*"
+        showFailed={false}
+      />
     </div>
   );
 }
@@ -110,6 +131,6 @@ function KitPicker({ onChange }: Pick<PictureFieldProps, "onChange">) {
 export function PictureField(props: PictureFieldProps) {
   const [platform] = useState(() => getText("platform"));
   if (platform === "android") return <PhoneCapture {...props} />;
-  if (platform === "ios") return <KitPicker onChange={props.onChange} />;
+  if (platform === "ios") return <KitPicker onChange={props.onChange} upload={props.upload} />;
   return null;
 }

@@ -21,6 +21,7 @@ describe("a picked picture's upload", () => {
   it.each([
     ["a refusal that names no address", { body: { success: false, path: [], msg: "文件过大" } }],
     ["an error status", { status: 500, body: "" }],
+    ["a success that names no address", { body: { success: true, path: [] } }],
   ])("fails on %s", async (_case, reply) => {
     fakeServer(on("UploadImgComm", reply));
     await expect(uploadPickedPicture(PICTURE, "https://park/main/FileUpload/UploadImgComm")).rejects.toThrow();
