@@ -15,6 +15,8 @@ export interface PictureFieldProps {
   deletable?: boolean;
   /** the picture now attached, or null once it is removed */
   onChange(picture: PickedPicture | null): void;
+  /** iPhone: uploads a picked picture at once, telling whether the server took it; a refused one leaves the picker */
+  upload?(picture: PickedPicture): Promise<boolean>;
 }
 
 const SHEET_ACTIONS = [
@@ -88,12 +90,20 @@ async function readPicked(file: File): Promise<ImageUploadItem> {
 }
 
 /** iPhone: the kit's picker, holding one picture at most. */
-function KitPicker({ onChange }: Pick<PictureFieldProps, "onChange">) {
+function KitPicker({ onChange, upload }: Pick<PictureFieldProps, "onChange" | "upload">) {
   const [files, setFiles] = useState<ImageUploadItem[]>([]);
   const change = (items: ImageUploadItem[]) => {
     setFiles(items);
     const [first] = items;
-    onChange(first ? { dataAddress: first.url, name: String(first.extra?.name ?? "") } : null);
+    const picture = first ? { dataAddress: first.url, name: String(first.extra?.name ?? "") } : null;
+    onChange(picture);
+    if (picture && upload) {
+      void upload(picture).then((kept) => {
+        if (kept) return;
+        setFiles([]);
+        onChange(null);
+      });
+    }
   };
   return (
     <div className="picture-field">
@@ -110,6 +120,6 @@ function KitPicker({ onChange }: Pick<PictureFieldProps, "onChange">) {
 export function PictureField(props: PictureFieldProps) {
   const [platform] = useState(() => getText("platform"));
   if (platform === "android") return <PhoneCapture {...props} />;
-  if (platform === "ios") return <KitPicker onChange={props.onChange} />;
+  if (platform === "ios") return <KitPicker onChange={props.onChange} upload={props.upload} />;
   return null;
 }
