@@ -1,5 +1,6 @@
 import type { Hono } from "hono";
-import { activities } from "../fixtures/home";
+import { activities, discountActivities } from "../fixtures/home";
+import { SIGN_UP_DETAILS } from "./activity-sign-up";
 
 /** The activities whose detail shows each case of the sign-up bar, and melvash's own. */
 export const ACTIVITY_DETAILS = {
@@ -61,8 +62,8 @@ const OWN_DETAILS: Record<string, Record<string, unknown>> = {
 export function activityDetailRoutes(app: Hono): void {
   app.get("/ActivityCenter/ActivityMain/Edit/:id", (c) => {
     const id = c.req.param("id");
-    const listed = activities().find((row) => row.objectid === id);
-    const own = OWN_DETAILS[id];
+    const listed = [...activities(), ...discountActivities()].find((row) => row.objectid === id);
+    const own = OWN_DETAILS[id] ?? SIGN_UP_DETAILS[id];
     if (!listed && !own) return c.json({});
     return c.json({ objectid: id, image: "upload/activities/a1.svg", ...DETAIL, ...listed, ...own });
   });

@@ -3,6 +3,7 @@ import type { ServerRoutes } from "../routes";
 import { accountRoutes } from "./accounts";
 import { activityDetailRoutes } from "./activities";
 import { activityRatingRoutes } from "./activity-rating";
+import { activitySignUpRoutes } from "./activity-sign-up";
 import { avatarRoutes } from "./avatar";
 import { busRoutes } from "./bus";
 import { cardRoutes } from "./card";
@@ -65,6 +66,7 @@ export const mainServer: ServerRoutes = {
     houseRoutes,
     activityRatingRoutes,
     activityDetailRoutes,
+    activitySignUpRoutes,
     mainUploadRoutes,
     communityRoutes,
   ],

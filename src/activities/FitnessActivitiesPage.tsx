@@ -14,8 +14,9 @@ export default function FitnessActivitiesPage(props: RouteProps) {
   const list = usePagedList(getDiscountPage, LIST_OPTIONS);
   return (
     <div className="discount" onTouchStart={centre.onTouchStart} onTouchEnd={centre.onTouchEnd}>
-      <DiscountBanner {...props} />
-      <PersonalCentreHead centre={centre} bare />
+      <DiscountBanner {...props}>
+        <PersonalCentreHead centre={centre} bare />
+      </DiscountBanner>
       <div className="discount_rows">
         {list.rows.map((record, position) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the rows keep the server's order and only grow

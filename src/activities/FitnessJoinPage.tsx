@@ -18,8 +18,9 @@ export default function FitnessJoinPage(props: RouteProps) {
   const centre = usePersonalCentre(EDGE_DRAWER_SWIPE);
   return (
     <div className="discount" onTouchStart={centre.onTouchStart} onTouchEnd={centre.onTouchEnd}>
-      <DiscountBanner {...props} />
-      <PersonalCentreHead centre={centre} bare />
+      <DiscountBanner {...props}>
+        <PersonalCentreHead centre={centre} bare />
+      </DiscountBanner>
       <CustomFieldSignUpForm objectid={props.location.query.objectid ?? ""} variant={DISCOUNT} />
     </div>
   );

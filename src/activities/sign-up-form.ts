@@ -91,7 +91,10 @@ export function uriEncoded(text: string): string {
   return encodeURI(text.replace(LONE_SURROGATE, "\uFFFD"));
 }
 
-/** How the form sends: the ordinary form URI-encodes the texts once, the discount form sends them as typed. */
+/**
+ * How the form sends: the ordinary form URI-encodes the texts once; the discount form sends them as
+ * typed, the extra fields' answers trimmed.
+ */
 export interface WireRules {
   encode: boolean;
 }
@@ -112,7 +115,12 @@ export function signUpFields(
     ...field,
     name: text(field.name),
     content: text(field.content),
-    value: picturePath !== null && field.type === "image" ? picturePath : text(field.value),
+    value:
+      picturePath !== null && field.type === "image"
+        ? picturePath
+        : encode
+          ? uriEncoded(field.value)
+          : field.value.trim(),
   }));
   return {
     activityMainId,
