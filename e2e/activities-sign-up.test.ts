@@ -189,8 +189,17 @@ describe("the discount activities", () => {
     await expect.poll(() => cards.count()).toBe(10);
     await page.getByRole("img", { name: "有未读消息" }).waitFor();
     await screenshot(page, "list");
-    await scrollListToEnd(page, ".discount_rows");
-    await expect.poll(() => cards.count()).toBe(12);
+    // the list hears scrolls a moment after each page is asked for
+    await expect
+      .poll(
+        async () => {
+          await scrollListToEnd(page, ".discount_rows");
+          return cards.count();
+        },
+        { timeout: 10_000, interval: 600 },
+      )
+      .toBe(12);
+    expect(await page.locator(".list-footer").textContent()).toBe("加载完毕");
 
     const guest = await app.open("index/FitnessActivities", { edition: "dravel", bridge: "fake" });
     await guest.locator(".discount-row").first().click();
