@@ -57,6 +57,24 @@ describe("the picture field", () => {
     expect(container.querySelector<HTMLElement>(".adm-image-uploader-upload-button-wrap")?.style.display).toBe("none");
   });
 
+  it.each([
+    ["keeps a picture its upload took", true, 1, ["me.png"]],
+    ["drops a picture its upload refused, so that what shows is what is sent", false, 0, [null]],
+  ])("on an iPhone %s", async (_case, taken, cells, changes) => {
+    setText("platform", "ios");
+    const onChange = vi.fn();
+    const upload = vi.fn(async () => taken);
+    const { container } = render(<PictureField prefix="activeBaoming" onChange={onChange} upload={upload} />);
+    const input = container.querySelector<HTMLInputElement>("input[type=file]");
+    if (!input) throw new Error("no picker");
+    await userEvent.upload(input, new File(["abc"], "me.png", { type: "image/png" }));
+    await waitFor(() =>
+      expect(upload).toHaveBeenCalledWith({ dataAddress: "data:image/png;base64,YWJj", name: "me.png" }),
+    );
+    await waitFor(() => expect(container.querySelectorAll(".adm-image-uploader-cell img")).toHaveLength(cells));
+    expect(onChange.mock.calls.map(([picture]) => picture?.name ?? null)).toEqual(changes);
+  });
+
   it("shows nothing where the phone's platform is unknown", () => {
     const { container } = render(<PictureField prefix="touxiang" onChange={() => {}} />);
     expect(container.innerHTML).toBe("");

@@ -89,25 +89,27 @@ async function readPicked(file: File): Promise<ImageUploadItem> {
   return { url: await readDataAddress(file), extra: { name: file.name } };
 }
 
-/** iPhone: the kit's picker, holding one picture at most. */
+const pickedOf = (item: ImageUploadItem): PickedPicture => ({
+  dataAddress: item.url,
+  name: String(item.extra?.name ?? ""),
+});
+
+/** iPhone: the kit's picker, holding one picture at most; one its upload refuses never enters it. */
 function KitPicker({ onChange, upload }: Pick<PictureFieldProps, "onChange" | "upload">) {
   const [files, setFiles] = useState<ImageUploadItem[]>([]);
+  const pick = async (file: File) => {
+    const item = await readPicked(file);
+    if (upload && !(await upload(pickedOf(item)))) throw new Error("the picture's upload was refused");
+    return item;
+  };
   const change = (items: ImageUploadItem[]) => {
     setFiles(items);
     const [first] = items;
-    const picture = first ? { dataAddress: first.url, name: String(first.extra?.name ?? "") } : null;
-    onChange(picture);
-    if (picture && upload) {
-      void upload(picture).then((kept) => {
-        if (kept) return;
-        setFiles([]);
-        onChange(null);
-      });
-    }
+    onChange(first ? pickedOf(first) : null);
   };
   return (
     <div className="picture-field">
-      <ImageUploader value={files} onChange={change} upload={readPicked} maxCount={1} accept="image/*" />
+      <ImageUploader value={files} onChange={change} upload={pick} maxCount={1} accept="image/*" showFailed={false} />
     </div>
   );
 }

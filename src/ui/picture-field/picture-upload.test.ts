@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { fakeServer, on } from "../../../test/fake-server";
-import { uploadPickedPicture } from "./picture-upload";
+import { PictureUploadRefused, uploadPickedPicture } from "./picture-upload";
 
 vi.mock("@/bridge/phone", () => import("../../../test/fake-phone"));
 
@@ -24,5 +24,15 @@ describe("a picked picture's upload", () => {
   ])("fails on %s", async (_case, reply) => {
     fakeServer(on("UploadImgComm", reply));
     await expect(uploadPickedPicture(PICTURE, "https://park/main/FileUpload/UploadImgComm")).rejects.toThrow();
+  });
+
+  it.each([
+    ["a refusal", { success: false, path: [], msg: "文件过大" }],
+    ["a success that names no path", { success: true, path: [], msg: "上传成功" }],
+  ])("hands on the reply of %s, for the form to tell", async (_case, body) => {
+    fakeServer(on("UploadImgComm", { body }));
+    const failed = uploadPickedPicture(PICTURE, "https://park/main/FileUpload/UploadImgComm");
+    await expect(failed).rejects.toBeInstanceOf(PictureUploadRefused);
+    await expect(failed).rejects.toMatchObject({ reply: body });
   });
 });
