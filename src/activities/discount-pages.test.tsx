@@ -128,7 +128,9 @@ describe("the sign-up status page", () => {
       .filter((label) => label.querySelector('[data-shown="true"]'))
       .map((label) => label.textContent);
     expect(starred).toEqual(["*姓名", "*邮箱", "*照片"]);
-    const pictures = [...document.querySelectorAll(".sign-up-status_picture")].map((image) => image.getAttribute("src"));
+    const pictures = [...document.querySelectorAll(".sign-up-status_picture")].map((image) =>
+      image.getAttribute("src"),
+    );
     expect(pictures).toEqual([expect.stringMatching(/upload\/img\/1\.png$/)]);
     expect(screen.getByText("带家属")).toBeTruthy();
   });
