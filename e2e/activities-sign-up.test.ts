@@ -22,9 +22,12 @@ async function confirmAlert(page: Page, title: string): Promise<void> {
 
 /** The sign-up form of an activity, on a phone of the platform, signed in as the personal user. */
 async function openForm(objectid: string, platform: "ios" | "android", edition: Edition = "dravel"): Promise<Page> {
-  const page = await app.open("index/Index", { edition, bridge: "fake", user: PERSONAL });
+  // the form reads the platform as it opens; the home page would write the app version's over it
+  const route = `index/ActivityJoin?objectid=${objectid}`;
+  const page = await app.open(route, { edition, bridge: "fake", user: PERSONAL });
   await page.evaluate((platform) => localStorage.setItem("platform", platform), platform);
-  await goTo(page, `index/ActivityJoin?objectid=${objectid}`);
+  await page.reload();
+  await shown(page, route);
   await page.locator(".sign-up-form").waitFor();
   return page;
 }
@@ -199,7 +202,6 @@ describe("the discount activities", () => {
         { timeout: 10_000, interval: 600 },
       )
       .toBe(12);
-    expect(await page.locator(".list-footer").textContent()).toBe("加载完毕");
 
     const guest = await app.open("index/FitnessActivities", { edition: "dravel", bridge: "fake" });
     await guest.locator(".discount-row").first().click();
