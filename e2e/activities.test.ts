@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ACTIVITY_DETAILS } from "../devserver/main/activities";
-import { goTo, setUpApp, shown } from "./harness";
+import { goTo, scrollListToEnd, setUpApp, shown } from "./harness";
 
 const PERSONAL = "13800000001";
 const ENTERPRISE = "qiye01";
@@ -39,20 +39,7 @@ const rows = (page: Page) => page.locator(".activity-centre .activity-row");
 const footer = (page: Page) => page.locator(".activity-centre .list-footer");
 
 /** Scrolls the list's page to its end, the way a finger does, so the list hears a scroll. */
-async function scrollToEnd(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    let scroller: Element | Window = window;
-    for (let node = document.querySelector(".activity-centre")?.parentElement; node; node = node.parentElement) {
-      const { overflowY } = getComputedStyle(node);
-      if ((overflowY === "auto" || overflowY === "scroll") && node.scrollHeight > node.clientHeight) {
-        scroller = node;
-        break;
-      }
-    }
-    scroller.scrollBy(0, -40);
-    scroller.scrollBy(0, 100_000);
-  });
-}
+const scrollToEnd = (page: Page) => scrollListToEnd(page, ".activity-centre");
 
 const QUERY = { parkid: "1", status: "0", useType: "0", place: "0" };
 

@@ -424,3 +424,19 @@ export async function swipe(page: Page, from: { x: number; y: number }, to: { x:
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await cdp.detach();
 }
+
+/** Scrolls the page of the list (its element's nearest scrolling ancestor) to its end, as a finger does, so the list hears a scroll. */
+export async function scrollListToEnd(page: Page, list: string): Promise<void> {
+  await page.evaluate((selector) => {
+    let scroller: Element | Window = window;
+    for (let node = document.querySelector(selector)?.parentElement; node; node = node.parentElement) {
+      const { overflowY } = getComputedStyle(node);
+      if ((overflowY === "auto" || overflowY === "scroll") && node.scrollHeight > node.clientHeight) {
+        scroller = node;
+        break;
+      }
+    }
+    scroller.scrollBy(0, -40);
+    scroller.scrollBy(0, 100_000);
+  }, list);
+}

@@ -1,5 +1,6 @@
 import type { Hono } from "hono";
-import { activities } from "../fixtures/home";
+import { activities, discountActivities } from "../fixtures/home";
+import { SIGN_UP_DETAILS } from "./activity-sign-up";
 
 /** The activities whose detail shows each case of the sign-up bar, and melvash's own. */
 export const ACTIVITY_DETAILS = {
@@ -62,8 +63,8 @@ export function activityDetailRoutes(app: Hono): void {
   // a page opened without its id asks with an empty one, answered as an unknown id
   app.on("GET", ["/ActivityCenter/ActivityMain/Edit/", "/ActivityCenter/ActivityMain/Edit/:id"], (c) => {
     const id = c.req.param("id") ?? "";
-    const listed = activities().find((row) => row.objectid === id);
-    const own = OWN_DETAILS[id];
+    const listed = [...activities(), ...discountActivities()].find((row) => row.objectid === id);
+    const own = OWN_DETAILS[id] ?? SIGN_UP_DETAILS[id];
     if (!listed && !own) return c.json({});
     return c.json({ objectid: id, image: "upload/activities/a1.svg", ...DETAIL, ...listed, ...own });
   });

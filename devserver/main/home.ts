@@ -10,7 +10,7 @@ import {
 import { svgPicture } from "../pictures";
 import { SERVICE_LISTS } from "./shared-paths";
 
-const USE_TYPES: Record<string, () => Record<string, string | number>[]> = {
+const USE_TYPES: Record<string, () => Record<string, unknown>[]> = {
   "0": activities,
   "2": discountActivities,
 };

@@ -3,6 +3,7 @@ import type { ServerRoutes } from "../routes";
 import { accountRoutes } from "./accounts";
 import { activityDetailRoutes } from "./activities";
 import { activityRatingRoutes } from "./activity-rating";
+import { activitySignUpRoutes } from "./activity-sign-up";
 import { advertisingRoutes } from "./advertising";
 import { avatarRoutes } from "./avatar";
 import { busRoutes } from "./bus";
@@ -83,6 +84,7 @@ export const mainServer: ServerRoutes = {
     meetingRoomRoutes,
     repairRoutes,
     advertisingRoutes,
+    activitySignUpRoutes,
     mainUploadRoutes,
     communityRoutes,
     exhibitionRoutes,

@@ -24,6 +24,9 @@ export interface DrawerSwipe {
   fromEdge: number;
 }
 
+/** A swipe from less than 30 px of the left edge over more than 150 px opens the drawer; 150 px back closes it. */
+export const EDGE_DRAWER_SWIPE: DrawerSwipe = { across: 150, upDown: Number.POSITIVE_INFINITY, fromEdge: 30 };
+
 /** The personal-centre tabs: a long swipe anywhere on the page. */
 const TAB_SWIPE: DrawerSwipe = { across: 200, upDown: 100, fromEdge: Number.POSITIVE_INFINITY };
 
@@ -167,21 +170,31 @@ export function usePersonalCentre(swipe: DrawerSwipe = TAB_SWIPE): PersonalCentr
 /**
  * The head of the personal-centre tab pages: the title picture across the top, the avatar button
  * with its dot while notifications are unread (top left, or top right beside a back button), and
- * the drawer with the personal-centre panel.
+ * the drawer with the personal-centre panel. A page under a banner and back button of its own
+ * takes it `bare`: the avatar top right and the drawer alone.
  */
-export function PersonalCentreHead({ centre, back = false }: { centre: PersonalCentre; back?: boolean }) {
+export function PersonalCentreHead({
+  centre,
+  back = false,
+  bare = false,
+}: {
+  centre: PersonalCentre;
+  back?: boolean;
+  bare?: boolean;
+}) {
   const { state } = centre;
+  const right = back || bare;
   return (
     <>
-      <img className="personal-centre_title" src={mineTitle} alt="个人中心" />
-      {back && (
+      {!bare && <img className="personal-centre_title" src={mineTitle} alt="个人中心" />}
+      {back && !bare && (
         <button type="button" className="personal-centre_back" aria-label="返回" onClick={centre.backClick}>
           <LeftOutline />
         </button>
       )}
       <button
         type="button"
-        className={`personal-centre_avatar ${back ? "personal-centre_avatar--right" : "personal-centre_avatar--left"}`}
+        className={`personal-centre_avatar ${right ? "personal-centre_avatar--right" : "personal-centre_avatar--left"}`}
         aria-label="个人中心菜单"
         onClick={centre.Avatar}
       >

@@ -7,6 +7,8 @@ import type { DetailLayoutProps } from "./detail-layout";
 import { signUpButtonMv } from "./sign-up";
 
 const RULES: readonly RichTextRule[] = ["static", "links", "src-scheme", "href-scheme", "alt"];
+/** a discount activity's description: its server paths and picture widths, no links rewritten */
+const DISCOUNT_RULES: readonly RichTextRule[] = ["static", "alt"];
 /** the chips that carry a border style of their own; later ones are plain */
 const STYLED_CHIPS = 8;
 
@@ -18,11 +20,21 @@ export function keywordList(keywords: unknown): string[] {
 
 const nameOf = (value: unknown) => (isRecord(value) ? shownText(value.name) : "");
 
-/** The melvash layout: cover, title line, keyword chips, facts, video, description and the button. */
-export function ActivityDetailMv({ record, onCover, onJoin }: DetailLayoutProps) {
+/**
+ * The melvash layout: cover, title line, keyword chips, facts, video, description and the button.
+ * A discount activity's detail takes it too, with its type text, and its description without
+ * link rewriting or hooks.
+ */
+export function ActivityDetailMv({
+  record,
+  onCover,
+  onJoin,
+  discount = false,
+}: DetailLayoutProps & { discount?: boolean }) {
   const title = shownText(record.title);
   const button = signUpButtonMv(record);
-  const placed = isRecord(record.mType) && isRecord(record.activityPlace);
+  const placed = discount || (isRecord(record.mType) && isRecord(record.activityPlace));
+  const type = discount ? shownText(record.typeForBodybuilding) : nameOf(record.mType);
   const video = shownText(record.video);
   return (
     <div className="activity-detail activity-detail--mv">
@@ -33,7 +45,7 @@ export function ActivityDetailMv({ record, onCover, onJoin }: DetailLayoutProps)
         <span className="activity-detail_title-mv">{title}</span>
         {placed && (
           <span className="activity-detail_where">
-            <ClockCircleOutline /> {nameOf(record.mType)} <EnvironmentOutline /> {nameOf(record.activityPlace)}
+            <ClockCircleOutline /> {type} <EnvironmentOutline /> {nameOf(record.activityPlace)}
           </span>
         )}
       </button>
@@ -71,8 +83,8 @@ export function ActivityDetailMv({ record, onCover, onJoin }: DetailLayoutProps)
       <RichText
         className="activity-detail_text"
         html={shownText(record.mobileRichText)}
-        rules={RULES}
-        hooks="download"
+        rules={discount ? DISCOUNT_RULES : RULES}
+        hooks={discount ? undefined : "download"}
       />
       <button
         type="button"

@@ -10,8 +10,6 @@ export interface ActivityDetail extends ActivityRecord {
   /** sign-up deadline */
   endTime?: unknown;
   address?: unknown;
-  /** place record: its `name` */
-  activityPlace?: unknown;
   /** activity type record: its `name` */
   mType?: unknown;
   /** number of places, "不限", or absent */
@@ -34,6 +32,16 @@ export interface ActivityDetail extends ActivityRecord {
   mobileRichText?: unknown;
   /** the attachment's path on the main server */
   Compressed?: unknown;
+  /** a discount activity's type as text */
+  typeForBodybuilding?: unknown;
+  /** JSON text of the sign-up form's extra fields */
+  customField?: unknown;
+  /** 1: the sign-up form requires the field */
+  nameIsNecessary?: unknown;
+  companyIsNecessary?: unknown;
+  telIsNecessary?: unknown;
+  positionIsNecessary?: unknown;
+  emailIsNecessary?: unknown;
 }
 
 /** One activity's detail; undefined after a failed request. */

@@ -17,6 +17,8 @@ export interface ActivityRecord {
   needLogin?: unknown;
   /** a link of its own that replaces the detail page */
   details?: unknown;
+  /** place record: its `name` */
+  activityPlace?: unknown;
 }
 
 /** What an activity list asks for: a category id (0 for all) and a title text ("" for any). */

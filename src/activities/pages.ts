@@ -4,4 +4,9 @@ import type { PageRows } from "@/page-kit/route-props";
 export const pages: PageRows = {
   "index/ActiveCenter": () => import("./ActiveCenterPage"),
   ActivityDetail: () => import("./ActivityDetailPage"),
+  "index/ActivityJoin": () => import("./ActivityJoinPage"),
+  "index/FillInInformation": () => import("./FillInInformationPage"),
+  "index/FitnessActivities": () => import("./FitnessActivitiesPage"),
+  FitnessDetail: () => import("./FitnessDetailPage"),
+  "index/FitnessJoin": () => import("./FitnessJoinPage"),
 };

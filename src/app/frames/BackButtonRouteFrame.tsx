@@ -1,4 +1,4 @@
-import { FloatingBackButton } from "@/app/headers/FloatingBackButton";
+import { FloatingBackButton } from "@/page-kit/FloatingBackButton";
 import type { FrameProps } from "./frame-props";
 import "./frames.css";
 

@@ -5,6 +5,7 @@ import { ForgetPwdHeader } from "@/accounts/ForgetPwdHeader";
 import { LoginTitleHeader } from "@/accounts/LoginTitleHeader";
 import { loadFrame } from "@/app/frames/frame-loaders";
 import { showAlert } from "@/overlays/dialogs";
+import { FloatingBackButton } from "@/page-kit/FloatingBackButton";
 import type { HeaderProps } from "@/page-kit/HeaderBar";
 import type { RouteProps } from "@/page-kit/route-props";
 import { autoLoginUtil } from "@/page-kit/session";
@@ -14,7 +15,6 @@ import { ParkingHomeHeader } from "@/parking/ParkingHomeHeader";
 import { SuccessHeader } from "@/parking/SuccessHeader";
 import { routeProps } from "../../../test/route-props";
 import { writeSignedIn } from "../../../test/signed-in";
-import { FloatingBackButton } from "./FloatingBackButton";
 
 vi.mock(import("@/page-kit/session"), async (original) => ({ ...(await original()), autoLoginUtil: vi.fn() }));
 vi.mock(import("@/overlays/dialogs"), async (original) => ({ ...(await original()), showAlert: vi.fn() }));

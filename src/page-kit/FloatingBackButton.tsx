@@ -2,7 +2,7 @@ import { hasKey } from "@/net/records";
 import type { RouteProps } from "@/page-kit/route-props";
 import { autoLoginUtil } from "@/page-kit/session";
 import { HOME_PATH } from "@/routing/address";
-import "@/page-kit/headers.css";
+import "./headers.css";
 
 /** The back icon that floats over the full-screen pages; it also refreshes the session on the way. */
 export function FloatingBackButton({ history }: RouteProps) {
