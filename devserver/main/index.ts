@@ -6,6 +6,7 @@ import { activityRatingRoutes } from "./activity-rating";
 import { avatarRoutes } from "./avatar";
 import { busRoutes } from "./bus";
 import { busBookingRoutes } from "./bus-booking";
+import { busMapRoutes } from "./bus-maps";
 import { cardRoutes } from "./card";
 import { cardApplicationRoutes } from "./card-application";
 import { cardNoticeRoutes } from "./card-notices";
@@ -71,6 +72,7 @@ export const mainServer: ServerRoutes = {
     parkingApplyRoutes,
     parkingInvoiceRoutes,
     busBookingRoutes,
+    busMapRoutes,
     houseRoutes,
     activityRatingRoutes,
     activityDetailRoutes,

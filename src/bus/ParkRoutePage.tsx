@@ -12,6 +12,7 @@ import { mapPageAddress, useMapFrameRepeat } from "./map-frame-channel";
 import { MAP_PAGES, passengerMessage } from "./map-frames";
 import { PhoneRows } from "./PhoneRows";
 import { getShiftStations, type ShiftStations } from "./station-requests";
+import "./bus.css";
 import "./bus-maps.css";
 
 function StationPanel({ shift, complaintPhone }: { shift: ShiftStations | undefined; complaintPhone: string }) {
