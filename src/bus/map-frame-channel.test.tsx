@@ -30,7 +30,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  document.querySelectorAll("iframe.other").forEach((other) => other.remove());
+  for (const other of document.querySelectorAll("iframe.other")) other.remove();
 });
 
 describe("a repeat into a map frame", () => {
