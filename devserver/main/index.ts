@@ -8,6 +8,7 @@ import { advertisingRoutes } from "./advertising";
 import { avatarRoutes } from "./avatar";
 import { busRoutes } from "./bus";
 import { busBookingRoutes } from "./bus-booking";
+import { busMapRoutes } from "./bus-maps";
 import { cardRoutes } from "./card";
 import { cardApplicationRoutes } from "./card-application";
 import { cardNoticeRoutes } from "./card-notices";
@@ -78,6 +79,7 @@ export const mainServer: ServerRoutes = {
     parkingApplyRoutes,
     parkingInvoiceRoutes,
     busBookingRoutes,
+    busMapRoutes,
     houseRoutes,
     activityRatingRoutes,
     activityDetailRoutes,

@@ -10,4 +10,6 @@ export const pages: PageRows = {
   "index/CanfixedLine": () => import("./CanfixedLinePage"),
   "index/ConfirmBookInformation": () => import("./ConfirmBookInformationPage"),
   "index/TicketPage": () => import("./TicketPage"),
+  "index/ParkBusPart3": () => import("./ParkBusPart3Page"),
+  "index/ParkRoute": () => import("./ParkRoutePage"),
 };
