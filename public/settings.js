@@ -53,5 +53,7 @@
     },
     // the title of the district's notice on collecting party fees, offered for download
     partyFeeNoticeTitle: "关于做好党员党费收缴工作的通知",
+    // the consultation number of the union's service for mothers
+    mothersServiceNumber: "13700137000",
   };
 })();

@@ -41,6 +41,7 @@ describe("the deployment file", () => {
       partyContact: resolveSettings(undefined, origin).partyContact,
       unionContact: resolveSettings(undefined, origin).unionContact,
       partyFeeNoticeTitle: resolveSettings(undefined, origin).partyFeeNoticeTitle,
+      mothersServiceNumber: resolveSettings(undefined, origin).mothersServiceNumber,
     });
   });
 

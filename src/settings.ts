@@ -45,6 +45,8 @@ export interface AppSettings {
   unionContact: ContactCard;
   /** the title of the district's notice on collecting party fees, the relation-transfer page's document */
   partyFeeNoticeTitle: string;
+  /** the union's service for mothers: the consultation number its page calls */
+  mothersServiceNumber: string;
 }
 
 export interface PayCodeRule {
@@ -99,6 +101,8 @@ const DEFAULT_UNION_CONTACT: ContactCard = {
 };
 
 const DEFAULT_PARTY_FEE_NOTICE = "关于做好党员党费收缴工作的通知";
+
+const DEFAULT_MOTHERS_SERVICE_NUMBER = "13700137000";
 
 const isText = (value: unknown): value is string => typeof value === "string";
 
@@ -161,6 +165,7 @@ export function resolveSettings(raw: DeepPartial<AppSettings> | undefined, origi
     partyContact: contactCard(raw?.partyContact, DEFAULT_PARTY_CONTACT),
     unionContact: contactCard(raw?.unionContact, DEFAULT_UNION_CONTACT),
     partyFeeNoticeTitle: isText(raw?.partyFeeNoticeTitle) ? raw.partyFeeNoticeTitle : DEFAULT_PARTY_FEE_NOTICE,
+    mothersServiceNumber: isText(raw?.mothersServiceNumber) ? raw.mothersServiceNumber : DEFAULT_MOTHERS_SERVICE_NUMBER,
   };
 }
 

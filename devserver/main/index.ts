@@ -40,6 +40,7 @@ import { otherServiceListRoutes, serviceRoutes } from "./services";
 import { passwordLoginRoutes, sessionRoutes } from "./session";
 import { signOutRoutes } from "./sign-out";
 import { smsRoutes } from "./sms";
+import { unionRoutes } from "./union";
 import { mainUploadRoutes, uploadedFileRoutes } from "./uploads";
 import { versionNotesRoutes } from "./version-notes";
 import { wifiRoutes } from "./wifi";
@@ -91,6 +92,7 @@ export const mainServer: ServerRoutes = {
     communityRoutes,
     exhibitionRoutes,
     enterpriseBillRoutes,
+    unionRoutes,
   ],
   catchAlls: [
     passwordLoginRoutes,

@@ -1,8 +1,9 @@
 import type { ServerRoutes } from "../routes";
-import { partyDocumentRoutes } from "./documents";
+import { siteDocumentRoutes } from "./documents";
+import { unionArticlePictureRoutes } from "./union";
 
-/** The park's own web site: its party and union documents. */
+/** The park's own web site: its party and union documents, and the union articles' pictures. */
 export const siteServer: ServerRoutes = {
-  features: [partyDocumentRoutes],
+  features: [siteDocumentRoutes, unionArticlePictureRoutes],
   catchAlls: [],
 };

@@ -1,4 +1,5 @@
 import { useScrollToTop, useSessionRefresh } from "@/page-kit/page-life";
+import { settings } from "@/settings";
 import { ConsultationBar } from "./consultation-bar";
 import { downloadPartyDocument } from "./party-documents";
 import { usePlatformRefresh } from "./platform";
@@ -8,6 +9,8 @@ export interface GuideDocument {
   label: string;
   file: string;
 }
+
+const PARTY_WAYS = { path: "index/Transfer_relationship", query: { type: "dang" } } as const;
 
 /** A guide page of party life: its pictures, a document to download where it has one, and the consultation bar. */
 export function GuidePage({ pictures, document }: { pictures: readonly string[]; document?: GuideDocument }) {
@@ -24,7 +27,7 @@ export function GuidePage({ pictures, document }: { pictures: readonly string[];
           {document.label}
         </button>
       )}
-      <ConsultationBar />
+      <ConsultationBar number={settings.partyContact.number} ways={PARTY_WAYS} />
     </div>
   );
 }

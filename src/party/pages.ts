@@ -16,4 +16,9 @@ export const pages: PageRows = {
   "index/Transfer_relationship": () => import("./TransferRelationshipPage"),
   "index/Consultation_relationship": () => import("./ConsultationRelationshipPage"),
   "index/Contact_us": () => import("./ContactUsPage"),
+  "index/Engineering": () => import("./EngineeringPage"),
+  "index/EngineeringDetail": () => import("./EngineeringDetailPage"),
+  "index/Join_guild": () => import("./JoinGuildPage"),
+  "index/LoveMom": () => import("./LoveMomPage"),
+  "index/Consultation": () => import("./ConsultationPage"),
 };
