@@ -5,8 +5,13 @@ export const pages: PageRows = {
   "index/ActiveCenter": () => import("./ActiveCenterPage"),
   ActivityDetail: () => import("./ActivityDetailPage"),
   "index/ActivityJoin": () => import("./ActivityJoinPage"),
+  "index/ApplicationDetails": () => import("./ApplicationDetailsPage"),
   "index/FillInInformation": () => import("./FillInInformationPage"),
   "index/FitnessActivities": () => import("./FitnessActivitiesPage"),
   FitnessDetail: () => import("./FitnessDetailPage"),
   "index/FitnessJoin": () => import("./FitnessJoinPage"),
+  "index/MyQrcode": () => import("./MyQrcodePage"),
+  "index/MySignUp": () => import("./MySignUpPage"),
+  "index/QRScanner": () => import("./QRScannerPage"),
+  "index/QRScannerDetail": () => import("./QRScannerDetailPage"),
 };
