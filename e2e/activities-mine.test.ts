@@ -200,3 +200,13 @@ describe("leaving the scanner", () => {
     expect(await backgrounds(page)).toEqual(["rgb(255, 255, 255)", "rgb(245, 245, 249)"]);
   });
 });
+
+describe("the camera test page", () => {
+  it("tells a web view without camera access, and shows the deployment's page below", async () => {
+    const page = await open("index/QRScanner1");
+    await dialogTitled(page, "不支持访问用户媒体").locator(".adm-dialog-button").waitFor();
+    expect(await page.locator(".qr-scanner-test video").count()).toBe(1);
+    expect(await page.locator(".qr-scanner-test iframe").getAttribute("src")).toBe(`${app.url}main/camera-test`);
+    await screenshot(page, "camera-test");
+  });
+});

@@ -88,6 +88,7 @@ export default function ApplicationDetailsPage({ location, history }: RouteProps
   const topicId = shownText(activity.topicId);
   const live = shownText(activity.live);
   const hasLive = shownText(activity.events) === "1";
+  const hasBar = hasLive && live === "1";
 
   const tap = (row: ApplicationRow) => {
     if (row.action === "sign-up") history.push("index/FillInInformation", { objectid, title: "报名信息" });
@@ -121,7 +122,7 @@ export default function ApplicationDetailsPage({ location, history }: RouteProps
       .then((videoPath) => videoPath && history.push("index/VideoShoot", { objectid, videoPath, topicId }));
 
   return (
-    <div className="application">
+    <div className={hasBar ? "application application-with-bar" : "application"}>
       {record &&
         applicationRows(record, userFlag).map((row) => (
           <button
@@ -145,7 +146,7 @@ export default function ApplicationDetailsPage({ location, history }: RouteProps
         </div>
       )}
       {hasLive && (live === "1" || live === "2") && <LiveComments topicId={topicId} />}
-      {hasLive && live === "1" && <CommentBar onVideo={videoComment} topicId={topicId} />}
+      {hasBar && <CommentBar onVideo={videoComment} topicId={topicId} />}
     </div>
   );
 }

@@ -13,5 +13,6 @@ export const pages: PageRows = {
   "index/MyQrcode": () => import("./MyQrcodePage"),
   "index/MySignUp": () => import("./MySignUpPage"),
   "index/QRScanner": () => import("./QRScannerPage"),
+  "index/QRScanner1": () => import("./QRScanner1Page"),
   "index/QRScannerDetail": () => import("./QRScannerDetailPage"),
 };
