@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ACTIVITY_JOINS, APPLICATION_ACTIVITIES, MY_SIGN_UPS } from "../devserver/fixtures/sign-ups";
-import { goTo, setUpApp, shown } from "./harness";
+import { goTo, scrollListToEnd, setUpApp, shown } from "./harness";
 
 const PERSONAL = "13800000001";
 const ENTERPRISE = "qiye01";
@@ -43,6 +43,21 @@ describe("my sign-ups", () => {
     expect(await page.locator(".my-sign-up").first().textContent()).toContain("2027-01-18报名成功");
     expect(await page.locator(`.my-sign-up[href*="${MY_SIGN_UPS.refused}"]`).count()).toBe(0);
     expect(await page.locator(`a.my-sign-up[href*="${MY_SIGN_UPS.noState}"]`).count()).toBe(1);
+
+    await expect.poll(() => badges.count()).toBe(10);
+    // the list takes scroll reports a second after each page
+    await expect
+      .poll(
+        async () => {
+          await scrollListToEnd(page, ".my-sign-ups");
+          return badges.count();
+        },
+        { timeout: 10_000, interval: 600 },
+      )
+      .toBe(14);
+    await page.locator(".my-sign-ups .list-footer", { hasText: "加载完毕" }).waitFor();
+    // a date that is empty shows none
+    expect(await page.locator(".my-sign-up").last().locator(".activity-row_facts").textContent()).toBe("报名成功");
 
     await page.locator(".my-sign-up", { hasText: "篮球友谊赛" }).click();
     expect(await hash(page)).toContain("index/MySignUp");

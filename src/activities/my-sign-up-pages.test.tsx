@@ -64,6 +64,18 @@ describe("the check-in scanner", () => {
     ]);
   });
 
+  it.each(["error1", "error2", "error3"])(
+    "tells the scanner's failure %s as the alert's title and stays",
+    async (word) => {
+      control.fail("scanQr", word);
+      const sent = fakeServer();
+      const { history } = show(QRScannerPage, "/index/QRScanner", { objectid: "a-1" });
+      await screen.findByText(word);
+      expect(history.push).not.toHaveBeenCalled();
+      expect(sent).toEqual([]);
+    },
+  );
+
   it("shows the camera through the page while it is there, and closes the scanner as it leaves", async () => {
     const root = document.createElement("div");
     root.id = "root";
