@@ -36,6 +36,7 @@ describe("the deployment file", () => {
       advertisingConsultationNumber: "02588886666",
       weatherWidgetUrl: "https://park.example.cn/main/weather/widget?style=tz&skin=pitaya",
       meetingRoomConsultationNumber: "13912345678",
+      cameraTestPageUrl: "https://park.example.cn/main/camera-test",
       payCode: DEFAULT_PAY_CODE,
       // the file writes out the built-in cards and notice title, the same values
       partyContact: resolveSettings(undefined, origin).partyContact,

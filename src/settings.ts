@@ -33,6 +33,8 @@ export interface AppSettings {
   weatherWidgetUrl: string;
   /** the meeting-room consultation line the booking landing calls */
   meetingRoomConsultationNumber: string;
+  /** the whole address of the page the camera test page shows below the camera */
+  cameraTestPageUrl: string;
   /**
    * The rule of the member pay code, shared with the payment back end that reads it: the order in
    * which the eighteen digits (mobile number, month, day, hour, minute digit) are merged, as a
@@ -161,6 +163,7 @@ export function resolveSettings(raw: DeepPartial<AppSettings> | undefined, origi
     weatherWidgetUrl:
       raw?.weatherWidgetUrl ?? `${origin}/${STANDIN_SERVER_PATHS.httpUrl}/weather/widget?style=tz&skin=pitaya`,
     meetingRoomConsultationNumber: raw?.meetingRoomConsultationNumber ?? "",
+    cameraTestPageUrl: raw?.cameraTestPageUrl ?? `${origin}/${STANDIN_SERVER_PATHS.httpUrl}/camera-test`,
     payCode: payCodeRule(raw?.payCode),
     partyContact: contactCard(raw?.partyContact, DEFAULT_PARTY_CONTACT),
     unionContact: contactCard(raw?.unionContact, DEFAULT_UNION_CONTACT),

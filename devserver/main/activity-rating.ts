@@ -1,10 +1,10 @@
 import type { Hono } from "hono";
+import { ACTIVITY_JOINS, mySignUpRecord } from "../fixtures/sign-ups";
 import { formFields } from "../forms";
 import { mainSessionUser } from "../signon";
 import { defineSlice, type Standin } from "../state";
 
-/** The demo member's joined activities, by their rating target: one awaiting its rating, one rated. */
-export const ACTIVITY_JOINS = { awaiting: "join-201", rated: "join-202" } as const;
+export { ACTIVITY_JOINS };
 
 interface Rating {
   agreeCount: number;
@@ -25,7 +25,8 @@ const escapedText = (text: string): string | null => {
 };
 
 /**
- * A joined activity's rating: the rating given, and a new one for an activity not rated yet. The
+ * A sign-up record by its own id, with its rating when it is a rating target; a joined activity's
+ * rating: the rating given, and a new one for an activity not rated yet. The
  * app sends the text percent-escaped; it is kept and answered as typed. Refusals answer
  * `success` false with `msg`.
  */
@@ -35,8 +36,11 @@ export function activityRatingRoutes(app: Hono, standin: Standin): void {
 
   app.get("/ActivityCenter/Join/Edit/:id", (c) => {
     const target = c.req.param("id");
-    if (!Object.values(ACTIVITY_JOINS).includes(target as never)) return c.json({ success: false, msg: "记录不存在" });
-    return c.json({ objectid: target, agreeCount: 0, contents: "", ...ratingOf(target) });
+    const record = mySignUpRecord(target);
+    const rated = Object.values(ACTIVITY_JOINS).includes(target as never);
+    if (!record && !rated) return c.json({ success: false, msg: "记录不存在" });
+    const rating = rated ? { agreeCount: 0, contents: "", ...ratingOf(target) } : {};
+    return c.json({ objectid: target, ...record, ...rating });
   });
 
   app.post("/ActivityCenter/Comment/Add", async (c) => {

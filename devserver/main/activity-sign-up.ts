@@ -1,4 +1,5 @@
 import type { Hono } from "hono";
+import { applicationDetail } from "../fixtures/sign-ups";
 import { mainSessionUser } from "../signon";
 import { defineSlice, type Standin } from "../state";
 
@@ -61,7 +62,8 @@ function decodedFields(text: string): string {
 
 /**
  * The sign-ups: a signed-in user's post, stored with its texts decoded once (the request log keeps
- * the body as sent), and the user's sign-up of an activity with the activity, under review.
+ * the body as sent), and the user's sign-up of an activity with the activity, under review; the
+ * detail activities answer the sign-up they were made for.
  */
 export function activitySignUpRoutes(app: Hono, standin: Standin): void {
   app.post("/ActivityCenter/Join/Add", async (c) => {
@@ -81,6 +83,8 @@ export function activitySignUpRoutes(app: Hono, standin: Standin): void {
     const user = mainSessionUser(standin, c);
     const activityId = c.req.param("activityId");
     const stored = user && signUps(standin).get(user.record.username)?.get(activityId);
+    const detail = user && applicationDetail(activityId);
+    if (detail && !stored) return c.json(detail);
     if (!stored) return c.json({});
     const activity = await app.request(`/ActivityCenter/ActivityMain/Edit/${encodeURIComponent(activityId)}`);
     return c.json({

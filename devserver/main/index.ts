@@ -22,6 +22,7 @@ import { headlinePictureRoutes, headlineRoutes } from "./headlines";
 import { homeRoutes } from "./home";
 import { houseRoutes } from "./houses";
 import { meetingRoomRoutes } from "./meeting-rooms";
+import { mySignUpRoutes } from "./my-sign-ups";
 import { parkChoiceRoutes } from "./park-choice";
 import { parkingApplyRoutes } from "./parking-apply";
 import { parkingFeeRoutes } from "./parking-fees";
@@ -88,6 +89,7 @@ export const mainServer: ServerRoutes = {
     repairRoutes,
     advertisingRoutes,
     activitySignUpRoutes,
+    mySignUpRoutes,
     mainUploadRoutes,
     communityRoutes,
     exhibitionRoutes,

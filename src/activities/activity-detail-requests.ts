@@ -22,8 +22,17 @@ export interface ActivityDetail extends ActivityRecord {
   toSingin?: unknown;
   /** 1 when the activity has QR check-in */
   signIn?: unknown;
+  /** check-in state: 0 not begun, 1 running, 2 ended */
+  Sweep?: unknown;
+  /** start and end of the check-in window, as texts */
+  startCheckinTime?: unknown;
+  startCheckinTime2?: unknown;
   /** 1 when the activity has a live stream */
   events?: unknown;
+  /** live state: 0 not begun, 1 running, 2 ended */
+  live?: unknown;
+  /** the activity's topic on the forum server */
+  topicId?: unknown;
   /** video path on the main server, and its poster picture's */
   video?: unknown;
   image2?: unknown;

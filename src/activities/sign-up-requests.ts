@@ -5,9 +5,16 @@ import { replyRecord, requestGETRecord, requestPOST, requestPOSTHeader } from "@
 import { type PickedPicture, pictureFile } from "@/ui/picture-field/picture-file";
 import type { ActivityDetail } from "./activity-detail-requests";
 
-/** One user's sign-up for one activity, as the status page reads it. */
+/** One user's sign-up for one activity, as the sign-up pages read it. */
 export interface SignUpRecord {
   objectid?: unknown;
+  activityTitle?: unknown;
+  /** the activity's picture path on the main server */
+  image?: unknown;
+  /** start date and time; its first ten characters are the date */
+  startTime?: unknown;
+  /** the place as text */
+  park?: unknown;
   /** 1 under review, 2 accepted, 3 refused */
   status?: unknown;
   /** the reviewer's note */
@@ -18,6 +25,8 @@ export interface SignUpRecord {
   email?: unknown;
   /** JSON text of the activity's extra fields with the entered values */
   customField?: unknown;
+  /** 0 no evaluation, 1 evaluation due, 2 evaluated */
+  evaluationState?: unknown;
   activityMain?: ActivityDetail;
 }
 

@@ -224,5 +224,6 @@ export function createBrowserPhone(): Phone {
     async scanQr() {
       throw "error1";
     },
+    closeQrScanner() {},
   };
 }

@@ -24,3 +24,8 @@ export async function getVideo(constraints: MediaStreamConstraints): Promise<Med
 export function QrScanner(): Promise<string> {
   return phone.scanQr();
 }
+
+/** Hides the scanner's camera preview and lets the camera go: for a page that leaves while it scans. */
+export function closeQrScanner(): void {
+  phone.closeQrScanner();
+}

@@ -81,6 +81,8 @@ interface CordovaGlobals extends FileGlobals {
     prepare(done: (error: unknown, status: { authorized: boolean; denied: boolean }) => void): void;
     scan(done: (error: unknown, text: string) => void): void;
     show(): void;
+    hide(done?: () => void): void;
+    destroy(done?: () => void): void;
     openSettings(): void;
   };
 }
@@ -356,6 +358,10 @@ export function createCordovaPhone(win: Window): Phone {
         scanner.scan((scanError, text) => (scanError ? reject("error2") : resolve(text)));
         scanner.show();
       });
+    },
+    closeQrScanner() {
+      g.QRScanner?.hide();
+      g.QRScanner?.destroy();
     },
   };
 }

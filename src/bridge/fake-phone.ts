@@ -95,6 +95,7 @@ export function createFakePhone(): { phone: Phone; control: PhoneControl } {
       answered("currentPosition", [options], () => ({ longitude: 121.4737, latitude: 31.2304 })),
     toast: (text) => record("toast", [text]),
     scanQr: () => answered("scanQr", [], () => ""),
+    closeQrScanner: () => record("closeQrScanner", []),
   };
 
   const script = (fn: string, entry: Scripted) => {

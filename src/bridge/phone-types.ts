@@ -137,6 +137,8 @@ export interface Phone {
   currentPosition(options: PositionOptions): Promise<PhonePosition>;
   toast(text: string): void;
   scanQr(): Promise<string>;
+  /** Hides the scanner's preview and destroys the scanner. */
+  closeQrScanner(): void;
 }
 
 export interface PhoneCall {

@@ -17,6 +17,13 @@ export function showLoading(text: string): () => void {
   };
 }
 
+/** The loading toast with a message that is no loading: gone by itself after the given time. */
+export function showLoadingFor(text: string, ms: number): void {
+  loadKit().then(({ Toast }) => {
+    Toast.show({ icon: "loading", content: text, duration: ms, maskClickable: true });
+  }, unshown);
+}
+
 /** A short message without a mask, gone after two seconds or the given time. */
 export function showInfo(text: string, ms = 2000): void {
   loadKit().then(({ Toast }) => {
