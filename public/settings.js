@@ -51,5 +51,8 @@
     },
     // the title of the district's notice on collecting party fees, offered for download
     partyFeeNoticeTitle: "关于做好党员党费收缴工作的通知",
+    // the forum's job-posting page shown in a frame: a forum host and port of its own and the job
+    // board's topic; the stand-in answers it under its other local name
+    recruitmentPostPage: `${origin.replace("//localhost", "//127.0.0.1")}/bbs/addRecruitment?topicId=33`,
   };
 })();

@@ -40,6 +40,7 @@ describe("the deployment file", () => {
       partyContact: resolveSettings(undefined, origin).partyContact,
       unionContact: resolveSettings(undefined, origin).unionContact,
       partyFeeNoticeTitle: resolveSettings(undefined, origin).partyFeeNoticeTitle,
+      recruitmentPostPage: "https://park.example.cn/bbs/addRecruitment?topicId=33",
     });
   });
 

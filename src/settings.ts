@@ -43,6 +43,8 @@ export interface AppSettings {
   unionContact: ContactCard;
   /** the title of the district's notice on collecting party fees, the relation-transfer page's document */
   partyFeeNoticeTitle: string;
+  /** the forum's job-posting page framed by the app: a forum host and port of its own, with its fixed `topicId` */
+  recruitmentPostPage: string;
 }
 
 export interface PayCodeRule {
@@ -98,6 +100,9 @@ const DEFAULT_UNION_CONTACT: ContactCard = {
 
 const DEFAULT_PARTY_FEE_NOTICE = "关于做好党员党费收缴工作的通知";
 
+/** the job board's topic on the stand-in's forum */
+const DEFAULT_RECRUITMENT_TOPIC = 33;
+
 const isText = (value: unknown): value is string => typeof value === "string";
 
 /** A card whose every line is a label and a value, with a number; anything else reads as the default. */
@@ -150,6 +155,9 @@ export function resolveSettings(raw: DeepPartial<AppSettings> | undefined, origi
     partyContact: contactCard(raw?.partyContact, DEFAULT_PARTY_CONTACT),
     unionContact: contactCard(raw?.unionContact, DEFAULT_UNION_CONTACT),
     partyFeeNoticeTitle: isText(raw?.partyFeeNoticeTitle) ? raw.partyFeeNoticeTitle : DEFAULT_PARTY_FEE_NOTICE,
+    recruitmentPostPage: isText(raw?.recruitmentPostPage)
+      ? raw.recruitmentPostPage
+      : `${origin}/${STANDIN_SERVER_PATHS.bbsurl}/addRecruitment?topicId=${DEFAULT_RECRUITMENT_TOPIC}`,
   };
 }
 

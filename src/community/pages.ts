@@ -6,4 +6,11 @@ export const pages: PageRows = {
   "index/talkDetail": () => import("./TalkDetailPage"),
   "index/ExchangeList": () => import("./ExchangeListPage"),
   "index/ExchangeDetail": () => import("./ExchangeDetailPage"),
+  "index/recruitment": () => import("./RecruitmentPage"),
+  "index/recruitmentDetail": () => import("./RecruitmentDetailPage"),
+  "index/postRecruitment": () => import("./PostRecruitmentPage"),
+  "index/recruitmentFile": () => import("./RecruitmentFilePage"),
+  "index/IssueContent": () => import("./IssueContentPage"),
+  "index/PublicationEvaluation": () => import("./PublicationEvaluationPage"),
+  "index/VideoShoot": () => import("./VideoShootPage"),
 };
