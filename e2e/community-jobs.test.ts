@@ -79,10 +79,10 @@ describe("the job board", () => {
 
     const before = page.url();
     // tapped before the links have their handling: the page stays and nothing opens
-    await page.getByText("招聘简章").click();
-    await page.getByText("不处理的链接").click();
+    for (const link of ["公司主页", "招聘简章", "不处理的链接"]) await page.getByText(link).click();
     expect(page.url()).toBe(before);
     expect(await phoneCalls(page, "openBrowser")).toEqual([]);
+    expect(await phoneCalls(page, "loadWebView")).toEqual([]);
     // once handled, a "_blank" link opens the system browser and an isclick="false" one still nothing
     await expect
       .poll(
@@ -100,6 +100,19 @@ describe("the job board", () => {
     await page.getByText("投递简历").click();
     await shown(page, "index/recruitmentFile");
     expect(new URL(page.url()).hash).toContain("id=job-1");
+  });
+});
+
+describe("the job posting page", () => {
+  it("frames the forum's posting page of its own host and returns to the board on a posted job", async () => {
+    const page = await app.open("index/postRecruitment", { user: ENTERPRISE, bridge: "fake" });
+    const address = new URL((await page.locator(".post-job_frame").getAttribute("src")) ?? "");
+    expect(address.origin).not.toBe(new URL(app.url).origin);
+    expect(`${address.pathname}${address.search}`).toBe("/bbs/addRecruitment?topicId=33");
+    const frame = page.frameLocator(".post-job_frame");
+    await frame.getByText("其他消息").click();
+    await frame.getByText("提交").click();
+    await shown(page, "index/recruitment");
   });
 });
 
