@@ -90,7 +90,7 @@ describe("the job board", () => {
           await page.getByText("招聘简章").click();
           return (await phoneCalls(page, "openBrowser")).map(([url, target]) => `${url} ${target}`);
         },
-        { timeout: 8000, intervals: [1000] },
+        { timeout: 8000, interval: 1000 },
       )
       .toContain("https://example.cn/blank _system");
     await page.getByText("不处理的链接").click();

@@ -13,4 +13,6 @@ export const pages: PageRows = {
   "index/IssueContent": () => import("./IssueContentPage"),
   "index/PublicationEvaluation": () => import("./PublicationEvaluationPage"),
   "index/VideoShoot": () => import("./VideoShootPage"),
+  "index/enterpriseShow": () => import("./EnterpriseShowPage"),
+  "index/enterpriseShowProduct": () => import("./EnterpriseShowProductPage"),
 };
