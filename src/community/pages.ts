@@ -15,4 +15,7 @@ export const pages: PageRows = {
   "index/VideoShoot": () => import("./VideoShootPage"),
   "index/enterpriseShow": () => import("./EnterpriseShowPage"),
   "index/enterpriseShowProduct": () => import("./EnterpriseShowProductPage"),
+  "index/SecondList": () => import("./SecondListPage"),
+  "index/talentlist": () => import("./TalentlistPage"),
+  "index/TalentApartment": () => import("./TalentApartmentPage"),
 };

@@ -1,0 +1,30 @@
+import { useCallback } from "react";
+import { getColumnBlocks } from "@/net/block-requests";
+import { shownText } from "@/net/replies";
+import { usePageData } from "@/page-kit/page-data";
+import type { RouteHistory } from "@/page-kit/route-props";
+import "./talent.css";
+
+/** The categories of a talent policy column, each opening its articles. */
+export function TalentCategoryList({ column, history }: { column: string; history: RouteHistory }) {
+  const categories = usePageData(useCallback(() => getColumnBlocks(column), [column])).data ?? [];
+  return (
+    <ul className="talent-categories">
+      {categories.map((category, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the categories keep the server's order
+        <li key={index}>
+          <button
+            type="button"
+            className="talent-category"
+            onClick={() =>
+              history.push("index/talentlist", { title: shownText(category.title), id: shownText(category.id) })
+            }
+          >
+            <span className="talent-category_title">{shownText(category.title)}</span>
+            <span className="talent-category_arrow" aria-hidden="true" />
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}
