@@ -162,6 +162,18 @@ describe("the résumé upload", () => {
     await expect((await logged(path)).length).toBe(1);
   });
 
+  it("sends one upload for taps on 确认提交 while it runs", async () => {
+    const page = await app.open("index/recruitmentFile?id=job-5", iphone);
+    await choose(page, "cv.pdf");
+    await app.control.delay("FileUpload/AccessoryNanageUploadDocFile", 800);
+    const submit = page.getByText("确认提交");
+    await submit.click();
+    await submit.click();
+    await shown(page, "index/recruitmentDetail");
+    await expect((await logged("/FileUpload/AccessoryNanageUploadDocFile")).length).toBe(1);
+    await expect((await logged("/wsp/Commonadd")).length).toBe(1);
+  });
+
   it("posts no application when the upload names no path, and keeps the file chosen", async () => {
     const page = await app.open("index/recruitmentFile?id=job-3", iphone);
     await choose(page, "nopath.pdf");
