@@ -9,6 +9,11 @@ const app = setUpApp({ users: [PERSONAL] });
 // a page between two visits that leaves the launch's tab memory alone
 const ELSEWHERE = "index/recruitment";
 
+const SHOTS = process.env.SHOTS;
+const shoot = async (page: Page, name: string) => {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+};
+
 const launchText = (page: Page, key: string) => page.evaluate((name) => sessionStorage.getItem(name), key);
 const frameAddress = (page: Page) => page.locator("iframe").first().getAttribute("src");
 const marked = (page: Page) => page.locator('.issue-content_tab[aria-selected="true"]').allTextContents();
@@ -18,6 +23,7 @@ describe("the user's own forum content", () => {
     const page = await app.open("index/IssueContent", { user: PERSONAL, bridge: "fake" });
     await expect(frameAddress(page)).resolves.toBe(`${app.url}bbs/user/control/topicListsd`);
     await expect(marked(page)).resolves.toEqual(["需求/帖子"]);
+    await shoot(page, "issue-content");
     expect([await launchText(page, "currentIndex"), await launchText(page, "statusfw")]).toEqual([
       "1",
       "PENDING_REVIEW",
@@ -64,6 +70,7 @@ describe("the video comment", () => {
     await goTo(page, route);
     const video = page.locator(".video-shoot_video");
     await expect(video.getAttribute("src")).resolves.toBe(`${app.url}bbs/upload/video/a.mp4`);
+    await shoot(page, "video-shoot");
     await page.getByText("确认提交").click();
     await page.getByText("请留下您的评论").waitFor();
     await page.getByText("我知道了").click();

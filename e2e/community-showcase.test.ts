@@ -73,7 +73,7 @@ describe("the enterprise directory", () => {
     await settled(page);
     const names = await page.locator(".showcase-tile_name").allTextContents();
     expect(names.length).toBe(250);
-    expect(names.every((name) => name.startsWith("c250"))).toBe(true);
+    expect(names.every((name) => name.startsWith("软件信息"))).toBe(true);
   });
 
   it("offers torvik's company types and sends their ids, and melvash no chips", async () => {

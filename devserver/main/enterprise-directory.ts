@@ -7,12 +7,12 @@ const CLASSES: readonly { Name: string; Value: string; count: number }[] = [
   { Name: "智能制造", Value: "c650", count: 650 },
 ];
 
-/** Filters by value: "0" is every enterprise, torvik's company types are filters of their own. */
-const FILTER_COUNTS: Readonly<Record<string, number>> = {
-  "0": 650,
-  ...Object.fromEntries(CLASSES.map(({ Value, count }) => [Value, count])),
-  "ct-250": 250,
-  "ct-300": 300,
+/** Filters by value, with the name their enterprises go by: "0" is every enterprise, torvik's company types are filters of their own. */
+const FILTERS: Readonly<Record<string, { count: number; label: string }>> = {
+  "0": { count: 650, label: "园区企业" },
+  ...Object.fromEntries(CLASSES.map(({ Name, Value, count }) => [Value, { count, label: Name }])),
+  "ct-250": { count: 250, label: "科技企业" },
+  "ct-300": { count: 300, label: "服务企业" },
 };
 
 /** The main server's enterprise directory: its classification and its pages by filter. */
@@ -25,12 +25,12 @@ export function enterpriseDirectoryRoutes(app: Hono): void {
     const page = Number(c.req.param("page"));
     const size = Number(c.req.param("size"));
     const filter = c.req.query("searchName") ?? "";
-    const total = FILTER_COUNTS[filter] ?? 0;
+    const { count: total, label } = FILTERS[filter] ?? { count: 0, label: "" };
     const numbers = Array.from({ length: total }, (_, at) => at + 1).slice((page - 1) * size, page * size);
     const result = numbers.map((number) => ({
       objectid: `${filter}-${number}`,
       logo: `upload/products/e${number % 8}.svg`,
-      name: `${filter}企业${number}`,
+      name: `${label}${number}`,
     }));
     return c.json({ success: true, result, total });
   });
