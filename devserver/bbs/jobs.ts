@@ -5,11 +5,8 @@ import { svgPicture } from "../pictures";
 import { defineSlice, type Standin } from "../state";
 import { BOARD_TOPICS } from "./shared-paths";
 
-/** What the job board remembers: the applications by user, and the video comments. */
-const jobState = defineSlice("jobs", () => ({
-  applied: new Set<string>(),
-  videoComments: [] as { topicId: string; content: string; fileUrl: string }[],
-}));
+/** What the job board remembers: the applications, by user and job. */
+const jobState = defineSlice("jobs", () => ({ applied: new Set<string>() }));
 
 const origin = (c: Context) => new URL(c.req.url).origin;
 
@@ -67,14 +64,10 @@ export function forumJobRoutes(app: Hono, standin: Standin): void {
   app.post("/wsp/Commonadd", async (c) => {
     const form = await c.req.parseBody();
     const text = (name: string) => (typeof form[name] === "string" ? (form[name] as string) : "");
-    const state = jobState(standin);
-    if (text("status") === "10") {
-      if (text("content").includes("拒绝")) return c.text(JSON.stringify({ success: false }));
-      state.videoComments.push({ topicId: text("topicId"), content: text("content"), fileUrl: text("fileUrl") });
-    } else {
-      if (!text("fileUrl")) return c.text(JSON.stringify({ success: false }));
-      state.applied.add(`${text("username")}/${text("topicId")}`);
-    }
+    // a video comment (status 10) is taken unless its text asks to be refused; an application needs its file
+    if (text("status") === "10") return c.text(JSON.stringify({ success: !text("content").includes("拒绝") }));
+    if (!text("fileUrl")) return c.text(JSON.stringify({ success: false }));
+    jobState(standin).applied.add(`${text("username")}/${text("topicId")}`);
     return c.text(JSON.stringify({ success: true }));
   });
 

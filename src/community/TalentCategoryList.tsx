@@ -7,7 +7,9 @@ import "./talent.css";
 
 /** The categories of a talent policy column, each opening its articles. */
 export function TalentCategoryList({ column, history }: { column: string; history: RouteHistory }) {
-  const categories = usePageData(useCallback(() => getColumnBlocks(column), [column])).data ?? [];
+  // nothing is asked before the page names its column
+  const load = useCallback(() => getColumnBlocks(column), [column]);
+  const categories = usePageData(column === "" ? null : load).data ?? [];
   return (
     <ul className="talent-categories">
       {categories.map((category, index) => (
