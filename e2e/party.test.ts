@@ -14,14 +14,14 @@ const phoneCalls = (page: Page, fn: string) =>
 const address = (page: Page) => page.evaluate(() => window.location.hash.replace(/&?_k=[^&]*/, ""));
 const dialog = (page: Page, text: string) => page.getByRole("dialog").filter({ hasText: text });
 const tab = (page: Page, name: string) => page.getByRole("tab", { name, exact: true });
-const rowNames = (page: Page) => page.locator(".party-row_name").allTextContents();
+const rowNames = (page: Page) => page.locator(".cms-block-row_name").allTextContents();
 
 describe("the party masses page", () => {
   it("shows the tab chosen last, however slowly another tab's rows come, and remembers it in the launch", async () => {
     await app.control.delay("rows/2", 1500);
     const page = await app.open("index/PartyMasses", { bridge: "fake" });
-    await page.locator(".party-carousel img").first().waitFor();
-    expect(await page.locator(".party-entry").allTextContents()).toEqual([
+    await page.locator(".cms-block-carousel img").first().waitFor();
+    expect(await page.locator(".cms-block-entry").allTextContents()).toEqual([
       "支部风采",
       "党员风采",
       "党费缴纳",
@@ -83,9 +83,9 @@ describe("the party masses page", () => {
       ["dravel", 4],
     ] as const) {
       const page = await app.open("index/PartyMasses", { edition, bridge: "fake" });
-      await page.locator(".party-entry").first().waitFor();
+      await page.locator(".cms-block-entry").first().waitFor();
       const tops = await page
-        .locator(".party-entry")
+        .locator(".cms-block-entry")
         .evaluateAll((entries) => entries.map((entry) => Math.round(entry.getBoundingClientRect().top)));
       expect(tops.filter((top) => top === tops[0])).toHaveLength(perLine);
       await page.close();

@@ -4,6 +4,11 @@
 // that whoever deploys sees every address there is to set.
 (() => {
   const origin = window.location.origin;
+  // the stand-in's other local name, as a host of its own
+  const otherLocalName = (address) =>
+    address.includes("//localhost")
+      ? address.replace("//localhost", "//127.0.0.1")
+      : address.replace("//127.0.0.1", "//localhost");
   window.APP_SETTINGS = {
     edition: "dravel",
     servers: {
@@ -55,5 +60,8 @@
     partyFeeNoticeTitle: "关于做好党员党费收缴工作的通知",
     // the consultation number of the union's service for mothers
     mothersServiceNumber: "13700137000",
+    // the forum's job-posting page shown in a frame: a forum host and port of its own and the job
+    // board's topic; the stand-in answers it under its other local name
+    recruitmentPostPage: `${otherLocalName(origin)}/bbs/addRecruitment?topicId=33`,
   };
 })();

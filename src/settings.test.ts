@@ -43,6 +43,7 @@ describe("the deployment file", () => {
       unionContact: resolveSettings(undefined, origin).unionContact,
       partyFeeNoticeTitle: resolveSettings(undefined, origin).partyFeeNoticeTitle,
       mothersServiceNumber: resolveSettings(undefined, origin).mothersServiceNumber,
+      recruitmentPostPage: "https://park.example.cn/bbs/addRecruitment?topicId=33",
     });
   });
 

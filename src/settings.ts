@@ -49,6 +49,8 @@ export interface AppSettings {
   partyFeeNoticeTitle: string;
   /** the union's service for mothers: the consultation number its page calls */
   mothersServiceNumber: string;
+  /** the forum's job-posting page framed by the app: a forum host and port of its own, with its fixed `topicId` */
+  recruitmentPostPage: string;
 }
 
 export interface PayCodeRule {
@@ -105,6 +107,8 @@ const DEFAULT_UNION_CONTACT: ContactCard = {
 const DEFAULT_PARTY_FEE_NOTICE = "关于做好党员党费收缴工作的通知";
 
 const DEFAULT_MOTHERS_SERVICE_NUMBER = "13700137000";
+/** the job board's topic on the stand-in's forum */
+const DEFAULT_RECRUITMENT_TOPIC = 33;
 
 const isText = (value: unknown): value is string => typeof value === "string";
 
@@ -169,6 +173,9 @@ export function resolveSettings(raw: DeepPartial<AppSettings> | undefined, origi
     unionContact: contactCard(raw?.unionContact, DEFAULT_UNION_CONTACT),
     partyFeeNoticeTitle: isText(raw?.partyFeeNoticeTitle) ? raw.partyFeeNoticeTitle : DEFAULT_PARTY_FEE_NOTICE,
     mothersServiceNumber: isText(raw?.mothersServiceNumber) ? raw.mothersServiceNumber : DEFAULT_MOTHERS_SERVICE_NUMBER,
+    recruitmentPostPage: isText(raw?.recruitmentPostPage)
+      ? raw.recruitmentPostPage
+      : `${origin}/${STANDIN_SERVER_PATHS.bbsurl}/addRecruitment?topicId=${DEFAULT_RECRUITMENT_TOPIC}`,
   };
 }
 

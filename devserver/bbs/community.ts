@@ -2,6 +2,7 @@ import type { Context, Hono } from "hono";
 import { boardTopics, FORUM_BOARDS, REFUSED_BOARD, staffSubBoards, topicComments } from "../fixtures/community";
 import { svgPicture } from "../pictures";
 import type { Standin } from "../state";
+import { BOARD_TOPICS } from "./shared-paths";
 
 const origin = (c: Context) => new URL(c.req.url).origin;
 
@@ -44,15 +45,18 @@ function framePage(c: Context, heading: string, tag: string, user: string | unde
   );
 }
 
-/** The forum's community boards, topics and comments, and its pages shown in the app's frames. */
-export function forumCommunityRoutes(app: Hono, standin: Standin): void {
-  app.get("/wsp/findTopicId", (c) => c.json(FORUM_BOARDS[c.req.query("topicName") ?? ""] ?? 0));
-
-  app.get("/wsp/findIdTopic", (c) => {
+/** The topic lists of every board no other feature answers. */
+export function forumBoardTopicRoutes(app: Hono): void {
+  BOARD_TOPICS.otherwise(app, (c) => {
     const tagId = Number(c.req.query("tagId"));
     if (tagId === REFUSED_BOARD.id) return c.json({ code: 1, data: null, msg: REFUSED_BOARD.msg });
     return c.json({ code: 0, data: boardTopics(tagId, origin(c)), msg: "" });
   });
+}
+
+/** The forum's community boards, topics and comments, and its pages shown in the app's frames. */
+export function forumCommunityRoutes(app: Hono, standin: Standin): void {
+  app.get("/wsp/findTopicId", (c) => c.json(FORUM_BOARDS[c.req.query("topicName") ?? ""] ?? 0));
 
   app.get("/wsp/Tag/findIdTag/0/10000", (c) =>
     c.json({ result: Number(c.req.query("tagId")) === FORUM_BOARDS.员工社群 ? staffSubBoards() : [] }),

@@ -6,6 +6,7 @@ import { contentFileRoutes, contentRoutes, otherBlockRoutes } from "./content";
 import { manualRoutes } from "./manual";
 import { partyContentRoutes } from "./party";
 import { serviceBlockRoutes } from "./services";
+import { talentContentRoutes } from "./talent";
 
 /** The content server: articles, content blocks, their files and the sites' cameras. */
 export const cmsServer: ServerRoutes = {
@@ -17,6 +18,7 @@ export const cmsServer: ServerRoutes = {
     cameraListRoutes,
     busIntroductionRoutes,
     partyContentRoutes,
+    talentContentRoutes,
   ],
   catchAlls: [otherBlockRoutes, contentFileRoutes],
 };

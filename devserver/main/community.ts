@@ -8,7 +8,12 @@ export function communityRoutes(app: Hono): void {
     const page = Number(c.req.param("page"));
     const size = Number(c.req.param("size"));
     const all = enterpriseProducts();
-    return c.json({ success: true, result: all.slice((page - 1) * size, page * size), page: { total: all.length } });
+    return c.json({
+      success: true,
+      result: all.slice((page - 1) * size, page * size),
+      total: all.length,
+      page: { total: all.length },
+    });
   });
   app.get("/upload/products/:file", (c) => svgPicture(c, c.req.param("file")));
 }

@@ -15,6 +15,7 @@ import { cardNoticeRoutes } from "./card-notices";
 import { cardRechargeRoutes } from "./card-recharge";
 import { communityRoutes } from "./community";
 import { enterpriseBillRoutes } from "./enterprise-bills";
+import { enterpriseDirectoryRoutes } from "./enterprise-directory";
 import { exhibitionRoutes } from "./exhibition";
 import { favouriteRoutes } from "./favourites";
 import { fileRoutes } from "./files";
@@ -92,6 +93,7 @@ export const mainServer: ServerRoutes = {
     mySignUpRoutes,
     mainUploadRoutes,
     communityRoutes,
+    enterpriseDirectoryRoutes,
     exhibitionRoutes,
     enterpriseBillRoutes,
     unionRoutes,

@@ -1,10 +1,18 @@
-import { RichText } from "@/ui/rich-text/RichText";
+import { RichText, type ViewerSave } from "@/ui/rich-text/RichText";
 
 const NO_RULES = [] as const;
 
+interface ForumRichTextProps {
+  html: string;
+  className?: string;
+  /** with a save mode, its pictures open in the viewer and its links by their target */
+  hooks?: ViewerSave;
+  savable?: (address: string) => boolean;
+}
+
 /** Forum markup shown as formatted text, with what could run taken out. */
-export function ForumRichText({ html, className }: { html: string; className?: string }) {
-  return <RichText html={html} rules={NO_RULES} className={className} />;
+export function ForumRichText({ html, className, hooks, savable }: ForumRichTextProps) {
+  return <RichText html={html} rules={NO_RULES} className={className} hooks={hooks} savable={savable} />;
 }
 
 /** Forum markup as plain text, for a topic's title and its header title. */

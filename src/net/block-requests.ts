@@ -14,10 +14,15 @@ export function getBlockList(type: string): Promise<CmsBlock[] | undefined> {
   return getBlocks(`${config.torvikHomeTabs}${encodeURIComponent(type)}`);
 }
 
+/** The block list of a content column, by its id; undefined after a failed request. */
+export function getColumnBlocks(id: string): Promise<CmsBlock[] | undefined> {
+  return getBlocks(`${config.talentFlats}${encodeURIComponent(id)}`);
+}
+
 /**
  * The block list of the party column (the party pages' carousel, entries and tabs, and the blocks
  * other pages keep beside them); undefined after a failed request.
  */
 export function getPartyColumnBlocks(): Promise<CmsBlock[] | undefined> {
-  return getBlocks(`${config.talentFlats}1`);
+  return getColumnBlocks("1");
 }

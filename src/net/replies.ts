@@ -41,6 +41,8 @@ export interface UploadReply {
 
 /** One block of a content-server block list; its entries are in `buner`. */
 export interface CmsBlock {
+  /** the block's own column, where it stands for one */
+  id?: unknown;
   title?: unknown;
   type?: unknown;
   buner?: unknown;
@@ -152,6 +154,8 @@ export interface BlockEntry {
   content?: unknown;
   id?: unknown;
   type?: unknown;
+  /** a forum path with its query, of the entries that open a forum page */
+  bbs_url?: unknown;
 }
 
 /** The entries of a block, in display order. */

@@ -3,10 +3,11 @@ import { getEdition } from "@/net/records";
 import { shownText } from "@/net/replies";
 import { useReturnPoint, useScrollToTop, useSessionRefresh } from "@/page-kit/page-life";
 import type { RouteProps } from "@/page-kit/route-props";
-import { CmsBlockPage, type EntryRoute, entryRoute } from "./CmsBlockPage";
+import { CmsBlockPage } from "@/ui/cms-block-page/CmsBlockPage";
+import type { CmsTabRow } from "@/ui/cms-block-page/cms-tab-rows";
+import { rememberedTab, rememberTab } from "@/ui/cms-block-page/tab-memory";
 import { useFeeTarget } from "./fee-target";
-import type { CmsTabRow } from "./party-requests";
-import { rememberedTab, rememberTab } from "./tab-memory";
+import { type EntryRoute, entryRoute, openPartyEntry, PARTY_BLOCKS, PARTY_COLUMN } from "./party-entries";
 
 const ENTRY_ROUTES: Record<string, EntryRoute> = {
   支部风采: entryRoute("index/BranchStyleList", "id", { title: "支部列表" }),
@@ -27,9 +28,10 @@ export default function PartyMassesPage({ history }: RouteProps) {
   return (
     <CmsBlockPage
       history={history}
-      entryRoutes={ENTRY_ROUTES}
-      feeTarget={feeTarget}
-      entryWidth={getEdition() === "torvik" ? "33.3%" : "25%"}
+      column={PARTY_COLUMN}
+      titles={PARTY_BLOCKS}
+      look={{ kind: "icon", width: getEdition() === "torvik" ? "33.3%" : "25%" }}
+      onEntry={openPartyEntry(history, ENTRY_ROUTES, feeTarget)}
       firstTab={firstTab}
       onTab={rememberTab}
       rowContent={rowContent}

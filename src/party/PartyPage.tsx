@@ -1,8 +1,9 @@
 import { shownText } from "@/net/replies";
 import { useSessionRefresh } from "@/page-kit/page-life";
 import type { RouteProps } from "@/page-kit/route-props";
-import { CmsBlockPage, type EntryRoute, entryRoute } from "./CmsBlockPage";
+import { CmsBlockPage } from "@/ui/cms-block-page/CmsBlockPage";
 import { useFeeTarget } from "./fee-target";
+import { type EntryRoute, entryRoute, openPartyEntry, PARTY_BLOCKS, PARTY_COLUMN } from "./party-entries";
 
 const ENTRY_ROUTES: Record<string, EntryRoute> = {
   支部风采: entryRoute("index/BranchStyle"),
@@ -17,9 +18,10 @@ export default function PartyPage({ history }: RouteProps) {
   return (
     <CmsBlockPage
       history={history}
-      entryRoutes={ENTRY_ROUTES}
-      feeTarget={feeTarget}
-      entryWidth="25%"
+      column={PARTY_COLUMN}
+      titles={PARTY_BLOCKS}
+      look={{ kind: "icon", width: "25%" }}
+      onEntry={openPartyEntry(history, ENTRY_ROUTES, feeTarget)}
       firstTab={1}
       rowContent={(row) => shownText(row.url) || undefined}
     />

@@ -131,6 +131,28 @@ describe("a long press in the viewer", () => {
     expect(await screen.findByText("文件下载成功,请前往手机文件管理-> Quenlor智慧园区 查看")).toBeTruthy();
   });
 
+  it("saves only the pictures the page names savable, under the extension of the file's last point", () => {
+    const stored = '<img src="https://f.example/upload/file/v1.2/a.png"><img src="https://f.example/logo.png">';
+    const savable = (address: string) => address.includes("file/");
+    render(<RichText className="body" html={stored} rules={[]} hooks="download" savable={savable} />);
+    act(() => vi.advanceTimersByTime(3000));
+    const press = (position: number) => {
+      fireEvent.click(pictures()[position]);
+      const viewer = document.querySelector(".image-viewer") as HTMLElement;
+      fireEvent.touchStart(viewer, { touches: [{}] });
+      act(() => vi.advanceTimersByTime(1200));
+      fireEvent.touchEnd(viewer, { touches: [] });
+      fireEvent.click(viewer);
+      return Date.now();
+    };
+    press(1);
+    expect(downloads()).toEqual([]);
+    const pressed = press(0);
+    expect(downloads().map((call) => call.args.slice(0, 2))).toEqual([
+      ["https://f.example/upload/file/v1.2/a.png", `${pressed}.png`],
+    ]);
+  });
+
   it("shows a failed save's text", async () => {
     control.fail("downloadDocument", "下载失败！");
     const viewer = openViewerAt(0);

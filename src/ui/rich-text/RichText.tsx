@@ -15,11 +15,13 @@ interface RichTextProps {
   rules: readonly RichTextRule[];
   /** with a save mode the body gets its picture and link actions; without, none */
   hooks?: ViewerSave;
+  /** which pictures a long press in the viewer saves; every one when not given */
+  savable?: (address: string) => boolean;
   className?: string;
 }
 
 /** A server rich text, rewritten by its page's rules and sanitised, with its pictures' viewer. */
-export function RichText({ html, rules, hooks, className }: RichTextProps) {
+export function RichText({ html, rules, hooks, savable, className }: RichTextProps) {
   const body = useRef<HTMLDivElement>(null);
   const requests = usePageRequests();
   const [viewer, setViewer] = useState<PictureTap | null>(null);
@@ -38,9 +40,10 @@ export function RichText({ html, rules, hooks, className }: RichTextProps) {
           images={viewer.images}
           start={viewer.start}
           onClose={() => setViewer(null)}
-          onLongPress={(address) =>
-            void saveFile(requests, address, hooks === "download" ? DOWNLOAD_LOADING : undefined)
-          }
+          onLongPress={(address) => {
+            if (savable && !savable(address)) return;
+            void saveFile(requests, address, hooks === "download" ? DOWNLOAD_LOADING : undefined);
+          }}
         />
       )}
     </>

@@ -1,7 +1,7 @@
 import { getLaunchText, setLaunchText } from "@/net/records";
 
 /**
- * The party home's tab remembered in the launch, as a number; none stored gives 1, and stores it.
+ * The tab of a content-block page remembered in the launch, as a number; none stored gives 1, and stores it.
  * Other lists keep their own numbers under the same key, so the number may name no tab here.
  */
 export function rememberedTab(): number {
