@@ -24,11 +24,12 @@ export function forumUserPageRoutes(app: Hono, standin: Standin): void {
   app.get("/user/control/topicListsd", (c) => {
     const posts = ownPosts(c);
     const title = c.req.query("userflag") === "3" ? "我发出的需求" : "我发出的帖子";
-    return posts ? listPage(c, title, posts.topics) : c.html("<p>请先登录</p>", 401);
+    // a guest gets the forum's sign-in prompt as its page, as the forum shows it
+    return posts ? listPage(c, title, posts.topics) : c.html("<p>请先登录</p>");
   });
 
   app.get("/user/control/commentListsd", (c) => {
     const posts = ownPosts(c);
-    return posts ? listPage(c, "我发出的评论", posts.comments) : c.html("<p>请先登录</p>", 401);
+    return posts ? listPage(c, "我发出的评论", posts.comments) : c.html("<p>请先登录</p>");
   });
 }

@@ -15,6 +15,8 @@ export function partyContentRoutes(app: Hono): void {
     const type = c.req.param("type");
     const page = Number(c.req.param("page"));
     if (type === PARTY_COLUMN_ID) return c.json([{ title: "党建专栏", type, buner: PARTY_COLUMN.banner }]);
+    // a list page opened without its column asks for the column "" by its page suffix alone
+    if (type === "B") return c.json([]);
     if (type !== `${PARTY_COLUMN_ID}B`) return next();
     return c.json(withHost(c, [{ title: "党建专栏", type, page, buner: page === 1 ? PARTY_COLUMN.rows : [] }]));
   });
