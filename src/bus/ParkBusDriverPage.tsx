@@ -106,7 +106,9 @@ export default function ParkBusDriverPage({ history }: RouteProps) {
           {chooser.map((line) => (
             <li key={shownText(line.objectid)}>
               <button type="button" onClick={() => pickLine(line)}>
-                {String(line.isMyRoute) === "1" && <span className="bus-driver_mark" aria-label="我的线路" />}
+                {String(line.isMyRoute) === "1" && (
+                  <span className="bus-driver_mark" role="img" aria-label="我的线路" />
+                )}
                 {shownText(line.name)}
               </button>
             </li>
@@ -133,7 +135,7 @@ export default function ParkBusDriverPage({ history }: RouteProps) {
             {recordList<ShiftTime>(group.times).map((time) => (
               <li key={shownText(time.objectid)}>
                 <button type="button" className="bus-driver_time" onClick={() => void start(group, time)}>
-                  {isPlanned(time) && <span className="bus-driver_mark" aria-label="计划排班" />}
+                  {isPlanned(time) && <span className="bus-driver_mark" role="img" aria-label="计划排班" />}
                   {shiftLabel(time)}
                 </button>
               </li>
