@@ -125,7 +125,20 @@ describe("a trip", () => {
     await page.clock.runFor(1000);
     await toastWith(page, "上传位置成功").waitFor();
     expect(await posts()).toBe(1);
-    expect(await received(page, "#myframe")).toMatchObject({ lng: "121.4737", lat: "31.2304", gaode: "gaode" });
+    const points = (places: string[][]) => JSON.stringify(places.map(([lng, lat]) => ({ lng, lat })));
+    const stops = [
+      ["120.101", "30.201"],
+      ["120.110", "30.208"],
+      ["120.116", "30.212"],
+      ["120.121", "30.215"],
+    ];
+    expect(await received(page, "#myframe")).toEqual({
+      lng: "121.4737",
+      lat: "31.2304",
+      stations: points([stops[0], ["120.105", "30.204"], ...stops.slice(1)]),
+      biaoStations: points(stops),
+      gaode: "gaode",
+    });
 
     await queuePosts({ kind: "checkIn" });
     await page.clock.runFor(10_000);

@@ -148,7 +148,7 @@ export default function ParkBusDriverPage({ history }: RouteProps) {
         <button type="button" onClick={() => history.push("index/SeeParkBusLine", { title: "通勤车" })}>
           查看线路
         </button>
-        <button type="button" onClick={() => history.push("index/CheckInRecord")}>
+        <button type="button" className="bus-driver_records" onClick={() => history.push("index/CheckInRecord")}>
           签到记录
         </button>
       </div>

@@ -76,7 +76,7 @@ export class TripRounds {
 
   private feedMap(lng: string, lat: string): void {
     const { platform, query } = this.hooks;
-    const message = tripMessage(platform, { lng, lat }, query);
+    const message = tripMessage(platform, { lng, lat }, { stations: query.stations, biaoStations: query.biaoStations });
     if (message) this.hooks.frame()?.post(message);
   }
 
