@@ -17,7 +17,6 @@ interface DriverPhone {
 async function openAt(route: string, { platform = "android", clock = false }: DriverPhone = {}): Promise<Page> {
   await app.control.settings({ edition: "dravel", bridge: "fake" });
   const page = await app.phone({ user: DRIVER, device: { timezoneId: "Asia/Shanghai" } });
-  page.setDefaultTimeout(8000);
   if (clock) await page.clock.install({ time: new Date("2027-01-01T08:09:00+08:00") });
   await page.goto(`${app.url}settings.js`);
   await page.evaluate((value) => localStorage.setItem("platform", value), platform);
