@@ -40,7 +40,8 @@ function run(platform: string | null) {
   const hooks: TripRoundsHooks = {
     platform,
     query,
-    frame: () => ({ post: (message: Record<string, string>) => posted.push({ ...message }) }) as MapFrameChannel,
+    frame: () =>
+      ({ post: (message: Record<string, string>) => void posted.push({ ...message }) }) as unknown as MapFrameChannel,
     moved: vi.fn(),
     play: vi.fn(),
   };
