@@ -1,6 +1,7 @@
 import { type Context, Hono } from "hono";
 import { setLineCategoryCount } from "./main/bus";
 import { giveTicketCode } from "./main/bus-booking";
+import { isPostOutcome, queuePositionPosts } from "./main/bus-driver";
 import { setUnreadCount } from "./main/notifications";
 import { pictureCodes } from "./main/phone-change";
 import { refuseNextTransfer, repairsStored } from "./main/repairs";
@@ -133,6 +134,19 @@ export function controlRoutes(standin: Standin): Hono {
       return c.json({ ok: false, msg: "sn and a code must be given" }, 400);
     }
     if (!giveTicketCode(standin, sn, code)) return c.json({ ok: false, msg: "unknown ticket" }, 400);
+    return c.json({ ok: true });
+  });
+
+  /** Queues how the next driver position posts are answered: `{"outcomes": [{"kind": "checkIn", "delayMs": 500}]}`. */
+  control.post("/driver-posts", async (c) => {
+    const { outcomes } = await jsonObject(c);
+    if (!Array.isArray(outcomes) || !outcomes.every(isPostOutcome)) {
+      return c.json(
+        { ok: false, msg: "outcomes must list plain, checkIn, refuse or status500, each with an optional delayMs" },
+        400,
+      );
+    }
+    queuePositionPosts(standin, outcomes);
     return c.json({ ok: true });
   });
 

@@ -1,4 +1,4 @@
-import type { Hono } from "hono";
+import type { Handler, Hono } from "hono";
 import {
   cityCategory,
   enabledLines,
@@ -9,6 +9,7 @@ import {
 } from "../fixtures/bus";
 import { mainSessionUser } from "../signon";
 import { defineSlice, type Standin } from "../state";
+import { DRIVER_LINES, DRIVER_SHIFTS } from "./shared-paths";
 
 /** How many categories the first page of all lines holds: 10 (a full page, so a second is asked for) or fewer. */
 const busLines = defineSlice("bus lines", () => ({ categories: 3 }));
@@ -31,13 +32,6 @@ export function busRoutes(app: Hono, standin: Standin): void {
     return c.json({ success: true, result: known ? [cityCategory] : [] });
   });
 
-  app.on("GET", ["/Bus/BusShift/ListPart/0/0/", "/Bus/BusShift/ListPart/0/0/:id"], (c) => {
-    const id = c.req.param("id") ?? "";
-    return c.json({ success: true, result: linesWithoutDepartures.has(id) ? [] : [{ busRouteId: id }] });
-  });
-
-  app.get("/Bus/BusRoute/List/0/0", (c) => c.json({ success: true, result: enabledLines }));
-
   app.get("/Bus/BusShift/ListMySchedule/:page/:size", (c) => {
     const user = mainSessionUser(standin, c);
     const page = Number(c.req.param("page"));
@@ -47,6 +41,20 @@ export function busRoutes(app: Hono, standin: Standin): void {
     const rows = own ? trips.filter((trip) => (status === 4 ? trip.status >= 4 : trip.status === status)) : [];
     return c.json({ success: true, page, result: page === 1 ? rows : [] });
   });
+}
+
+/**
+ * The passenger side's asks on paths the driver mode shares: whether a line has departures (an
+ * empty id for a page opened without one), and the enabled lines.
+ */
+export function otherBusLineRoutes(app: Hono): void {
+  const departures: Handler = (c) => {
+    const id = c.req.param("line") ?? "";
+    return c.json({ success: true, result: linesWithoutDepartures.has(id) ? [] : [{ busRouteId: id }] });
+  };
+  app.get("/Bus/BusShift/ListPart/0/0/", departures);
+  DRIVER_SHIFTS.otherwise(app, departures);
+  DRIVER_LINES.otherwise(app, (c) => c.json({ success: true, result: enabledLines }));
 }
 
 /** The content server's block of the shuttle service's articles. */

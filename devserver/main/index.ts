@@ -6,8 +6,9 @@ import { activityRatingRoutes } from "./activity-rating";
 import { activitySignUpRoutes } from "./activity-sign-up";
 import { advertisingRoutes } from "./advertising";
 import { avatarRoutes } from "./avatar";
-import { busRoutes } from "./bus";
+import { busRoutes, otherBusLineRoutes } from "./bus";
 import { busBookingRoutes } from "./bus-booking";
+import { busDriverRoutes } from "./bus-driver";
 import { busMapRoutes } from "./bus-maps";
 import { cardRoutes } from "./card";
 import { cardApplicationRoutes } from "./card-application";
@@ -83,6 +84,7 @@ export const mainServer: ServerRoutes = {
     parkingInvoiceRoutes,
     busBookingRoutes,
     busMapRoutes,
+    busDriverRoutes,
     houseRoutes,
     activityRatingRoutes,
     activityDetailRoutes,
@@ -104,5 +106,6 @@ export const mainServer: ServerRoutes = {
     otherWebConfigRoutes,
     headlinePictureRoutes,
     uploadedFileRoutes,
+    otherBusLineRoutes,
   ],
 };

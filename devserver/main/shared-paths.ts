@@ -1,3 +1,4 @@
+import type { Context } from "hono";
 import { sharedPath } from "../routes";
 
 /** The form login, by the body's type: a JSON body is a face sign-in; the password login takes every other. */
@@ -18,3 +19,12 @@ export const WEB_CONFIG = sharedPath("GET", "/Setting/WebConfig/1/10", (c) => c.
 
 /** The readme texts, by `type`: each service's notes and pictures. */
 export const README = sharedPath("GET", "/Setting/Readme/Type/Edit", (c) => c.req.query("type"));
+
+/** Told apart by a `phone` in the query: the driver mode asks for its own driver, the passenger side without. */
+const driverAsks = (c: Context) => (c.req.query("phone") === undefined ? undefined : "driver");
+
+/** A line's shifts: the driver's with the running-trip check; the passenger side's whether a line has departures. */
+export const DRIVER_SHIFTS = sharedPath("GET", "/Bus/BusShift/ListPart/0/0/:line", driverAsks);
+
+/** The lines: the driver's chooser, or the passenger side's enabled lines. */
+export const DRIVER_LINES = sharedPath("GET", "/Bus/BusRoute/List/0/0", driverAsks);

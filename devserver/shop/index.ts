@@ -1,4 +1,5 @@
 import { busShopRoutes } from "../main/bus-booking";
+import { busDriverShopRoutes } from "../main/bus-driver";
 import { shopUploadRoutes } from "../main/uploads";
 import type { ServerRoutes } from "../routes";
 import { orderCatchAlls, orderViewRoutes } from "./order-view";
@@ -17,6 +18,7 @@ export const shopServer: ServerRoutes = {
     orderViewRoutes,
     reviewRoutes,
     busShopRoutes,
+    busDriverShopRoutes,
     partyFeeRoutes,
   ],
   catchAlls: [shopUploadRoutes, otherOrderRoutes, orderCatchAlls],

@@ -20,6 +20,11 @@ interface MapService {
   Map: new (container: string, options: { zoom: number; resizeEnable: boolean }) => unknown;
   plugin(name: string, ready: () => void): void;
   Geolocation: new (options: { enableHighAccuracy: boolean; timeout: number; useNative: boolean }) => MapLocating;
+  convertFrom(
+    point: [number, number],
+    kind: "gps",
+    done: (status: string, result: { info?: string; locations?: MapPoint[] }) => void,
+  ): void;
 }
 
 declare global {
@@ -75,6 +80,33 @@ export async function mapServicePosition(): Promise<PhonePosition> {
       if (status === "complete" && result.location_type === "html5" && result.position)
         resolve({ longitude: result.position.lng, latitude: result.position.lat });
       else reject(new Error(`map locating: ${status}`));
+    }),
+  );
+}
+
+/** A point in the map service's own coordinates, or the service's word why there is none. */
+export type ConvertedPoint = { info: "ok"; lng: number; lat: number } | { info: string };
+
+/**
+ * A raw GPS point in the map service's coordinates. Without the service's key the point stands as
+ * given; a service that cannot be loaded, or gives no point, answers with something other than "ok".
+ */
+export async function convertFromGps(lng: number, lat: number): Promise<ConvertedPoint> {
+  if (!hasMapService()) return { info: "ok", lng, lat };
+  let service: MapService;
+  try {
+    service = await loadMapService();
+  } catch {
+    return { info: "error" };
+  }
+  return new Promise((resolve) =>
+    service.convertFrom([lng, lat], "gps", (_status, result) => {
+      const point = result.locations?.[0];
+      resolve(
+        result.info === "ok" && point
+          ? { info: "ok", lng: point.lng, lat: point.lat }
+          : { info: result.info ?? "error" },
+      );
     }),
   );
 }

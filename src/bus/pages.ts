@@ -12,4 +12,9 @@ export const pages: PageRows = {
   "index/TicketPage": () => import("./TicketPage"),
   "index/ParkBusPart3": () => import("./ParkBusPart3Page"),
   "index/ParkRoute": () => import("./ParkRoutePage"),
+  "index/ParkBusDriver": () => import("./ParkBusDriverPage"),
+  "index/ParkBusDriverPosition": () => import("./ParkBusDriverPositionPage"),
+  "index/ParkBusDriverPositionLine": () => import("./ParkBusDriverPositionLinePage"),
+  "index/ParkBusDriverStroke": () => import("./ParkBusDriverStrokePage"),
+  "index/CheckInRecord": () => import("./CheckInRecordPage"),
 };

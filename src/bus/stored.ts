@@ -17,3 +17,6 @@ export const chanceRouteDate = persistentText("chanceRouteDate");
 
 /** The station pairs searched with success, oldest first. */
 export const historyRoute = persistentRecord("historyRoute", isRouteHistory);
+
+/** When the trip page last posted a position with success or last played the error sound, ms since 1970. */
+export const errorPositionTime = persistentText("ERROR_POSITION_TIME");

@@ -24,7 +24,10 @@ export interface HeaderFrameSpec {
   /** the frame draws a query title itself, as a marquee when it is long */
   marquee?: boolean;
   header: HeaderName;
-  /** on this page, when the frame is mounted there, the title keeps clear of the bar's right-hand controls */
+  /**
+   * on this page, when the frame is mounted there, the title keeps clear of the bar's right-hand
+   * controls, and a title the page sets scrolls when it is long
+   */
   titleInsetOn?: string;
 }
 

@@ -12,7 +12,9 @@ function HeaderFrame({ spec, ...props }: FrameProps & { spec: HeaderFrameSpec })
   const [inset] = useState(() => spec.titleInsetOn !== undefined && props.location.pathname === spec.titleInsetOn);
   const fromQuery = spec.queryTitle ? queryTitle(props) : null;
   const title = props.pageTitle ?? fromQuery ?? routeTitle(props);
-  const drawn = spec.marquee && props.pageTitle === null && fromQuery !== null;
+  // the inset page's own title (a line's name on the driver home) scrolls when long, as query titles do
+  const drawn = (spec.marquee && props.pageTitle === null && fromQuery !== null) || (inset && props.pageTitle !== null);
+  const insetStyle = inset ? { paddingRight: "100px" } : undefined;
   const route = { location: props.location, routes: props.routes, history: props.history };
   const Bar = spec.header === "standard" ? null : HEADER_BARS[spec.header];
   return (
@@ -26,8 +28,8 @@ function HeaderFrame({ spec, ...props }: FrameProps & { spec: HeaderFrameSpec })
         <StandardHeader
           {...route}
           title={title}
-          titleStyle={inset ? { paddingRight: "100px" } : undefined}
-          titleContent={drawn ? <QueryTitle text={title} /> : undefined}
+          titleStyle={insetStyle}
+          titleContent={drawn ? <QueryTitle text={title} style={insetStyle} /> : undefined}
         />
       )}
     </div>

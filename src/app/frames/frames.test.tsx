@@ -79,6 +79,21 @@ describe("driver page inset", () => {
     );
     expect((document.querySelector(".header-title") as HTMLElement).style.paddingRight).toBe("100px");
   });
+
+  it.each([
+    [EIGHTEEN, ".header-title", false],
+    [NINETEEN, ".animate-park", true],
+  ])("scrolls the page's own line name %s only past 18, keeping the inset", (title, element, scrolls) => {
+    const props = routeProps("/index/ParkBusDriver", { breadName: "" });
+    render(
+      <TitleRouteFrame {...props} pageTitle={title}>
+        <p>page</p>
+      </TitleRouteFrame>,
+    );
+    const shown = document.querySelector(element) as HTMLElement;
+    expect([shown.textContent, shown.style.paddingRight]).toEqual([title, "100px"]);
+    expect(document.querySelector(".animate-park") !== null).toBe(scrolls);
+  });
 });
 
 function Retitled({ title }: { title: string }) {
