@@ -4,6 +4,7 @@ import { type BlockEntry, blockEntries, type CmsBlock, shownText } from "@/net/r
 import { usePageData } from "@/page-kit/page-data";
 import { useRouteProps } from "@/page-kit/route-props";
 import { BannerCarousel } from "@/ui/BannerCarousel";
+import { remeasure } from "@/ui/remeasure";
 
 const BLOCK_TYPES = { ENTERPRISE: "qysq", STAFF: "ygsq" } as const;
 const TITLES = new Set<unknown>(["企业社群", "员工社群"]);
@@ -12,9 +13,6 @@ const TITLES = new Set<unknown>(["企业社群", "员工社群"]);
 export function communitySlides(blocks: readonly CmsBlock[] | undefined): BlockEntry[] {
   return blockEntries((blocks ?? []).filter((block) => TITLES.has(block.title)).pop());
 }
-
-// the kit's carousel measures its slides when the window changes size: a picture that has come changes them
-const remeasure = () => window.dispatchEvent(new Event("resize"));
 
 /** The pictures at the top of a community's body. */
 export function CommunityCarousel({ type }: { type: keyof typeof BLOCK_TYPES }) {

@@ -3,6 +3,7 @@ import { type BlockEntry, blockEntries, type CmsBlock, shownText } from "@/net/r
 import { usePageData } from "@/page-kit/page-data";
 import { useRouteProps } from "@/page-kit/route-props";
 import { getServiceTabBlocks } from "@/services";
+import { remeasure } from "@/ui/remeasure";
 import "./home-top.css";
 import "./home-mv.css";
 
@@ -11,9 +12,6 @@ const BannerCarousel = lazy(() =>
 );
 
 const BANNER_BLOCK = "轮播图";
-
-// the carousel measures its slides when the window changes size: a picture that has just come changes them
-const remeasure = () => window.dispatchEvent(new Event("resize"));
 
 /** The entries of the banner block: when several blocks bear the title, the last one with entries wins. */
 function bannerEntries(blocks: readonly CmsBlock[]): BlockEntry[] {

@@ -3,6 +3,7 @@ import { type BlockEntry, blockEntries, type CmsBlock, shownText } from "@/net/r
 import { usePageData } from "@/page-kit/page-data";
 import { FOOTER } from "@/page-kit/paged-list";
 import { type RouteProps, useRouteProps } from "@/page-kit/route-props";
+import { remeasure } from "@/ui/remeasure";
 import { getParkServiceBlocks, parkCmsPicture } from "./home-requests";
 import { IconButton } from "./IconButton";
 import "./service-detail.css";
@@ -10,9 +11,6 @@ import "./service-detail.css";
 const BannerCarousel = lazy(() =>
   import("@/ui/BannerCarousel").then(({ BannerCarousel }) => ({ default: BannerCarousel })),
 );
-
-// the carousel measures its slides when the window changes size: a picture that has just come changes them
-const remeasure = () => window.dispatchEvent(new Event("resize"));
 
 export interface ServiceSectionProps {
   /** which service: "dang", "gong", "jianshen" … */

@@ -5,7 +5,7 @@ import { useReturnPoint, useScrollToTop } from "@/page-kit/page-life";
 import type { RouteProps } from "@/page-kit/route-props";
 import { BannerCarousel } from "@/ui/BannerCarousel";
 import { CmsListRow } from "@/ui/CmsListRow";
-import { remeasure } from "@/ui/cms-block-page/CmsBlockCarousel";
+import { remeasure } from "@/ui/remeasure";
 import { usePartyListPages } from "./party-list-pages";
 import { getPartyBanner } from "./party-requests";
 import "@/ui/list-rows.css";

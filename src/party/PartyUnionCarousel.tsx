@@ -1,7 +1,8 @@
 import { useState } from "react";
 import { mainPicture } from "@/net/replies";
 import { useScrollToTop } from "@/page-kit/page-life";
-import { BannerCarousel, remeasure } from "@/ui/BannerCarousel";
+import { BannerCarousel } from "@/ui/BannerCarousel";
+import { remeasure } from "@/ui/remeasure";
 
 const UNION_SET = [1, 2, 3, 4, 5, 6, 7].map((n) => `party/gongB${n}.jpg`);
 const PARTY_SET = [5, 1, 2, 3, 4].map((n) => `party/dangB${n}.jpg`);

@@ -17,9 +17,6 @@ export interface BannerCarouselProps {
   altOf?: (entry: BlockEntry) => string;
 }
 
-/** A loaded picture changes the page's height: the page measures itself again. */
-export const remeasure = () => window.dispatchEvent(new Event("resize"));
-
 /** Pictures of content-server entries; it plays by itself and loops when it holds more than one, or always where asked. */
 export function BannerCarousel({
   entries,

@@ -4,9 +4,7 @@ import { blockEntries } from "@/net/replies";
 import { usePageData } from "@/page-kit/page-data";
 import { useScrollToTop } from "@/page-kit/page-life";
 import { BannerCarousel } from "@/ui/BannerCarousel";
-
-/** A loaded picture changes the page's height: the page measures itself again. */
-export const remeasure = () => window.dispatchEvent(new Event("resize"));
+import { remeasure } from "@/ui/remeasure";
 
 /** The pictures of a column's carousel block over its page; its own request, and no tap. */
 export function CmsBlockCarousel({ column, block }: { column: string; block: string }) {
