@@ -6,6 +6,7 @@ import { activityRatingRoutes } from "./activity-rating";
 import { activitySignUpRoutes } from "./activity-sign-up";
 import { advertisingRoutes } from "./advertising";
 import { avatarRoutes } from "./avatar";
+import { boatRoutes } from "./boat";
 import { busRoutes } from "./bus";
 import { busBookingRoutes } from "./bus-booking";
 import { busMapRoutes } from "./bus-maps";
@@ -22,6 +23,7 @@ import { headlinePictureRoutes, headlineRoutes } from "./headlines";
 import { homeRoutes } from "./home";
 import { houseRoutes } from "./houses";
 import { meetingRoomRoutes } from "./meeting-rooms";
+import { onlineHouseRoutes } from "./online-house";
 import { parkChoiceRoutes } from "./park-choice";
 import { parkingApplyRoutes } from "./parking-apply";
 import { parkingFeeRoutes } from "./parking-fees";
@@ -91,6 +93,8 @@ export const mainServer: ServerRoutes = {
     communityRoutes,
     exhibitionRoutes,
     enterpriseBillRoutes,
+    boatRoutes,
+    onlineHouseRoutes,
   ],
   catchAlls: [
     passwordLoginRoutes,
