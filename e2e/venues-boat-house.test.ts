@@ -232,8 +232,11 @@ describe("the park map", () => {
     await spot(page, "B1").click();
     await spot(page, "C3").click();
     await expect.poll(() => label(page).textContent()).toBe(BUILDINGS.C3.name);
+    const slowReply = page.waitForResponse(/OnlineBuilding\/List\/0\/0\?sn=B1$/);
     releaseB1();
-    await page.waitForLoadState("networkidle");
+    await (await slowReply).finished();
+    // a round trip through the page lets the reply's handlers run before the label is read
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(await label(page).textContent()).toBe(BUILDINGS.C3.name);
     expect(await spot(page, "B1").locator("img").count()).toBe(0);
 
@@ -348,7 +351,7 @@ describe("the house pictures", () => {
     await page.locator(".house-pictures_pagination").waitFor();
     await page.waitForLoadState("networkidle");
     await page.getByText("看房热线").click();
-    await dialogTitled(page, "0571-88887777").waitFor();
+    await page.locator(".adm-dialog-title", { hasText: "0571-88887777" }).waitFor();
     await answer(page, "0571-88887777", "呼叫");
     expect((await phoneCalls(page, "callNumber")).map((call) => call.args[0])).toEqual(["0571-88887777"]);
 
@@ -361,6 +364,9 @@ describe("the house pictures", () => {
     await empty.waitForLoadState("networkidle");
     await empty.getByText("看房热线").click();
     await empty.getByText("看房热线").click();
+    // the save sheet opens half a second after a tap on the picture: long enough for a prompt to have come
+    await empty.mouse.click(187, 330);
+    await empty.locator(".picture-save-sheet").waitFor();
     expect(await empty.locator(".adm-dialog").count()).toBe(0);
     expect(await phoneCalls(empty, "callNumber")).toEqual([]);
   });
