@@ -28,12 +28,8 @@ export interface BoatBooking {
   bCancel: boolean;
 }
 
+/** The bookings taken since the last reset, oldest first: what the personal centre's records list. */
 const bookings = defineSlice("boat bookings", () => ({ list: [] as BoatBooking[], next: 1 }));
-
-/** The boat bookings taken since the last reset, oldest first. */
-export function boatBookings(standin: Standin): readonly BoatBooking[] {
-  return bookings(standin).list;
-}
 
 /** The boat: its time pairs and its bookings. */
 export function boatRoutes(app: Hono, standin: Standin): void {
