@@ -6,6 +6,7 @@ import { activityRatingRoutes } from "./activity-rating";
 import { activitySignUpRoutes } from "./activity-sign-up";
 import { advertisingRoutes } from "./advertising";
 import { avatarRoutes } from "./avatar";
+import { boatRoutes } from "./boat";
 import { busRoutes, otherBusLineRoutes } from "./bus";
 import { busBookingRoutes } from "./bus-booking";
 import { busDriverRoutes } from "./bus-driver";
@@ -25,6 +26,7 @@ import { homeRoutes } from "./home";
 import { houseRoutes } from "./houses";
 import { meetingRoomRoutes } from "./meeting-rooms";
 import { mySignUpRoutes } from "./my-sign-ups";
+import { onlineHouseRoutes } from "./online-house";
 import { parkChoiceRoutes } from "./park-choice";
 import { parkingApplyRoutes } from "./parking-apply";
 import { parkingFeeRoutes } from "./parking-fees";
@@ -99,6 +101,8 @@ export const mainServer: ServerRoutes = {
     exhibitionRoutes,
     enterpriseBillRoutes,
     unionRoutes,
+    boatRoutes,
+    onlineHouseRoutes,
   ],
   catchAlls: [
     passwordLoginRoutes,

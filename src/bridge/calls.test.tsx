@@ -74,3 +74,18 @@ describe("the call prompt", () => {
     }
   });
 });
+
+describe("a call button without a number", () => {
+  it.each<[CallPromptTest, boolean, string | null]>([
+    ["platform", false, "android"],
+    ["platform", false, "ios"],
+    ["device", false, null],
+    ["device", true, null],
+  ])("by %s (iPhone %s, platform %s) neither calls nor asks", (test, iphone, platform) => {
+    device.iphone = iphone;
+    if (platform) localStorage.setItem("platform", platform);
+    PhoneCallPrompt("", test);
+    expect(placed()).toEqual([]);
+    expect(showDialog).not.toHaveBeenCalled();
+  });
+});

@@ -17,8 +17,12 @@ export function callNumber(number: string): void {
  */
 export type CallPromptTest = "platform" | "device";
 
-/** A call button: asks with the number as title where the test says so, else calls at once. */
+/**
+ * A call button: asks with the number as title where the test says so, else calls at once. A number
+ * not (yet) known does nothing: no empty call, no dialog without a title.
+ */
 export function PhoneCallPrompt(number: string, test: CallPromptTest): void {
+  if (number === "") return;
   const asks = test === "platform" ? getText("platform") === "android" : !bIsIphoneOs;
   if (!asks) {
     callNumber(number);

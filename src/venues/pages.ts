@@ -15,4 +15,11 @@ export const pages: PageRows = {
   "index/ExhibitionUpload": () => import("./ExhibitionUploadPage"),
   "index/ReservationQuery": () => import("./ReservationQueryPage"),
   "index/ReservationInformation": () => import("./ReservationInformationPage"),
+  "index/instruction": () => import("./BoatRulesPage"),
+  "index/instructionBinding": () => import("./BoatRulesPage"),
+  "index/boatOrder": () => import("./BoatOrderPage"),
+  "index/disabled": () => import("./BoatDisabledPage"),
+  "index/OnlineHouse": () => import("./OnlineHousePage"),
+  "index/OnlineHouseScroll": () => import("./OnlineHouseScrollPage"),
+  "index/OnlineHouseImage": () => import("./OnlineHouseImagePage"),
 };
