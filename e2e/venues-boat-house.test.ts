@@ -106,7 +106,7 @@ describe("the boat rules", () => {
     await button(page, "不同意").click();
     await shown(page, "index/service");
 
-    const without = await openAt("index/instructionBinding");
+    const without = await openAt("index/instruction");
     expect(await button(without, "不同意").count()).toBe(0);
     expect(await button(without, "同意协议").count()).toBe(0);
     await button(without, "请先绑定卡").click();

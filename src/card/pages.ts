@@ -6,7 +6,6 @@ export const pages: PageRows = {
   "index/unbound": () => import("./UnboundPage"),
   ApplyCard: () => import("./ApplyCardPage"),
   notice: () => import("./NoticePage"),
-  "index/instruction": () => import("./InstructionPage"),
   "index/instructionBinding": () => import("./InstructionBindingPage"),
   Recharge: () => import("./RechargePage"),
   RechargeTwo: () => import("./RechargeTwoPage"),

@@ -16,7 +16,6 @@ export const pages: PageRows = {
   "index/ReservationQuery": () => import("./ReservationQueryPage"),
   "index/ReservationInformation": () => import("./ReservationInformationPage"),
   "index/instruction": () => import("./BoatRulesPage"),
-  "index/instructionBinding": () => import("./BoatRulesPage"),
   "index/boatOrder": () => import("./BoatOrderPage"),
   "index/disabled": () => import("./BoatDisabledPage"),
   "index/OnlineHouse": () => import("./OnlineHousePage"),
