@@ -244,12 +244,18 @@ describe("the forum frame pages", () => {
 
 describe("the torvik community tab", () => {
   it("has a white header with dark text and keeps no scroll offset", async () => {
-    const page = await app.open("index/Talk", { edition: "torvik", user: PERSONAL });
+    await app.control.settings({ edition: "torvik" });
+    const page = await app.phone({ user: PERSONAL });
+    await page.clock.install();
+    await page.goto(`${app.url}#/index/Talk`);
+    await shown(page, "index/Talk");
     const header = page.locator(".talk-page_header");
     expect(
       await header.evaluate((element) => [getComputedStyle(element).backgroundColor, getComputedStyle(element).color]),
     ).toEqual(["rgb(255, 255, 255)", "rgb(27, 27, 27)"]);
     await expect.poll(() => page.locator(".topic-row").count()).toBe(10);
+    // the kept offset is put back 500 and 1000 ms after the page opens: a scroll before would be undone
+    await page.clock.runFor(1000);
     await scrollTalkTo(page, 800);
     await expect.poll(() => scrollOffset(page)).toBe(800);
     expect(await stored(page, "talk_scroll_top")).toBe("0");
