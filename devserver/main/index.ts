@@ -6,6 +6,7 @@ import { activityRatingRoutes } from "./activity-rating";
 import { activitySignUpRoutes } from "./activity-sign-up";
 import { advertisingRoutes } from "./advertising";
 import { avatarRoutes } from "./avatar";
+import { boatRecordRoutes } from "./boat-records";
 import { busRoutes, otherBusLineRoutes } from "./bus";
 import { busBookingRoutes } from "./bus-booking";
 import { busDriverRoutes } from "./bus-driver";
@@ -39,6 +40,7 @@ import { profileRoutes } from "./profile";
 import { registrationRoutes } from "./registration";
 import { repairRoutes } from "./repairs";
 import { searchRoutes } from "./search";
+import { serviceRecordRoutes } from "./service-records";
 import { otherServiceListRoutes, serviceRoutes } from "./services";
 import { passwordLoginRoutes, sessionRoutes } from "./session";
 import { signOutRoutes } from "./sign-out";
@@ -91,6 +93,8 @@ export const mainServer: ServerRoutes = {
     meetingRoomRoutes,
     repairRoutes,
     advertisingRoutes,
+    serviceRecordRoutes,
+    boatRecordRoutes,
     activitySignUpRoutes,
     mySignUpRoutes,
     mainUploadRoutes,
