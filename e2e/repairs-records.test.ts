@@ -224,3 +224,32 @@ describe("the booking record panel", () => {
     expect(cancels.length).toBe(1);
   });
 });
+
+describe("a repair the user filed", () => {
+  it("heads the service records once handed over and opens as its order", async () => {
+    const page = await app.open("index/MyKelvo", { user: USER, edition: "dravel" });
+    const filed = await page.request.post(`${app.url}main/UserRepair/Add`, {
+      form: {
+        repairType: "it2",
+        description: "电脑无法开机",
+        address: "A栋1201室",
+        repairParkId: "31",
+        buildingId: "312",
+        applicant: "张三",
+        typeId: 2,
+      },
+    });
+    const { objectid, sn } = await filed.json();
+    await page.request.post(`${app.url}main/workflow/api/newTransfer`, {
+      form: { identity_field_value: objectid, sn },
+    });
+    await goTo(page, "index/MyServer");
+    await expect.poll(() => serviceRows(page).first().textContent()).toContain(`流水号：${sn}`);
+    expect(await pagerText(page)).toBe("1页/ 3页");
+    await serviceRows(page).first().click();
+    await page.locator(".record-detail_title", { hasText: sn }).waitFor();
+    expect(await detailRow(page, "报修类别").first().textContent()).toBe("报修类别：-电脑故障");
+    expect(await detailRow(page, "楼\u00a0\u00a0宇").first().textContent()).toBe("楼\u00a0\u00a0宇：B栋");
+    expect(await detailRow(page, "报修时间").count()).toBe(0);
+  });
+});
