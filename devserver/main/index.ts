@@ -7,6 +7,7 @@ import { activitySignUpRoutes } from "./activity-sign-up";
 import { advertisingRoutes } from "./advertising";
 import { avatarRoutes } from "./avatar";
 import { boatRoutes } from "./boat";
+import { boatRecordRoutes } from "./boat-records";
 import { busRoutes, otherBusLineRoutes } from "./bus";
 import { busBookingRoutes } from "./bus-booking";
 import { busDriverRoutes } from "./bus-driver";
@@ -41,6 +42,7 @@ import { profileRoutes } from "./profile";
 import { registrationRoutes } from "./registration";
 import { repairRoutes } from "./repairs";
 import { searchRoutes } from "./search";
+import { serviceRecordRoutes } from "./service-records";
 import { otherServiceListRoutes, serviceRoutes } from "./services";
 import { passwordLoginRoutes, sessionRoutes } from "./session";
 import { signOutRoutes } from "./sign-out";
@@ -93,6 +95,8 @@ export const mainServer: ServerRoutes = {
     meetingRoomRoutes,
     repairRoutes,
     advertisingRoutes,
+    serviceRecordRoutes,
+    boatRecordRoutes,
     activitySignUpRoutes,
     mySignUpRoutes,
     mainUploadRoutes,

@@ -22,6 +22,11 @@ const BUILDINGS: Record<string, { after: number; buildings: { objectid: string; 
   "33": { after: 150, buildings: [] },
 };
 
+/** The name of a building of a park; "" for one the park does not have. */
+export function buildingName(parkId: string, buildingId: string): string {
+  return BUILDINGS[parkId]?.buildings.find((building) => building.objectid === buildingId)?.name ?? "";
+}
+
 export const IT_REPAIR_TYPES = [
   { objectid: "it1", name: "网络故障" },
   { objectid: "it2", name: "电脑故障" },

@@ -29,12 +29,14 @@ const storeUser = (fields: Record<string, unknown> = {}) => {
   localStorage.setItem("userInfo", JSON.stringify({ ...demoUser("13800000001"), ...fields }));
 };
 
-/** The main server for these pages: the unread count, the card applications and the balances. */
+/** The main server for these pages: the unread count, the card applications, the balances and the record lists. */
 const server = (unread: unknown = 0) =>
   fakeServer(
     on("Notification/GetUnReadCount", { body: { success: true, msg: unread } }),
     on("CardApply/Person/Me/List/0/0", { body: { total: 0 } }),
     on("QueryCardBalance", { body: { msg: 1, epBalance: "1", edBalance: "2" } }),
+    on("workflow/api/processinstances/my_apply/list/1/10", { body: { success: true, page: 1, total: 0, result: [] } }),
+    on("BrenloBoat/BoatApply/Me/List/1/10", { body: { success: true, page: 1, total: 0, result: [] } }),
   );
 
 const root = () => document.querySelector(".personal-centre") as HTMLElement;

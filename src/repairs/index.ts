@@ -1,2 +1,3 @@
 /** What the personal centre draws of the service records: their menu and panels. */
-export { BookingRecordPanel, ServiceRecordMenu, ServiceRecordPanel } from "./record-panels";
+export { ServiceRecordMenu } from "./record-menu";
+export { BookingRecordPanel, ServiceRecordPanel } from "./record-panels";

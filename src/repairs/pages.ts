@@ -8,4 +8,5 @@ export const pages: PageRows = {
   "index/Adsense": () => import("./AdsensePage"),
   "index/AdApplyResult": () => import("./AdApplyResultPage"),
   AdapplyDetail: () => import("./AdapplyDetailPage"),
+  Detail: () => import("./DetailPage"),
 };

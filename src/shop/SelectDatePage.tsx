@@ -1,5 +1,6 @@
 import { Calendar, type CalendarRef, Checkbox, Radio } from "antd-mobile";
 import { useEffect, useMemo, useRef, useState } from "react";
+import { type ParkDay, parkDayAt } from "@/net/park-day";
 import { getEdition } from "@/net/records";
 import type { RouteProps } from "@/page-kit/route-props";
 import { usePageRequests } from "@/page-kit/use-page-requests";
@@ -12,8 +13,6 @@ import {
   defaultValueIds,
   isBookable,
   markedSoldOut,
-  type ParkDay,
-  parkDayAt,
   priceText,
   type Sku,
   skuOfSlot,

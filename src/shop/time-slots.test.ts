@@ -5,7 +5,6 @@ import {
   defaultValueIds,
   isBookable,
   markedSoldOut,
-  parkDayAt,
   priceText,
   type Sku,
   skuOfSlot,
@@ -28,12 +27,6 @@ function sku(id: string, date: [number, number, number], slot: string, price = 1
 }
 
 describe("the park's days", () => {
-  it("are counted in UTC+8 whatever moment of the day it is elsewhere", () => {
-    // 17:30 UTC on 1 January is already 2 January in the park
-    expect(parkDayAt(Date.UTC(2027, 0, 1, 17, 30))).toEqual({ year: 2027, month: 1, day: 2 });
-    expect(parkDayAt(Date.UTC(2027, 0, 1, 15, 59))).toEqual({ year: 2027, month: 1, day: 1 });
-  });
-
   it("list a year's weekends in order, with 29 February in a leap year", () => {
     const weekends = weekendList(2028);
     expect(weekends.slice(0, 3)).toEqual(["2028年1月1日", "2028年1月2日", "2028年1月8日"]);

@@ -4,15 +4,8 @@
  * The shop server describes every bookable pair of a day and a slot as one SKU whose four value
  * ids name the year, month, day and slot.
  */
+import { type ParkDay, parkDayAt } from "@/net/park-day";
 import type { BookableDay } from "./stored";
-
-/** A day of the park's calendar. */
-export interface ParkDay {
-  year: number;
-  /** 1 to 12 */
-  month: number;
-  day: number;
-}
 
 /** A slot of the product: the value id of its fourth option list and its label. */
 export interface SlotEntry {
@@ -30,13 +23,6 @@ export interface Sku {
 }
 
 const HOUR_MS = 3_600_000;
-const PARK_OFFSET_MS = 8 * HOUR_MS;
-
-/** The park's day at a moment. */
-export function parkDayAt(ms: number): ParkDay {
-  const shifted = new Date(ms + PARK_OFFSET_MS);
-  return { year: shifted.getUTCFullYear(), month: shifted.getUTCMonth() + 1, day: shifted.getUTCDate() };
-}
 
 /** The text by which SKUs name a day: 2026年1月3日. */
 export function dayText({ year, month, day }: ParkDay): string {
