@@ -205,6 +205,28 @@ describe("the personal centre", () => {
     return (login.headers.get("set-cookie") ?? "").split(";")[0];
   }
 
+  it("lists a boat booking the form made first in its user's bookings, to the minute", async () => {
+    const { app } = standinWithApp();
+    const cookie = await signedInCookie(app, "13800000001");
+    const booked = await app.request("/main/BrenloBoat/BoatApply/Add", {
+      method: "POST",
+      headers: { cookie, "content-type": "application/x-www-form-urlencoded" },
+      body: new URLSearchParams({
+        dingStartTime: "2027-01-06 10:00:00",
+        dingEndTime: "2027-01-06 10:30:00",
+        dingNumber: "2",
+      }),
+    });
+    expect(await booked.json()).toMatchObject({ success: 1 });
+    const list = await (await app.request("/main/BrenloBoat/BoatApply/Me/List/1/10", { headers: { cookie } })).json();
+    expect(list.result[0]).toMatchObject({
+      dingStartTime: "2027-01-06 10:00",
+      dingEndTime: "2027-01-06 10:30",
+      dingNumber: 2,
+      bCancel: false,
+    });
+  });
+
   it("counts a user's unread notifications as the control sets them, and a guest's not at all", async () => {
     const { app } = standinWithApp();
     const cookie = await signedInCookie(app, "13800000001");

@@ -1,7 +1,8 @@
 import type { Hono } from "hono";
 import { formFields } from "../forms";
 import { mainSessionUser } from "../signon";
-import { defineSlice, type Standin } from "../state";
+import type { Standin } from "../state";
+import { recordBoatBooking } from "./boat-records";
 
 /** The bookable pairs, start and end, as the time list answers them. */
 export const BOAT_TIMES = [
@@ -14,23 +15,6 @@ export const BOAT_TIMES = [
 /** More boats than one booking may take. */
 export const BOAT_LIMIT = 20;
 
-/** A boat booking as the personal centre's service records list it. */
-export interface BoatBooking {
-  objectid: string;
-  username: string;
-  name: string;
-  company: string;
-  mobile: string;
-  email: string;
-  dingStartTime: string;
-  dingEndTime: string;
-  dingNumber: string;
-  bCancel: boolean;
-}
-
-/** The bookings taken since the last reset, oldest first: what the personal centre's records list. */
-const bookings = defineSlice("boat bookings", () => ({ list: [] as BoatBooking[], next: 1 }));
-
 /** The boat: its time pairs and its bookings. */
 export function boatRoutes(app: Hono, standin: Standin): void {
   app.get("/BrenloBoat/BoatApply/GetTimeList", (c) => c.json(BOAT_TIMES));
@@ -40,18 +24,12 @@ export function boatRoutes(app: Hono, standin: Standin): void {
     if (!user) return c.json({ success: 0, msg: "未登录" });
     const fields = await formFields(c);
     if (Number(fields.dingNumber) > BOAT_LIMIT) return c.json({ success: 0, msg: `每次最多预约${BOAT_LIMIT}艘` });
-    const state = bookings(standin);
-    state.list.push({
-      objectid: `boat-${state.next++}`,
+    // the booking joins the user's list in the personal centre, to the minute as that list gives it
+    recordBoatBooking(standin, {
       username: user.record.username,
-      name: fields.name ?? "",
-      company: fields.company ?? "",
-      mobile: fields.mobile ?? "",
-      email: fields.email ?? "",
-      dingStartTime: fields.dingStartTime ?? "",
-      dingEndTime: fields.dingEndTime ?? "",
-      dingNumber: fields.dingNumber ?? "",
-      bCancel: false,
+      dingStartTime: (fields.dingStartTime ?? "").slice(0, 16),
+      dingEndTime: (fields.dingEndTime ?? "").slice(0, 16),
+      dingNumber: Number(fields.dingNumber),
     });
     return c.json({ success: 1, msg: "预约成功" });
   });
