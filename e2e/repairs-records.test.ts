@@ -31,9 +31,9 @@ const pagerText = (page: Page) => page.locator(".record-pager_text").textContent
 
 describe("the record menu", () => {
   it.each([
-    ["without a card", null, 4],
-    ["with a card", "0000123456789012", 5.5],
-  ])("sits lower on MyKelvo %s", async (_name, cardid, topRem) => {
+    ["without a card", null],
+    ["with a card", "0000123456789012"],
+  ])("lies below the card panel on MyKelvo %s", async (_name, cardid) => {
     const page = await app.open("index/Index", { user: USER, edition: "dravel" });
     if (cardid) {
       await app.control.userRecord(USER, { cardid });
@@ -45,8 +45,9 @@ describe("the record menu", () => {
     await goTo(page, "index/MyKelvo");
     const menu = page.locator(".service-record-menu");
     await menu.waitFor();
-    const rem = await page.evaluate(() => Number.parseFloat(getComputedStyle(document.documentElement).fontSize));
-    expect(await menu.evaluate((element) => element.getBoundingClientRect().top)).toBeCloseTo(topRem * rem, 0);
+    const panel = page.locator(cardid ? ".card-balance-panel" : ".personal-centre_card");
+    const panelBottom = await panel.evaluate((element) => element.getBoundingClientRect().bottom);
+    expect(await menu.evaluate((element) => element.getBoundingClientRect().top)).toBeGreaterThanOrEqual(panelBottom);
     expect(await menu.locator("button").allTextContents()).toEqual(["我的服务 > ", "我的申请  > ", "我的报名  > "]);
     await screenshot(page, cardid ? "menu-bound" : "menu-unbound");
     await page.getByText("我的申请", { exact: false }).click();

@@ -15,11 +15,15 @@ const LINKS: readonly { label: string; path: RoutePath; icon: ReactNode }[] = [
   { label: "我的报名 ", path: "index/MySignUp", icon: <UserAddOutline /> },
 ];
 
-/** The record menu of the personal centre, under the card panel: the user's services, applications and sign-ups. */
-export function ServiceRecordMenu({ content }: RecordHostProps) {
+/**
+ * The record menu of the personal centre: the user's services, applications and sign-ups. It
+ * follows the card panel in the page's flow, so that it lies below the panel whatever the panel
+ * holds, with or without a card.
+ */
+export function ServiceRecordMenu(_props: RecordHostProps) {
   const { history } = useRouteProps();
   return (
-    <nav className="service-record-menu" data-bound={content.isBound} aria-label="我的记录">
+    <nav className="service-record-menu" aria-label="我的记录">
       {LINKS.map(({ label, path, icon }) => (
         <button key={path} type="button" className="service-record-menu_link" onClick={() => history.push(path)}>
           <span className="service-record-menu_icon">{icon}</span>
