@@ -1,4 +1,4 @@
-/** Scrolling the app's longest paged list to its end in flings: the long tasks and the frame times on the way. */
+/** Scrolling a long list to its end in flings: the long tasks and the frame times on the way. */
 import type { Phone } from "./phone";
 import { percentile } from "./stats";
 
@@ -6,7 +6,7 @@ import { percentile } from "./stats";
 export const LONG_LIST = {
   address: "#/index/personnotify",
   user: "13800000001",
-  rows: 300,
+  rows: 1000,
   row: ".personnotify_row",
 };
 
@@ -85,18 +85,20 @@ function listPosition(row: string) {
   return { rows: rows.length, atBottom: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1 };
 }
 
-export async function scrollToEnd(phone: Phone, appUrl: string): Promise<Scroll> {
+/**
+ * Flings the list of `row`s, already drawn, until `rows` of them are drawn and its end is in view,
+ * waiting at the end of what is drawn for more, as a finger would.
+ */
+export async function flingToEnd(phone: Phone, row: string, rows: number): Promise<Scroll> {
   const { page, devtools } = phone;
-  await page.goto(new URL(LONG_LIST.address, appUrl).href);
-  await page.waitForFunction((row) => document.querySelector(row) !== null, LONG_LIST.row);
   await page.evaluate(startScrollProbe);
-  const position = () => page.evaluate(listPosition, LONG_LIST.row);
-  for (let flings = 0, now = await position(); !(now.rows >= LONG_LIST.rows && now.atBottom); now = await position()) {
+  const position = () => page.evaluate(listPosition, row);
+  for (let flings = 0, now = await position(); !(now.rows >= rows && now.atBottom); now = await position()) {
     if (++flings > MAX_FLINGS) throw new Error(`the list did not reach its end in ${MAX_FLINGS} flings`);
-    // a finger that reached the rows loaded so far waits for the next page before it flings again
+    // a finger that reached the rows drawn so far waits for more before it flings again
     if (now.atBottom) {
-      await page.waitForFunction(([row, shown]) => document.querySelectorAll(row).length > shown, [
-        LONG_LIST.row,
+      await page.waitForFunction(([selector, shown]) => document.querySelectorAll(selector).length > shown, [
+        row,
         now.rows,
       ] as const);
     }
@@ -116,4 +118,11 @@ export async function scrollToEnd(phone: Phone, appUrl: string): Promise<Scroll>
     return { longTasks: scroll.longTasks, frames: scroll.frames };
   });
   return { longTasks: probe.longTasks, frameTime: percentile(probe.frames, 0.95) };
+}
+
+/** The app's longest paged list, opened at its address and scrolled to its end once its first page is drawn. */
+export async function scrollToEnd(phone: Phone, appUrl: string): Promise<Scroll> {
+  await phone.page.goto(new URL(LONG_LIST.address, appUrl).href);
+  await phone.page.waitForFunction((row) => document.querySelector(row) !== null, LONG_LIST.row);
+  return flingToEnd(phone, LONG_LIST.row, LONG_LIST.rows);
 }

@@ -3,6 +3,9 @@
  * screen painted, for each screen's first visit and its revisits, and the JavaScript heap once the
  * walk has gone on long enough for anything that piles up to show.
  */
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { type Held, heldAfterCollection, type Phone } from "./phone";
 
 interface Step {
@@ -15,11 +18,10 @@ interface Step {
 }
 
 /**
- * One round over the built screens of every kind of frame: the tab pages, the login page and the
- * account forms, the content and service pages, the fallback pages, the parking headers, the
- * full-screen pages, and home again.
+ * How a round starts: the tab pages by their tabs, the login page from the Mine tab, and the
+ * screens whose links carry a query, with it.
  */
-export const WALK: readonly Step[] = [
+const LED_STEPS: readonly Step[] = [
   { route: "index/ActiveCenter", tab: "活动" },
   { route: "index/Index", tab: "服务" },
   // a guest's Mine tab leads to the login page
@@ -34,6 +36,42 @@ export const WALK: readonly Step[] = [
   { route: "NoNet" },
   { route: "ParkingPay" },
   { route: "pay_big" },
+];
+
+const SOURCE = fileURLToPath(new URL("../src", import.meta.url));
+
+/** A row's path in a subsystem's page table: the key before its loader. */
+const PAGE_ROW = /^\s+(?:"([^"]*)"|([A-Za-z_$][\w$]*)):\s/gm;
+
+/**
+ * The path of every built screen, read from the subsystems' page tables (`src/<subsystem>/pages.ts`),
+ * so that a screen is walked as soon as its row is there.
+ */
+export function builtScreens(): string[] {
+  const paths = readdirSync(SOURCE, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && entry.name !== "app")
+    .flatMap((entry) => {
+      let text: string;
+      try {
+        text = readFileSync(join(SOURCE, entry.name, "pages.ts"), "utf8");
+      } catch {
+        return [];
+      }
+      const table = text.slice(text.indexOf("export const pages"));
+      return [...table.matchAll(PAGE_ROW)].map((match) => match[1] ?? match[2]);
+    });
+  return [...new Set(paths)].sort();
+}
+
+/**
+ * One round over every built screen: first those led to by a tab or with a query, then the rest
+ * of the page tables by their addresses, and home again.
+ */
+export const WALK: readonly Step[] = [
+  ...LED_STEPS,
+  ...builtScreens()
+    .filter((route) => !LED_STEPS.some((step) => step.route === route) && route !== "index/Index")
+    .map((route) => ({ route })),
   { route: "index/Index" },
 ];
 

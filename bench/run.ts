@@ -9,6 +9,7 @@ import { build } from "vite";
 import { measureBundle, SIZE_GOALS } from "./bundle-sizes";
 import { measureFirstScreen, type Paints } from "./first-screen";
 import { growLongList, LONG_LIST, scrollToEnd } from "./long-list";
+import { growServices, LONG_REPLY, openLongReply } from "./long-reply";
 import { CPU_SLOWDOWN, launchChromium, openPhone, type Phone } from "./phone";
 import { type Figure, judge, table, writeJson } from "./report";
 import { measureHeapGrowth, ROUTE_CHANGES, timeRouteChanges } from "./route-walk";
@@ -22,7 +23,13 @@ const APP_DIST = fileURLToPath(new URL("dist/app", import.meta.url));
 const REPORT = fileURLToPath(new URL("../reports/bench.json", import.meta.url));
 
 /** Runs of each kind; the first warms the browser and the servers up and is not counted. */
-const RUNS = 8;
+const RUNS = 6;
+
+/** Walks over every built screen take minutes each: fewer of them, the first again not counted. */
+const WALK_RUNS = 4;
+
+/** The editions whose real home pages are measured; the slowest stands for all. */
+const EDITIONS = ["dravel", "torvik", "melvash"] as const;
 
 /** The first screen's mark in each page: the app's home route drawn, the shell's rows. */
 const APP_DRAWN = '.route-screen[data-route=""]';
@@ -41,11 +48,21 @@ async function inFreshPhone<T>(
   }
 }
 
-/** `RUNS` runs of `measure`, the warm-up dropped. */
-async function counted<T>(measure: () => Promise<T>): Promise<T[]> {
+/** `runs` runs of `measure`, the warm-up dropped. */
+async function counted<T>(measure: () => Promise<T>, runs = RUNS): Promise<T[]> {
   const results: T[] = [];
-  for (let run = 0; run < RUNS; run++) results.push(await measure());
+  for (let run = 0; run < runs; run++) results.push(await measure());
   return results.slice(1);
+}
+
+/** Serves the app as the given edition's deployment does. */
+async function serveEdition(appUrl: string, edition: string): Promise<void> {
+  const reply = await fetch(new URL("__standin/settings", appUrl), {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ edition }),
+  });
+  if (!reply.ok) throw new Error(`the stand-in did not take the edition ${edition}: ${reply.status}`);
 }
 
 /**
@@ -75,6 +92,16 @@ async function firstScreens(browser: Browser, appUrl: string, shellUrl: string, 
   return (paint: keyof Paints) => ({ app: of("app", paint), shell: of("shell", paint) });
 }
 
+type PaintPair = { app: number; shell: number };
+
+/** Of each edition's app and shell medians, the edition whose ratio is the highest. */
+function slowestEdition(byEdition: Record<string, (paint: keyof Paints) => PaintPair>, paint: keyof Paints) {
+  const [edition, pair] = Object.entries(byEdition)
+    .map(([name, of]) => [name, of(paint)] as const)
+    .sort((a, b) => b[1].app / b[1].shell - a[1].app / a[1].shell)[0];
+  return { edition, ...pair };
+}
+
 /** Per screen, the median over the runs; the slowest screen stands for all. */
 function slowestScreen(samples: Map<string, number>[]): { route: string; ms: number; byRoute: Record<string, number> } {
   const routes = [...new Set(samples.flatMap((sample) => [...sample.keys()]))];
@@ -96,26 +123,72 @@ async function main() {
   const browser = await launchChromium();
   const interpreter = await launchChromium({ interpretOnly: true });
   try {
-    const guest = await firstScreens(browser, app.url, shell.url);
+    const guests: Record<string, (paint: keyof Paints) => PaintPair> = {};
+    const signedIns: Record<string, (paint: keyof Paints) => PaintPair> = {};
+    for (const edition of EDITIONS) {
+      await serveEdition(app.url, edition);
+      guests[edition] = await firstScreens(browser, app.url, shell.url);
+      const editionState = await signedInState(browser, app.url);
+      signedIns[edition] = await firstScreens(browser, app.url, shell.url, { storageState: editionState });
+    }
+    // the rest is measured in the default deployment's edition
+    await serveEdition(app.url, EDITIONS[0]);
     const userState = await signedInState(browser, app.url);
-    const signedIn = await firstScreens(browser, app.url, shell.url, { storageState: userState });
-    const walks = await counted(() => inFreshPhone(browser, (phone) => timeRouteChanges(phone, app.url)));
-    const heaps = await counted(() => inFreshPhone(interpreter, (phone) => measureHeapGrowth(phone, app.url)));
+    const walks = await counted(() => inFreshPhone(browser, (phone) => timeRouteChanges(phone, app.url)), WALK_RUNS);
+    const heaps = await counted(
+      () => inFreshPhone(interpreter, (phone) => measureHeapGrowth(phone, app.url)),
+      WALK_RUNS,
+    );
     await growLongList(app.url);
     const scrolls = await counted(() =>
       inFreshPhone(browser, (phone) => scrollToEnd(phone, app.url), { storageState: userState }),
     );
+    const tiles = await growServices(app.url);
+    const longReplies = [];
+    for (const route of LONG_REPLY.screens) {
+      const runs = await counted(() =>
+        inFreshPhone(browser, (phone) => openLongReply(phone, app.url, route, tiles), { storageState: userState }),
+      );
+      longReplies.push({ route, runs });
+    }
 
     const firstVisit = slowestScreen(walks.map((walk) => walk.firstVisit));
     const revisit = slowestScreen(
       walks.map((walk) => new Map([...walk.revisits].map(([route, times]) => [route, median(times)]))),
     );
-    const paintGoal = { of: "ratio", max: 1.2 } as const;
+    const paintGoal = { of: "ratio", max: 1.1 } as const;
+    const paintFigure = (name: string, of: typeof guests, paint: keyof Paints): Figure => {
+      const { edition, app: appMs, shell: shellMs } = slowestEdition(of, paint);
+      return { name: `${name} (slowest edition: ${edition})`, unit: "ms", app: appMs, shell: shellMs, goal: paintGoal };
+    };
+    const replyFigures = longReplies.flatMap(({ route, runs }): Figure[] => [
+      {
+        name: `reply of ${LONG_REPLY.entries} entries, ${route}: first screen of rows drawn`,
+        unit: "ms",
+        app: median(runs.map((run) => run.firstRows)),
+        shell: null,
+        goal: { of: "app", max: 1000 },
+      },
+      {
+        name: `reply of ${LONG_REPLY.entries} entries, ${route}: DOM nodes then`,
+        unit: "count",
+        app: median(runs.map((run) => run.nodes)),
+        shell: null,
+        goal: { of: "app", max: 5000 },
+      },
+      {
+        name: `reply of ${LONG_REPLY.entries} entries, ${route}: tasks over 50 ms while scrolling to the end`,
+        unit: "count",
+        app: median(runs.map((run) => run.longTasks.length)),
+        shell: null,
+        goal: { of: "app", max: 0 },
+      },
+    ]);
     const figures: Figure[] = [
-      { name: "first contentful paint, guest", unit: "ms", ...guest("firstContentful"), goal: paintGoal },
-      { name: "largest contentful paint, guest", unit: "ms", ...guest("largestContentful"), goal: paintGoal },
-      { name: "first contentful paint, signed in", unit: "ms", ...signedIn("firstContentful"), goal: paintGoal },
-      { name: "largest contentful paint, signed in", unit: "ms", ...signedIn("largestContentful"), goal: paintGoal },
+      paintFigure("first contentful paint, guest", guests, "firstContentful"),
+      paintFigure("largest contentful paint, guest", guests, "largestContentful"),
+      paintFigure("first contentful paint, signed in", signedIns, "firstContentful"),
+      paintFigure("largest contentful paint, signed in", signedIns, "largestContentful"),
       {
         name: `route change, first visit (slowest: ${firstVisit.route})`,
         unit: "ms",
@@ -131,7 +204,7 @@ async function main() {
         goal: { of: "app", max: 100 },
       },
       {
-        name: `long list (${LONG_LIST.rows} notifications): tasks over 50 ms after the first page`,
+        name: `long list (${LONG_LIST.rows} rows of notifications): tasks over 50 ms after the first page`,
         unit: "count",
         app: median(scrolls.map((scroll) => scroll.longTasks.length)),
         shell: null,
@@ -142,8 +215,9 @@ async function main() {
         unit: "ms",
         app: median(scrolls.map((scroll) => scroll.frameTime)),
         shell: null,
-        goal: null,
+        goal: { of: "app", max: 17 },
       },
+      ...replyFigures,
       {
         name: `JS heap after ${ROUTE_CHANGES} more route changes / after the first round`,
         unit: "ratio",
@@ -197,6 +271,26 @@ async function main() {
       routeChanges: { firstVisit: firstVisit.byRoute, revisit: revisit.byRoute },
       heaps,
       longTasks: scrolls.map((scroll) => scroll.longTasks),
+      firstScreens: Object.fromEntries(
+        EDITIONS.map((edition) => [
+          edition,
+          {
+            guest: {
+              firstContentful: guests[edition]("firstContentful"),
+              largestContentful: guests[edition]("largestContentful"),
+            },
+            signedIn: {
+              firstContentful: signedIns[edition]("firstContentful"),
+              largestContentful: signedIns[edition]("largestContentful"),
+            },
+          },
+        ]),
+      ),
+      longReplies: longReplies.map(({ route, runs }) => ({
+        route,
+        tiles,
+        runs: runs.map(({ firstRows, nodes, longTasks, frameTime }) => ({ firstRows, nodes, longTasks, frameTime })),
+      })),
       sizes: { app: appSizes, shell: shellSizes },
     });
     console.log(`\nwritten to ${REPORT}`);

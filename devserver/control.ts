@@ -5,6 +5,7 @@ import { isPostOutcome, queuePositionPosts } from "./main/bus-driver";
 import { setUnreadCount } from "./main/notifications";
 import { pictureCodes } from "./main/phone-change";
 import { refuseNextTransfer, repairsStored } from "./main/repairs";
+import { setGrownServices } from "./main/services";
 import { smsCodes } from "./main/sms";
 import { failNextUploads, uploadsTaken } from "./main/uploads";
 import {
@@ -114,6 +115,16 @@ export function controlRoutes(standin: Standin): Hono {
       return c.json({ ok: false, msg: "count must be a whole number, 0 or more" }, 400);
     }
     setUnreadCount(standin, username, count);
+    return c.json({ ok: true });
+  });
+
+  /** Gives the service centre `count` more services than the park's own, in an unpaged reply. */
+  control.post("/services", async (c) => {
+    const { count } = await jsonObject(c);
+    if (!(typeof count === "number" && Number.isInteger(count) && count >= 0)) {
+      return c.json({ ok: false, msg: "count must be a whole number, 0 or more" }, 400);
+    }
+    setGrownServices(standin, count);
     return c.json({ ok: true });
   });
 

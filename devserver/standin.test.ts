@@ -242,6 +242,30 @@ describe("the personal centre", () => {
     expect((await control(app, "unread", { username: "13800000001", count: 1 })).status).toBe(200);
   });
 
+  it("grows the service centre by the count the control sets, a saved favourite among them, until a reset", async () => {
+    const { app } = standinWithApp();
+    const tiles = async () => {
+      const { data } = await (await app.request("/main/ServiceCenterPark/ShowDravelApp/1")).json();
+      return (data as { commonTypeServicelist: { objectid: string }[] }[]).flatMap((category) =>
+        category.commonTypeServicelist.map((tile) => tile.objectid),
+      );
+    };
+    const own = (await tiles()).length;
+    for (const count of [-1, 2.5, "5000"]) expect((await control(app, "services", { count })).status).toBe(400);
+    expect((await control(app, "services", { count: 5000 })).status).toBe(200);
+    const grown = await tiles();
+    expect([grown.length, new Set(grown).size, grown.at(-1)]).toEqual([own + 5000, own + 5000, "g5000"]);
+    const cookie = await signedInCookie(app, "13800000001");
+    const saved = await app.request("/main/ServiceCenterPersonal/update", {
+      method: "POST",
+      headers: { cookie, "content-type": "application/x-www-form-urlencoded" },
+      body: "ids=g5000",
+    });
+    expect(await saved.json()).toEqual({ success: true, msg: "设置成功" });
+    await control(app, "reset");
+    expect(await tiles()).toHaveLength(own);
+  });
+
   it("lists a user's notifications page by page, marks one read and deletes one, and the count follows", async () => {
     const { app } = standinWithApp();
     const cookie = await signedInCookie(app, "13800000001");

@@ -1,14 +1,28 @@
 import type { Hono } from "hono";
-import { serviceCategories, serviceEntries } from "../fixtures/services";
+import { type CategoryFixture, grownCategories, serviceCategories, serviceEntries } from "../fixtures/services";
 import { svgPicture } from "../pictures";
+import { defineSlice, type Standin } from "../state";
 import { SERVICE_LISTS } from "./shared-paths";
 
 const originOf = (url: string) => new URL(url).origin;
 
+/** How many services the centre holds beyond the park's own. */
+const grownBy = defineSlice("service-count", () => ({ count: 0 }));
+
+/** Gives the centre `count` more services than the park's own (0: only its own). */
+export function setGrownServices(standin: Standin, count: number): void {
+  grownBy(standin).count = count;
+}
+
+/** The centre's categories as the stand-in serves them now. */
+export function centreCategories(standin: Standin, origin: string): CategoryFixture[] {
+  return [...serviceCategories(origin), ...grownCategories(grownBy(standin).count)];
+}
+
 /** The service lists, their pictures, the WiFi portals (one up, one down) and the web pages tiles open. */
-export function serviceRoutes(app: Hono): void {
+export function serviceRoutes(app: Hono, standin: Standin): void {
   app.get("/ServiceCenterPark/ShowDravelApp/1", (c) =>
-    c.json({ rst: 1, data: serviceCategories(originOf(c.req.url)) }),
+    c.json({ rst: 1, data: centreCategories(standin, originOf(c.req.url)) }),
   );
 
   SERVICE_LISTS.answer(app, "APPServiceC", (c) => c.json({ rst: 1, data: serviceEntries(originOf(c.req.url)) }));

@@ -3,9 +3,11 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { setText } from "@/net/records";
 import { RouteContext } from "@/page-kit/route-props";
 import type { Edition } from "@/settings";
+import { grownCategories } from "../../devserver/fixtures/services";
 import { fakeServer, on, type SentRequest } from "../../test/fake-server";
 import { repliesSettled } from "../../test/fetch-stub";
 import { heldReplies } from "../../test/held-replies";
+import { fakeIntersectionObserver } from "../../test/intersection-observer";
 import { routeProps } from "../../test/route-props";
 import { writeSignedIn } from "../../test/signed-in";
 import ManageMyServicePage from "./ManageMyServicePage";
@@ -40,9 +42,14 @@ function mount(edition: Edition | null) {
   return props.history.push;
 }
 
-async function open(edition: Edition | null, mine: unknown[], saved: unknown = { success: true, msg: "ok" }) {
+async function open(
+  edition: Edition | null,
+  mine: unknown[],
+  saved: unknown = { success: true, msg: "ok" },
+  categories: unknown[] = CATEGORIES,
+) {
   const sent = fakeServer(
-    on("ServiceCenterPark/ShowDravelApp/1", { body: { rst: 1, data: CATEGORIES } }),
+    on("ServiceCenterPark/ShowDravelApp/1", { body: { rst: 1, data: categories } }),
     on("ServiceCenterPersonal/ListMy", { body: { rst: true, data: mine } }),
     on("ServiceCenterPersonal/update", { body: saved }),
   );
@@ -142,5 +149,27 @@ describe("the favourites editor", () => {
     fireEvent.click(screen.getByRole("button", { name: "完成" }));
     await waitFor(() => expect(held).toHaveLength(3));
     expect(held[2].form).toEqual([["ids", "f1"]]);
+  });
+
+  it("draws a centre of 600 services a slice at a time, each tile reachable and added as it is reached", async () => {
+    const observers = fakeIntersectionObserver();
+    const { sent } = await open("dravel", [], undefined, grownCategories(600));
+    const tilesDrawn = () => document.querySelectorAll(".service-item").length;
+    // role queries over thousands of tiles take jsdom minutes
+    const addButton = (name: string) => document.querySelector<HTMLElement>(`[aria-label="添加${name}"]`);
+    expect(tilesDrawn()).toBeLessThanOrEqual(100);
+    fireEvent.click(addButton("服务1") as HTMLElement);
+    let reaches = 0;
+    while (!addButton("服务600")) {
+      if (++reaches > 10) throw new Error(`the last tile was not drawn after ${reaches} reaches`);
+      act(() => observers.reach());
+      expect(tilesDrawn()).toBeLessThanOrEqual(100 * (reaches + 1));
+    }
+    expect(tilesDrawn()).toBe(600);
+    fireEvent.click(addButton("服务600") as HTMLElement);
+    expect(shownFavourites()).toEqual(["服务1-", "服务600-"]);
+    await save();
+    expect(saved(sent)).toEqual([[["ids", "g1,g600"]]]);
+    vi.unstubAllGlobals();
   });
 });

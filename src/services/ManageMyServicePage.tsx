@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { getEdition } from "@/net/records";
 import { mainPicture, shownText, succeeded } from "@/net/replies";
 import { showBoldAlert } from "@/overlays/dialogs";
@@ -9,6 +9,7 @@ import { showRefusal } from "@/page-kit/refusal-alert";
 import type { RouteProps } from "@/page-kit/route-props";
 import { usePageRequests } from "@/page-kit/use-page-requests";
 import { HOME_PATH } from "@/routing/address";
+import { useCategorySlices } from "./category-slices";
 import { addFavourite, favouriteIds, favouriteLimit, removeFavourite } from "./favourites";
 import { SubitemsPage } from "./SubitemsPage";
 import {
@@ -43,7 +44,10 @@ export default function ManageMyServicePage({ history }: RouteProps) {
   const [favourites, setFavourites] = useState<ServiceTile[]>([]);
   // until the user's list has come, a save would replace it with only what was added meanwhile
   const [loaded, setLoaded] = useState(false);
-  const categories = filled<ServiceCategory>(usePageData(getServiceCategories).data);
+  const categoriesReply = usePageData(getServiceCategories).data;
+  const categories = useMemo(() => filled<ServiceCategory>(categoriesReply), [categoriesReply]);
+  // a park's whole centre comes in one reply: its tiles are drawn as the user scrolls to them
+  const slices = useCategorySlices(categories);
 
   // the user's list seeds the list the page edits: no data shown as it came
   useEffect(() => {
@@ -53,11 +57,17 @@ export default function ManageMyServicePage({ history }: RouteProps) {
     });
   }, [requests]);
 
-  const add = (tile: ServiceTile) => {
-    const outcome = addFavourite(favourites, tile, limit);
-    if ("refusal" in outcome) showInfo(outcome.refusal, REFUSAL_MS);
-    else setFavourites(outcome.list);
-  };
+  // one `add` for the page's life, so that an addition redraws the favourites and not every tile drawn
+  const latest = useRef(favourites);
+  latest.current = favourites;
+  const add = useCallback(
+    (tile: ServiceTile) => {
+      const outcome = addFavourite(latest.current, tile, limit);
+      if ("refusal" in outcome) showInfo(outcome.refusal, REFUSAL_MS);
+      else setFavourites(outcome.list);
+    },
+    [limit],
+  );
 
   const save = async () => {
     if (!loaded) return;
@@ -107,18 +117,20 @@ export default function ManageMyServicePage({ history }: RouteProps) {
           </div>
         )}
       </div>
-      {categories.map((category, index) => (
+      {slices.drawn.map((tiles, index) => (
         <SubitemsPage
           // biome-ignore lint/suspicious/noArrayIndexKey: categories keep the server's order while shown
           key={index}
-          item={category}
+          item={categories[index]}
           INDEX={index + 1}
           size={torvik ? 5 : 4}
           showWingBlank={!torvik}
           Add
           addItem={add}
+          drawnTiles={tiles}
         />
       ))}
+      <div ref={slices.endMark} />
     </div>
   );
 }

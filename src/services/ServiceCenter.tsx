@@ -9,6 +9,7 @@ import { type ScrollHost, scrollHostOf } from "@/page-kit/scroll-host";
 import { usePageRequests } from "@/page-kit/use-page-requests";
 import type { Edition } from "@/settings";
 import { BannerCarousel } from "@/ui/BannerCarousel";
+import { useCategorySlices } from "./category-slices";
 import { centreTitle } from "./centre-title";
 import { SubitemsPage } from "./SubitemsPage";
 import { FLAG_MS, SPY_MARGIN, spyScroll, spyTap, startSpy, stopSpy, stripScrollLeft } from "./scroll-spy";
@@ -45,8 +46,16 @@ export function ServiceCenter() {
   const root = useRef<HTMLDivElement>(null);
   const strip = useRef<HTMLDivElement>(null);
   // what the scroll handler and the timers read: the values of the latest drawing
-  const live = useRef({ categories: [] as ServiceCategory[], starts: [] as number[], host: null as ScrollHost | null });
+  const live = useRef({
+    categories: [] as ServiceCategory[],
+    starts: [] as number[],
+    host: null as ScrollHost | null,
+    // a strip tap's category that was not drawn yet: the page scrolls to it once it is
+    scrollTo: null as number | null,
+  });
   const withStrip = edition === "torvik";
+  // a park's whole centre comes in one reply: its tiles are drawn as the user scrolls to them
+  const slices = useCategorySlices(categories);
   useHeaderTitle("服务");
 
   const centre = (p: number) => {
@@ -61,8 +70,41 @@ export function ServiceCenter() {
     const { categories: list, starts, host } = live.current;
     setCurrent(list[index] ?? null);
     centre(index + 1);
-    host?.scrollTo((starts[index] ?? 0) - SPY_MARGIN);
+    if (index < starts.length && Number.isFinite(starts[index])) {
+      host?.scrollTo(starts[index] - SPY_MARGIN);
+    } else {
+      live.current.scrollTo = index;
+      slices.showCategory(index);
+    }
   };
+
+  /**
+   * Where each category starts in the scrolling content: the bottom of the block before it. A
+   * category not drawn yet has no start, and the scrolling never reaches it.
+   */
+  const measure = (): number[] => {
+    const { host, categories: list } = live.current;
+    if (!host) return [];
+    const blocks = [...(root.current?.querySelectorAll("[data-category-index]") ?? [])];
+    const top = host.top();
+    const offset = host.offset();
+    return list.map((_, k) => {
+      if (k === 0) return 0;
+      if (k >= blocks.length) return Number.POSITIVE_INFINITY;
+      return blocks[k - 1].getBoundingClientRect().bottom - top + offset;
+    });
+  };
+
+  // each slice drawn moves the starts of the blocks after it; a tap that waited for its category scrolls now
+  // biome-ignore lint/correctness/useExhaustiveDependencies: measuring reads the drawn blocks, which follow the slices
+  useEffect(() => {
+    if (!live.current.starts.length) return;
+    live.current.starts = measure();
+    const waiting = live.current.scrollTo;
+    if (waiting === null || !Number.isFinite(live.current.starts[waiting])) return;
+    live.current.scrollTo = null;
+    live.current.host?.scrollTo(live.current.starts[waiting] - SPY_MARGIN);
+  }, [slices.drawn]);
 
   // the categories' reply is measured and scrolled to once drawn, beside the scroll listening: no plain load
   // biome-ignore lint/correctness/useExhaustiveDependencies: the listening and the request belong to the centre's whole life; what changes is read through `live`
@@ -83,15 +125,6 @@ export function ServiceCenter() {
       if (seen.index === null) return;
       setCurrent(live.current.categories[seen.index] ?? null);
       centre(seen.index + 1);
-    };
-
-    const measure = (): number[] => {
-      const blocks = [...(root.current?.querySelectorAll("[data-category-index]") ?? [])];
-      const top = host.top();
-      const offset = host.offset();
-      return live.current.categories.map((_, k) =>
-        k === 0 ? 0 : (blocks[k - 1]?.getBoundingClientRect().bottom ?? top) - top + offset,
-      );
     };
 
     void requests.run(getServiceCategories).then((reply) => {
@@ -170,16 +203,18 @@ export function ServiceCenter() {
         />
       )}
       <div className="service-centre_blocks" style={{ marginTop: gridSpace(edition, title !== null) }}>
-        {categories.map((category, index) => (
+        {slices.drawn.map((tiles, index) => (
           <SubitemsPage
             // biome-ignore lint/suspicious/noArrayIndexKey: categories keep the server's order while shown
             key={index}
-            item={category}
+            item={categories[index]}
             INDEX={index + 1}
             size={edition === "dravel" ? 4 : 5}
             showWingBlank={!withStrip}
+            drawnTiles={tiles}
           />
         ))}
+        <div ref={slices.endMark} />
       </div>
     </div>
   );

@@ -4,8 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setText } from "@/net/records";
 import { RouteContext } from "@/page-kit/route-props";
 import type { Edition } from "@/settings";
+import { setGrownServices } from "../../devserver/main/services";
 import { control, resetFakePhone } from "../../test/fake-phone";
 import { repliesSettled } from "../../test/fetch-stub";
+import { fakeIntersectionObserver } from "../../test/intersection-observer";
 import { routeProps } from "../../test/route-props";
 import { writeSignedIn } from "../../test/signed-in";
 import { standinServer } from "../../test/standin-server";
@@ -149,5 +151,21 @@ describe("the torvik service centre", () => {
     expect(screen.getByRole("tab", { selected: true }).textContent).toBe("生活服务");
     await act(() => scrollTo(0));
     expect(within(document.body).getByRole("button", { name: "编辑" })).toBeTruthy();
+  });
+
+  it("draws a category not drawn yet when its strip entry is tapped, then scrolls to it", async () => {
+    fakeIntersectionObserver();
+    const { standin } = standinServer();
+    setGrownServices(standin, 600);
+    await show(ServiceTkPage, "index/service_tk?", "torvik");
+    await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
+    expect(blockNames()).not.toContain("更多服务6");
+    vi.mocked(window.scrollTo).mockClear();
+    fireEvent.click(screen.getByRole("tab", { name: "更多服务6" }));
+    expect(blockNames()).toContain("更多服务6");
+    expect(document.querySelectorAll('[data-category-index="9"] .service-item')).toHaveLength(100);
+    // jsdom lays nothing out: every block starts at 0
+    expect(window.scrollTo).toHaveBeenLastCalledWith(0, -300);
+    vi.unstubAllGlobals();
   });
 });
