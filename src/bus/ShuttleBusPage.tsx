@@ -53,12 +53,12 @@ function LastLineNotice({ onOpen }: { onOpen(id: string, name: string): void }) 
 }
 
 /**
- * The passenger's shuttle bus page (`index/ParkBusPart1`): the service's articles, all lines by
+ * The passenger's shuttle bus page: the service's articles, all lines by
  * category with their departures, and the passenger's trips by state with the booking entry.
  * Each tab (a tap on the shown one too) and each trip state starts its list afresh; the next page
  * is asked for as the list scrolls, never while a page is out.
  */
-export default function ParkBusPart1Page({ history }: RouteProps) {
+export default function ShuttleBusPage({ history }: RouteProps) {
   useReturnPoint();
   useScrollToTop();
   const requests = usePageRequests();

@@ -28,11 +28,11 @@ function StationState({ station }: { station: ShiftStationState }) {
 }
 
 /**
- * One departure (`index/ParkBusPart3?objectid&itemobjectid&title&time&start&end`): its header
+ * One departure, named in the address by `objectid`, `itemobjectid`, `title`, `time`, `start` and `end`: its header
  * from the query, its stations with the bus's progress as they were when the page opened, the
  * driver, the way to the live map and the complaint hotline.
  */
-export default function ParkBusPart3Page({ location, history }: RouteProps) {
+export default function DepartureStationsPage({ location, history }: RouteProps) {
   useReturnPoint();
   useScrollToTop();
   const { objectid = "", itemobjectid = "", title = "", time = "", start = "", end = "" } = location.query;

@@ -4,7 +4,7 @@ import { RouteContext } from "@/page-kit/route-props";
 import { type HeldRequest, heldReplies } from "../../test/held-replies";
 import { routeProps } from "../../test/route-props";
 import { writeSignedIn } from "../../test/signed-in";
-import ParkBusPart1Page from "./ParkBusPart1Page";
+import ShuttleBusPage from "./ShuttleBusPage";
 
 vi.mock("@/bridge/phone", () => import("../../test/fake-phone"));
 
@@ -60,7 +60,7 @@ function mount() {
   const props = routeProps("/index/ParkBusPart1");
   return render(
     <RouteContext.Provider value={props}>
-      <ParkBusPart1Page {...props} />
+      <ShuttleBusPage {...props} />
     </RouteContext.Provider>,
   );
 }

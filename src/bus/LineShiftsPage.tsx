@@ -9,11 +9,11 @@ import { getLineCategories, getLineHasDepartures } from "./line-requests";
 import "./bus.css";
 
 /**
- * One line's shifts (`index/ParkBusPart2?objectid=…`): the first category the line's reply gives,
+ * One line's shifts, by the line's `objectid` in the address: the first category the line's reply gives,
  * each line on its first main shift except the one whose chip was tapped last, and "暂无数据"
  * under them when the line lists no departures or no category came.
  */
-export default function ParkBusPart2Page({ location }: RouteProps) {
+export default function LineShiftsPage({ location }: RouteProps) {
   useReturnPoint();
   useScrollToTop();
   const line = location.query.objectid ?? "";
