@@ -1,13 +1,12 @@
-import { ActionSheet } from "antd-mobile";
 import { useCallback, useRef, useState } from "react";
 import placeholder from "@/assets/activedetail.svg";
 import { showAlert } from "@/overlays/dialogs";
 import { showLoading } from "@/overlays/toasts";
 import { shopUploadAddress, uploadShopPicture } from "@/page-kit/shop-uploads";
 import { usePageRequests } from "@/page-kit/use-page-requests";
-import type { PictureSource } from "@/ui/attribute-rows/PictureGalleryRow";
 import { PictureField } from "@/ui/picture-field/PictureField";
 import { type PickedPicture, pictureFile } from "@/ui/picture-field/picture-file";
+import { type PictureSource, PictureSourceSheet } from "@/ui/picture-source-sheet";
 import { usePictureUploads } from "@/ui/picture-uploads";
 
 interface ProofPhotoProps {
@@ -15,11 +14,6 @@ interface ProofPhotoProps {
   photo: string;
   onChange(photo: string): void;
 }
-
-const SOURCES = [
-  { key: "camera", text: "拍照" },
-  { key: "library", text: "照片图库" },
-];
 
 const showRemoval = () => showLoading("图片删除中...")();
 
@@ -43,17 +37,7 @@ function PhoneProofPhoto({ photo, onChange }: ProofPhotoProps) {
           ×
         </button>
       )}
-      <ActionSheet
-        visible={sheet}
-        actions={SOURCES}
-        cancelText="取消"
-        destroyOnClose
-        onClose={() => setSheet(false)}
-        onAction={(action) => {
-          setSheet(false);
-          take(action.key as PictureSource);
-        }}
-      />
+      <PictureSourceSheet visible={sheet} onClose={() => setSheet(false)} onPick={take} />
     </div>
   );
 }

@@ -1,15 +1,9 @@
-import { ActionSheet } from "antd-mobile";
 import { AddOutline } from "antd-mobile-icons";
 import { useState } from "react";
 import { mainPicture } from "@/net/replies";
-import type { PictureSource } from "@/ui/attribute-rows/PictureGalleryRow";
+import { type PictureSource, PictureSourceSheet } from "@/ui/picture-source-sheet";
 import type { PictureUploads } from "@/ui/picture-uploads";
 import { type SlotValue, slotPath } from "./apply-slots";
-
-const SOURCES = [
-  { key: "camera", text: "拍照" },
-  { key: "library", text: "照片图库" },
-];
 
 interface PhotoSlotProps {
   caption?: string;
@@ -44,17 +38,7 @@ export function PhotoSlot({ caption, value, uploads, onChange }: PhotoSlotProps)
         </button>
       )}
       {caption && <div className="ParkingApplyRegister_caption">{caption}</div>}
-      <ActionSheet
-        visible={sheet}
-        actions={SOURCES}
-        cancelText="取消"
-        destroyOnClose
-        onClose={() => setSheet(false)}
-        onAction={(action) => {
-          setSheet(false);
-          take(action.key as PictureSource);
-        }}
-      />
+      <PictureSourceSheet visible={sheet} onClose={() => setSheet(false)} onPick={take} />
     </div>
   );
 }

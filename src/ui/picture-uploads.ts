@@ -8,7 +8,7 @@ import { capturePhotoForShop, getImageFromLibrary } from "@/bridge/uploads";
 import { showAlert } from "@/overlays/dialogs";
 import { showLoading } from "@/overlays/toasts";
 import { usePageRequests } from "@/page-kit/use-page-requests";
-import type { PictureSource } from "./attribute-rows/PictureGalleryRow";
+import type { PictureSource } from "./picture-source-sheet";
 
 /** A picture upload that failed once its pictures were taken or picked: not a pick given up. */
 class UploadFailed extends Error {

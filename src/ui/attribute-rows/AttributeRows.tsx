@@ -3,6 +3,7 @@ import { type ReactNode, useState } from "react";
 import addTile from "@/assets/activedetail.svg";
 import { PictureField } from "@/ui/picture-field/PictureField";
 import type { PickedPicture } from "@/ui/picture-field/picture-file";
+import type { PictureSource } from "@/ui/picture-source-sheet";
 import type { AttributeUpdate, AttributeValues } from "./attribute-values";
 import {
   dateText,
@@ -13,7 +14,7 @@ import {
   placeholder,
   timeText,
 } from "./attributes";
-import { PictureGalleryRow, type PictureSource } from "./PictureGalleryRow";
+import { PictureGalleryRow } from "./PictureGalleryRow";
 import "./attribute-rows.css";
 
 /** How the date rows pick. */

@@ -1,11 +1,9 @@
-import { ActionSheet } from "antd-mobile";
 import { DownlandOutline } from "antd-mobile-icons";
 import { useState } from "react";
 import addTile from "@/assets/activedetail.svg";
 import { showChoice } from "@/overlays/dialogs";
+import { type PictureSource, PictureSourceSheet } from "@/ui/picture-source-sheet";
 import { MAX_PICTURES, type ProductCustomAttribute } from "./attributes";
-
-export type PictureSource = "camera" | "library";
 
 interface PictureGalleryRowProps {
   attribute: ProductCustomAttribute;
@@ -22,11 +20,6 @@ interface PictureGalleryRowProps {
 /** How often the picture at `index` came before it: the same address may be added twice. */
 const occurrence = (pictures: readonly string[], index: number) =>
   pictures.slice(0, index).filter((address) => address === pictures[index]).length;
-
-const SOURCES = [
-  { key: "camera", text: "拍照" },
-  { key: "library", text: "照片图库" },
-];
 
 /** A picture row: its pictures with their delete badges, and the add tile while there is room. */
 export function PictureGalleryRow({
@@ -84,16 +77,10 @@ export function PictureGalleryRow({
           </button>
         )}
       </div>
-      <ActionSheet
+      <PictureSourceSheet
         visible={choosing}
-        actions={SOURCES}
-        cancelText="取消"
-        onAction={(action) => {
-          setChoosing(false);
-          onAdd(action.key as PictureSource, Math.min(room, MAX_PICTURES));
-        }}
         onClose={() => setChoosing(false)}
-        onMaskClick={() => setChoosing(false)}
+        onPick={(source) => onAdd(source, Math.min(room, MAX_PICTURES))}
       />
     </div>
   );

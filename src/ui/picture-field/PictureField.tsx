@@ -1,8 +1,9 @@
-import { ActionSheet, ImageUploader, type ImageUploadItem } from "antd-mobile";
+import { ImageUploader, type ImageUploadItem } from "antd-mobile";
 import { useEffect, useState } from "react";
 import { capturePhoto, loadImageLocal, receivePhotos } from "@/bridge/photo-capture";
 import { getText, setText } from "@/net/records";
 import { showLoading } from "@/overlays/toasts";
+import { type PictureSource, PictureSourceSheet } from "@/ui/picture-source-sheet";
 import { type PickedPicture, readDataAddress } from "./picture-file";
 import "./picture-field.css";
 
@@ -22,11 +23,6 @@ export interface PictureFieldProps {
   upload?(picture: PickedPicture): Promise<unknown>;
 }
 
-const SHEET_ACTIONS = [
-  { key: "camera", text: "拍照" },
-  { key: "library", text: "照片图库" },
-];
-
 /** Android: the picture, whose tap offers the camera or the library through the phone. */
 function PhoneCapture({ prefix, placeholder, deletable, onChange }: PictureFieldProps) {
   const [picture, setPicture] = useState<PickedPicture | null>(null);
@@ -41,8 +37,7 @@ function PhoneCapture({ prefix, placeholder, deletable, onChange }: PictureField
     [prefix, onChange],
   );
 
-  const choose = (key: string | number) => {
-    setSheetOpen(false);
+  const choose = (key: PictureSource) => {
     // the name goes first: the picture looks it up when it arrives
     setText("PhotoType", prefix);
     if (key === "camera") capturePhoto();
@@ -76,14 +71,7 @@ function PhoneCapture({ prefix, placeholder, deletable, onChange }: PictureField
           ×
         </button>
       )}
-      <ActionSheet
-        visible={sheetOpen}
-        actions={SHEET_ACTIONS}
-        cancelText="取消"
-        onAction={(action) => choose(action.key)}
-        onClose={() => setSheetOpen(false)}
-        onMaskClick={() => setSheetOpen(false)}
-      />
+      <PictureSourceSheet visible={sheetOpen} onClose={() => setSheetOpen(false)} onPick={choose} />
     </div>
   );
 }
