@@ -174,7 +174,8 @@ describe("the card page", () => {
     expect(screen.getByRole("button", { name: "绑定Brenlo卡" })).toBeTruthy();
     await screen.findByText("Brenlo卡号：9999***7777", {}, { timeout: 3000 });
     expect(JSON.parse(localStorage.getItem("userInfo") ?? "{}").cardid).toBe("0000999988887777");
-    expect(sent.filter((one) => one.url.includes("QueryCardBalance"))).toHaveLength(2);
+    // the bound view asks for its balances once it is drawn, after the card number shows
+    await waitFor(() => expect(sent.filter((one) => one.url.includes("QueryCardBalance"))).toHaveLength(2));
   });
 
   it("answers a tile of the unbound grid with 未绑卡，请先绑卡！", async () => {
