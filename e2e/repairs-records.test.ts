@@ -34,9 +34,10 @@ describe("the record menu", () => {
     ["without a card", null],
     ["with a card", "0000123456789012"],
   ])("lies below the card panel on MyKelvo %s", async (_name, cardid) => {
+    // the server's record names the card before the home asks for it, so no reply takes it back
+    if (cardid) await app.control.userRecord(USER, { cardid });
     const page = await app.open("index/Index", { user: USER, edition: "dravel" });
     if (cardid) {
-      await app.control.userRecord(USER, { cardid });
       await page.evaluate((id) => {
         const record = JSON.parse(localStorage.getItem("userInfo") ?? "{}");
         localStorage.setItem("userInfo", JSON.stringify({ ...record, cardid: id }));

@@ -22,6 +22,7 @@ export function PictureSourceSheet({ visible, onClose, onPick }: PictureSourceSh
       visible={visible}
       actions={SOURCES}
       cancelText="取消"
+      destroyOnClose
       onClose={onClose}
       onMaskClick={onClose}
       onAction={(action) => {
