@@ -74,33 +74,59 @@ const FLING_PX_PER_S = 40_000;
 /** Gives up on a list that never reaches its end. */
 const MAX_FLINGS = 200;
 
-/** The rows drawn, and whether the list's scrolling box is at its end. */
-function listPosition(row: string) {
-  const rows = document.querySelectorAll(row);
-  let box: Element | null = rows[0]?.parentElement ?? null;
-  while (box && !(box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY))) {
-    box = box.parentElement;
-  }
-  const scroller = box ?? document.scrollingElement ?? document.documentElement;
-  return { rows: rows.length, atBottom: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1 };
+/**
+ * The rows drawn, and whether the list's scrolling box is at its end: read once the page has
+ * drawn its next frame, so that the reading finds the layout done and adds no work of its own
+ * (reading it at once would lay a page with thousands of rows out in the probe's task).
+ */
+function listPosition([row, last]: readonly [string, string]) {
+  return new Promise<{ rows: number; atBottom: boolean; lastDrawn: boolean }>((resolve) => {
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        const rows = document.querySelectorAll(row);
+        let box: Element | null = rows[rows.length - 1]?.parentElement ?? null;
+        while (box && !(box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY))) {
+          box = box.parentElement;
+        }
+        const scroller = box ?? document.scrollingElement ?? document.documentElement;
+        resolve({
+          rows: rows.length,
+          atBottom: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1,
+          lastDrawn: last !== "" && (rows[rows.length - 1]?.textContent ?? "").includes(last),
+        });
+      }),
+    );
+  });
 }
 
 /**
- * Flings the list of `row`s, already drawn, until `rows` of them are drawn and its end is in view,
- * waiting at the end of what is drawn for more, as a finger would.
+ * Where a list ends: a paged list once `rows` of its rows are drawn, a windowed one (whose rows
+ * drawn stay few) once its last row, holding the text `last`, is.
  */
-export async function flingToEnd(phone: Phone, row: string, rows: number): Promise<Scroll> {
+export type ListEnd = { rows: number } | { last: string };
+
+/**
+ * Flings the list of `row`s, already drawn, until its end is drawn and in view, waiting at the end
+ * of what is drawn for more, as a finger would.
+ */
+export async function flingToEnd(phone: Phone, row: string, end: ListEnd): Promise<Scroll> {
   const { page, devtools } = phone;
   await page.evaluate(startScrollProbe);
-  const position = () => page.evaluate(listPosition, row);
-  for (let flings = 0, now = await position(); !(now.rows >= rows && now.atBottom); now = await position()) {
+  const last = "last" in end ? end.last : "";
+  const position = () => page.evaluate(listPosition, [row, last] as const);
+  const ended = (now: Awaited<ReturnType<typeof position>>) =>
+    now.atBottom && ("rows" in end ? now.rows >= end.rows : now.lastDrawn);
+  for (let flings = 0, now = await position(); !ended(now); now = await position()) {
     if (++flings > MAX_FLINGS) throw new Error(`the list did not reach its end in ${MAX_FLINGS} flings`);
     // a finger that reached the rows drawn so far waits for more before it flings again
     if (now.atBottom) {
-      await page.waitForFunction(([selector, shown]) => document.querySelectorAll(selector).length > shown, [
-        row,
-        now.rows,
-      ] as const);
+      await page.waitForFunction(
+        ([selector, shown, text]) => {
+          const rows = document.querySelectorAll(selector);
+          return rows.length > shown || (text !== "" && (rows[rows.length - 1]?.textContent ?? "").includes(text));
+        },
+        [row, now.rows, last] as const,
+      );
     }
     await devtools.send("Input.synthesizeScrollGesture", {
       x: 200,
@@ -124,5 +150,5 @@ export async function flingToEnd(phone: Phone, row: string, rows: number): Promi
 export async function scrollToEnd(phone: Phone, appUrl: string): Promise<Scroll> {
   await phone.page.goto(new URL(LONG_LIST.address, appUrl).href);
   await phone.page.waitForFunction((row) => document.querySelector(row) !== null, LONG_LIST.row);
-  return flingToEnd(phone, LONG_LIST.row, LONG_LIST.rows);
+  return flingToEnd(phone, LONG_LIST.row, { rows: LONG_LIST.rows });
 }

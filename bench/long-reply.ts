@@ -23,8 +23,8 @@ export interface LongReply extends Scroll {
   nodes: number;
 }
 
-/** Grows the stand-in's service centre by `LONG_REPLY.entries` services; gives the tiles it now has. */
-export async function growServices(appUrl: string): Promise<number> {
+/** Grows the stand-in's service centre by `LONG_REPLY.entries` services; gives the name of its last tile. */
+export async function growServices(appUrl: string): Promise<string> {
   const grown = await fetch(new URL("__standin/services", appUrl), {
     method: "POST",
     headers: { "content-type": "application/json" },
@@ -32,12 +32,14 @@ export async function growServices(appUrl: string): Promise<number> {
   });
   if (!grown.ok) throw new Error(`the stand-in did not grow the service centre: ${grown.status}`);
   const reply = await fetch(new URL("main/ServiceCenterPark/ShowDravelApp/1", appUrl));
-  const { data } = (await reply.json()) as { data: { commonTypeServicelist: unknown[] }[] };
-  return data.reduce((sum, category) => sum + category.commonTypeServicelist.length, 0);
+  const { data } = (await reply.json()) as { data: { commonTypeServicelist: { name: string }[] }[] };
+  const lastTile = data.at(-1)?.commonTypeServicelist.at(-1);
+  if (!lastTile) throw new Error("the grown centre has no tiles");
+  return lastTile.name;
 }
 
 /** Opens `route` from the home screen by its address, times its first tiles, counts its nodes, scrolls it to its end. */
-export async function openLongReply(phone: Phone, appUrl: string, route: string, tiles: number): Promise<LongReply> {
+export async function openLongReply(phone: Phone, appUrl: string, route: string, lastTile: string): Promise<LongReply> {
   const { page, devtools } = phone;
   await page.goto(appUrl);
   await page.locator(".route-screen").waitFor({ state: "attached" });
@@ -58,5 +60,5 @@ export async function openLongReply(phone: Phone, appUrl: string, route: string,
     [route, LONG_REPLY.tile] as const,
   );
   const { nodes } = await heldAfterCollection(devtools);
-  return { firstRows, nodes, ...(await flingToEnd(phone, LONG_REPLY.tile, tiles)) };
+  return { firstRows, nodes, ...(await flingToEnd(phone, LONG_REPLY.tile, { last: lastTile })) };
 }

@@ -143,11 +143,11 @@ async function main() {
     const scrolls = await counted(() =>
       inFreshPhone(browser, (phone) => scrollToEnd(phone, app.url), { storageState: userState }),
     );
-    const tiles = await growServices(app.url);
+    const lastTile = await growServices(app.url);
     const longReplies = [];
     for (const route of LONG_REPLY.screens) {
       const runs = await counted(() =>
-        inFreshPhone(browser, (phone) => openLongReply(phone, app.url, route, tiles), { storageState: userState }),
+        inFreshPhone(browser, (phone) => openLongReply(phone, app.url, route, lastTile), { storageState: userState }),
       );
       longReplies.push({ route, runs });
     }
@@ -288,7 +288,7 @@ async function main() {
       ),
       longReplies: longReplies.map(({ route, runs }) => ({
         route,
-        tiles,
+        lastTile,
         runs: runs.map(({ firstRows, nodes, longTasks, frameTime }) => ({ firstRows, nodes, longTasks, frameTime })),
       })),
       sizes: { app: appSizes, shell: shellSizes },

@@ -39,7 +39,7 @@ const ORDER_SENSITIVE: [ServerName, string, RequestInit, number, string][] = [
   ["main", "/static/uploads/images/front/all.png", {}, 200, "<svg"],
   ["main", "/static/uploads/files/guide.pdf", {}, 200, "%PDF"],
   ["main", "/static//uploads/pictures/a.svg", {}, 200, "<svg"],
-  ["main", "/upload/services/a.svg", {}, 200, "<svg"],
+  ["main", "/upload/services/a.png", {}, 200, "PNG"],
   ["main", "/upload/img/1.png", {}, 404, ""],
   ["cms", "/admin/open/Dravel/main2/APPlbt", {}, 200, "轮播图"],
   ["cms", "/admin/open/Dravel/main2/yhxy", {}, 200, "用户协议"],

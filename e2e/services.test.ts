@@ -55,7 +55,7 @@ describe("the dravel service tab", () => {
       title: "人才公寓",
       id: "12",
       shop_id: "12",
-      image: "upload/services/s01.svg",
+      image: "upload/services/s01.png",
       skuId: "34",
     });
   });

@@ -1,6 +1,6 @@
 import type { Hono } from "hono";
 import { type CategoryFixture, grownCategories, serviceCategories, serviceEntries } from "../fixtures/services";
-import { svgPicture } from "../pictures";
+import { pngPicture } from "../pictures";
 import { defineSlice, type Standin } from "../state";
 import { SERVICE_LISTS } from "./shared-paths";
 
@@ -27,7 +27,8 @@ export function serviceRoutes(app: Hono, standin: Standin): void {
 
   SERVICE_LISTS.answer(app, "APPServiceC", (c) => c.json({ rst: 1, data: serviceEntries(originOf(c.req.url)) }));
 
-  app.get("/upload/services/:file", (c) => svgPicture(c, c.req.param("file")));
+  // a park's service icons are raster files: thousands of drawn vector pictures would each cost a document
+  app.get("/upload/services/:file", (c) => pngPicture(c, c.req.param("file")));
 
   app.get("/wifi/portal", (c) => c.text(`WiFi ${c.req.query("username") ?? ""}`));
   app.get("/wifi/down", (c) => c.text("portal down", 503));

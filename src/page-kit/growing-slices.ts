@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useEffect, useMemo, useState } from "react";
 import { scrollHostOf } from "./scroll-host";
 
 /** How far below the visible area the end of what is drawn may come before the next slice is drawn: two screens. */
@@ -15,15 +15,17 @@ export interface GrowingSlices {
 
 /**
  * A long list that comes whole (an unpaged reply) drawn in slices: the first `slice` entries at
- * once, and the next slice each time the end of what is drawn comes within two screens of the
+ * once, and `step` more each time the end of what is drawn comes within two screens of the
  * visible area, so that a long reply draws its first screen as soon as a short one and no
- * drawing holds the page up while it scrolls. A web view without intersection observers draws
- * the whole list, as a short one.
+ * drawing holds the page up while it scrolls (a step small enough to draw within a frame keeps
+ * up with a fling). A web view without intersection observers draws the whole list, as a short one.
  */
-export function useGrowingSlices(total: number, slice: number): GrowingSlices {
+export function useGrowingSlices(total: number, slice: number, step = slice): GrowingSlices {
   const [shown, setShown] = useState(slice);
   const [mark, setMark] = useState<Element | null>(null);
   const drawn = Math.min(shown, total);
+  // found once: finding it reads the styles of every ancestor, which a slice just drawn makes stale
+  const root = useMemo(() => (mark ? scrollHostOf(mark).target : null), [mark]);
 
   // a fresh observer after each slice reports at once whether the end is still within reach
   useEffect(() => {
@@ -32,16 +34,15 @@ export function useGrowingSlices(total: number, slice: number): GrowingSlices {
       setShown(total);
       return;
     }
-    const root = scrollHostOf(mark).target;
     const observer = new IntersectionObserver(
       (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) setShown((count) => Math.max(count, drawn + slice));
+        if (entries.some((entry) => entry.isIntersecting)) setShown((count) => Math.max(count, drawn + step));
       },
       { root: root instanceof Element ? root : null, rootMargin: AHEAD },
     );
     observer.observe(mark);
     return () => observer.disconnect();
-  }, [mark, drawn, total, slice]);
+  }, [mark, root, drawn, total, step]);
 
   const showThrough = useCallback((count: number) => setShown((current) => Math.max(current, count)), []);
   return { shown: drawn, endMark: setMark, showThrough };

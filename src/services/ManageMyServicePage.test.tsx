@@ -10,6 +10,7 @@ import { heldReplies } from "../../test/held-replies";
 import { fakeIntersectionObserver } from "../../test/intersection-observer";
 import { routeProps } from "../../test/route-props";
 import { writeSignedIn } from "../../test/signed-in";
+import { SERVICE_SLICE, SERVICE_STEP } from "./category-slices";
 import ManageMyServicePage from "./ManageMyServicePage";
 
 vi.mock("@/bridge/phone", () => import("../../test/fake-phone"));
@@ -157,13 +158,13 @@ describe("the favourites editor", () => {
     const tilesDrawn = () => document.querySelectorAll(".service-item").length;
     // role queries over thousands of tiles take jsdom minutes
     const addButton = (name: string) => document.querySelector<HTMLElement>(`[aria-label="添加${name}"]`);
-    expect(tilesDrawn()).toBeLessThanOrEqual(100);
+    expect(tilesDrawn()).toBeLessThanOrEqual(SERVICE_SLICE);
     fireEvent.click(addButton("服务1") as HTMLElement);
     let reaches = 0;
     while (!addButton("服务600")) {
-      if (++reaches > 10) throw new Error(`the last tile was not drawn after ${reaches} reaches`);
+      if (++reaches > 40) throw new Error(`the last tile was not drawn after ${reaches} reaches`);
       act(() => observers.reach());
-      expect(tilesDrawn()).toBeLessThanOrEqual(100 * (reaches + 1));
+      expect(tilesDrawn()).toBeLessThanOrEqual(SERVICE_SLICE + SERVICE_STEP * reaches);
     }
     expect(tilesDrawn()).toBe(600);
     fireEvent.click(addButton("服务600") as HTMLElement);

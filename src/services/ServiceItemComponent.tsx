@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { mainPicture, shownText } from "@/net/replies";
 import type { ServiceTile } from "./service-requests";
 import { useTileRouting } from "./tile-routing";
@@ -22,8 +23,16 @@ export interface ServiceItemProps {
   addItem?: (tile: ServiceTile) => void;
 }
 
-/** One service: its picture over its name; a tap runs the tile routing. */
-export function ServiceItemComponent({ item, size, Add = false, addItem }: ServiceItemProps) {
+/**
+ * One service: its picture over its name; a tap runs the tile routing. Drawn again only when its
+ * props change, so that a long centre's next slice draws only its own tiles.
+ */
+export const ServiceItemComponent = memo(function ServiceItemComponent({
+  item,
+  size,
+  Add = false,
+  addItem,
+}: ServiceItemProps) {
   const route = useTileRouting();
   const name = shownText(item.name);
   const picture = mainPicture(item.pic);
@@ -31,7 +40,7 @@ export function ServiceItemComponent({ item, size, Add = false, addItem }: Servi
     <div className="service-item" style={{ width: tileWidth(size) }}>
       <button type="button" className="service-item_tile" onClick={() => route(item, Add)}>
         {picture ? (
-          <img className="service-item_picture" src={picture} alt="" />
+          <img className="service-item_picture" src={picture} alt="" loading="lazy" />
         ) : (
           <span className="service-item_picture" />
         )}
@@ -53,4 +62,4 @@ export function ServiceItemComponent({ item, size, Add = false, addItem }: Servi
       )}
     </div>
   );
-}
+});

@@ -85,7 +85,7 @@ describe("the service tab", () => {
     expect(history.push).toHaveBeenCalledWith("index/ConferenceRoomMv", {
       shop_id: "8",
       id: "8",
-      image: "upload/services/m01.svg",
+      image: "upload/services/m01.png",
       skuId: undefined,
       title: "会议室预定",
     });

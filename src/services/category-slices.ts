@@ -2,8 +2,12 @@ import { useMemo } from "react";
 import { useGrowingSlices } from "@/page-kit/growing-slices";
 import { categoryTiles, type ServiceCategory } from "./service-requests";
 
-/** Entries drawn at once and added at a time: a category's heading counts as one, each tile as one. */
-export const SERVICE_SLICE = 100;
+/**
+ * Entries drawn at once (more than a first screen holds), and added at a time as the end comes
+ * near (what a slow phone draws within a frame): a category's heading counts as one, each tile as one.
+ */
+export const SERVICE_SLICE = 60;
+export const SERVICE_STEP = 20;
 
 /**
  * How many tiles of each category are drawn when the first `shown` entries are, in the
@@ -39,6 +43,7 @@ export function useCategorySlices(categories: readonly ServiceCategory[]): Categ
   const { shown, endMark, showThrough } = useGrowingSlices(
     entriesThrough(tileCounts, tileCounts.length),
     SERVICE_SLICE,
+    SERVICE_STEP,
   );
   const drawn = useMemo(() => drawnTiles(tileCounts, shown), [tileCounts, shown]);
   return { drawn, endMark, showCategory: (index) => showThrough(entriesThrough(tileCounts, index)) };
