@@ -192,8 +192,20 @@ async function timedChange(phone: Phone, step: Step): Promise<number> {
   );
 }
 
+/** A screen not painted this long after its change stops the walk, named, rather than holding it up for ever. */
+const PAINT_LIMIT_MS = 30_000;
+
 async function change(phone: Phone, step: Step): Promise<number> {
-  const ms = await timedChange(phone, step);
+  let limit: ReturnType<typeof setTimeout> | undefined;
+  const ms = await Promise.race([
+    timedChange(phone, step),
+    new Promise<never>((_, reject) => {
+      limit = setTimeout(
+        () => reject(new Error(`${step.route} was not painted within ${PAINT_LIMIT_MS} ms of its change`)),
+        PAINT_LIMIT_MS,
+      );
+    }),
+  ]).finally(() => clearTimeout(limit));
   if (!Number.isFinite(ms)) throw new Error(`the change to ${step.route} was not timed: no probe or no touch`);
   return ms;
 }
@@ -229,8 +241,13 @@ export async function measureHeapGrowth(phone: Phone, appUrl: string): Promise<H
     ...(await heldAfterCollection(phone.devtools)),
     intervals: await phone.page.evaluate(() => window.__runningIntervals?.size ?? Number.NaN),
   });
-  for (const step of WALK) await change(phone, step);
+  // as in the timed walk, each screen's requests and effects finish before the next change
+  const walk = async (step: Step) => {
+    await change(phone, step);
+    await phone.page.waitForTimeout(PAUSE_MS);
+  };
+  for (const step of WALK) await walk(step);
   const afterFirstRound = await holding();
-  for (let index = 0; index < ROUTE_CHANGES; index++) await change(phone, WALK[index % WALK.length]);
+  for (let index = 0; index < ROUTE_CHANGES; index++) await walk(WALK[index % WALK.length]);
   return { afterFirstRound, afterChanges: await holding() };
 }

@@ -48,6 +48,11 @@ async function inFreshPhone<T>(
   }
 }
 
+/** The run takes many minutes: each stage says when it starts, apart from the table. */
+function stage(name: string): void {
+  console.error(`${new Date().toISOString().slice(11, 19)} ${name}`);
+}
+
 /** `runs` runs of `measure`, the warm-up dropped. */
 async function counted<T>(measure: () => Promise<T>, runs = RUNS): Promise<T[]> {
   const results: T[] = [];
@@ -126,6 +131,7 @@ async function main() {
     const guests: Record<string, (paint: keyof Paints) => PaintPair> = {};
     const signedIns: Record<string, (paint: keyof Paints) => PaintPair> = {};
     for (const edition of EDITIONS) {
+      stage(`first screens, ${edition}`);
       await serveEdition(app.url, edition);
       guests[edition] = await firstScreens(browser, app.url, shell.url);
       const editionState = await signedInState(browser, app.url);
@@ -134,11 +140,14 @@ async function main() {
     // the rest is measured in the default deployment's edition
     await serveEdition(app.url, EDITIONS[0]);
     const userState = await signedInState(browser, app.url);
+    stage("route changes");
     const walks = await counted(() => inFreshPhone(browser, (phone) => timeRouteChanges(phone, app.url)), WALK_RUNS);
+    stage("what the app holds");
     const heaps = await counted(
       () => inFreshPhone(interpreter, (phone) => measureHeapGrowth(phone, app.url)),
       WALK_RUNS,
     );
+    stage("long list");
     await growLongList(app.url);
     const scrolls = await counted(() =>
       inFreshPhone(browser, (phone) => scrollToEnd(phone, app.url), { storageState: userState }),
@@ -146,6 +155,7 @@ async function main() {
     const lastTile = await growServices(app.url);
     const longReplies = [];
     for (const route of LONG_REPLY.screens) {
+      stage(`long reply, ${route}`);
       const runs = await counted(() =>
         inFreshPhone(browser, (phone) => openLongReply(phone, app.url, route, lastTile), { storageState: userState }),
       );
