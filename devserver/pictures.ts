@@ -1,5 +1,5 @@
-import { crc32, deflateSync } from "node:zlib";
 import type { Context } from "hono";
+import { solidPng } from "./png";
 
 const COLOURS = ["#5485ee", "#ff8625", "#fcbf39", "#1aad19", "#e64340", "#8e5ee8"];
 
@@ -22,30 +22,10 @@ export function svgPicture(c: Context, file: string) {
 /** The side of a raster picture, in pixels: an icon's. */
 const PNG_SIDE = 96;
 
-function pngChunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const typed = Buffer.concat([Buffer.from(type, "latin1"), data]);
-  const check = Buffer.alloc(4);
-  check.writeUInt32BE(crc32(typed));
-  return Buffer.concat([length, typed, check]);
-}
-
 /** A raster picture for a file name: a square of its colour, the same each time. */
 export function pngPicture(c: Context, file: string) {
-  const rgb = Buffer.from(colourOf(file).slice(1), "hex");
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(PNG_SIDE, 0);
-  header.writeUInt32BE(PNG_SIDE, 4);
-  header.set([8, 2, 0, 0, 0], 8); // 8 bits a channel, truecolour, no interlacing
-  const line = Buffer.concat([Buffer.from([0]), ...Array.from({ length: PNG_SIDE }, () => rgb)]);
-  const pixels = deflateSync(Buffer.concat(Array.from({ length: PNG_SIDE }, () => line)));
-  const png = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk("IHDR", header),
-    pngChunk("IDAT", pixels),
-    pngChunk("IEND", Buffer.alloc(0)),
-  ]);
-  c.header("Content-Type", "image/png");
-  return c.body(png);
+  const [red, green, blue] = Buffer.from(colourOf(file).slice(1), "hex");
+  return c.body(new Uint8Array(solidPng(PNG_SIDE, PNG_SIDE, [red, green, blue])), 200, {
+    "Content-Type": "image/png",
+  });
 }
