@@ -34,6 +34,11 @@ function settingsRefusal(given: Record<string, unknown>): string | undefined {
 }
 
 /** The JSON object a control call sent; anything else counts as an empty one. */
+/** A count a control takes: a whole number, 0 or more. */
+function isCount(value: unknown): value is number {
+  return typeof value === "number" && Number.isInteger(value) && value >= 0;
+}
+
 async function jsonObject(c: Context): Promise<Record<string, unknown>> {
   const body: unknown = await c.req.json().catch(() => ({}));
   return typeof body === "object" && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
@@ -111,9 +116,7 @@ export function controlRoutes(standin: Standin): Hono {
     if (typeof username !== "string" || !standin.state.users.has(username)) {
       return c.json({ ok: false, msg: "unknown user" }, 400);
     }
-    if (!(typeof count === "number" && Number.isInteger(count) && count >= 0)) {
-      return c.json({ ok: false, msg: "count must be a whole number, 0 or more" }, 400);
-    }
+    if (!isCount(count)) return c.json({ ok: false, msg: "count must be a whole number, 0 or more" }, 400);
     setUnreadCount(standin, username, count);
     return c.json({ ok: true });
   });
@@ -121,9 +124,7 @@ export function controlRoutes(standin: Standin): Hono {
   /** Gives the service centre `count` more services than the park's own, in an unpaged reply. */
   control.post("/services", async (c) => {
     const { count } = await jsonObject(c);
-    if (!(typeof count === "number" && Number.isInteger(count) && count >= 0)) {
-      return c.json({ ok: false, msg: "count must be a whole number, 0 or more" }, 400);
-    }
+    if (!isCount(count)) return c.json({ ok: false, msg: "count must be a whole number, 0 or more" }, 400);
     setGrownServices(standin, count);
     return c.json({ ok: true });
   });
@@ -177,9 +178,7 @@ export function controlRoutes(standin: Standin): Hono {
   /** Makes the next `count` uploads of any server fail with status 500. */
   control.post("/failing-uploads", async (c) => {
     const { count } = await jsonObject(c);
-    if (!(typeof count === "number" && Number.isInteger(count) && count >= 0)) {
-      return c.json({ ok: false, msg: "count must be a whole number, 0 or more" }, 400);
-    }
+    if (!isCount(count)) return c.json({ ok: false, msg: "count must be a whole number, 0 or more" }, 400);
     failNextUploads(standin, count);
     return c.json({ ok: true });
   });
