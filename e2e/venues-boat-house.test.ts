@@ -297,9 +297,12 @@ const pictureAddress = (number: number) => `${app.url}main/${HOUSE_PICTURES[numb
 
 /** Swipes the carousel one picture on, and waits until that picture has come to rest across the page. */
 async function nextPicture(page: Page, to: number): Promise<void> {
+  const restingX = (number: number) => async () =>
+    Math.round((await page.locator(`.house-pictures_slide img[src$="room-${number}.png"]`).boundingBox())?.x ?? -1);
+  // a swipe that starts while the carousel still lays its pictures out is not taken as one
+  await expect.poll(restingX(to - 1)).toBe(0);
   await swipe(page, { x: 320, y: 330 }, { x: 40, y: 330 });
-  const picture = page.locator(`.house-pictures_slide img[src$="room-${to}.png"]`);
-  await expect.poll(async () => Math.round((await picture.boundingBox())?.x ?? -1)).toBe(0);
+  await expect.poll(restingX(to)).toBe(0);
 }
 
 describe("the house pictures", () => {
