@@ -168,7 +168,7 @@ describe("the live section", () => {
     expect(await video.getAttribute("src")).toMatch(/\/bbs\/file\/video\/live-2\.mp4$/);
     await page.getByText("my profile 已更新").waitFor();
     expect(await page.locator(".application_content img").getAttribute("src")).toMatch(
-      /\/bbs\/file\/upload\/live-1\.svg$/,
+      /\/bbs\/file\/upload\/live-1\.png$/,
     );
     await screenshot(page, "live");
 

@@ -168,7 +168,7 @@ describe("the board pages", () => {
     const pictures = await page
       .locator(".talk-detail_content img")
       .evaluateAll((all) => all.map((picture) => picture.getAttribute("src")));
-    expect(pictures).toEqual([`${app.url}bbs/upload/relative-5.svg`, `${app.url}bbs/upload/absolute-5.svg`]);
+    expect(pictures).toEqual([`${app.url}bbs/upload/relative-5.png`, `${app.url}bbs/upload/absolute-5.png`]);
     await expect(page.locator(".talk-detail_counters").textContent()).resolves.toBe("评论 2浏览 15");
     await shoot(page, "talk-detail");
     await page.getByRole("button", { name: "我要评论" }).click();

@@ -61,8 +61,8 @@ describe("the article page", () => {
     await press(page, 1300);
     await page.getByText("文件下载成功,请前往手机文件管理-> Quenlor智慧园区 查看").waitFor();
     const [saved] = await phoneCalls(page, "downloadDocument");
-    expect(saved.args[0]).toMatch(/\/cms\/webfile\/park-2\.svg$/);
-    expect(saved.args[1]).toMatch(/^\d+\.svg$/);
+    expect(saved.args[0]).toMatch(/\/cms\/webfile\/park-2\.png$/);
+    expect(saved.args[1]).toMatch(/^\d+\.png$/);
     await page.getByRole("button", { name: "我知道了" }).click();
     await viewer.click();
     await expect.poll(() => viewer.count()).toBe(0);

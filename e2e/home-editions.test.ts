@@ -345,7 +345,7 @@ describe("a park service page", () => {
     await page.evaluate(() => document.dispatchEvent(new Event("touchend")));
     await rows(page).nth(8).click();
     await shown(page, "index/ServerActivityDetail");
-    expect(await query(page)).toEqual({ id: "41", backgroundImg: "fitness-back.svg", tab: "1" });
+    expect(await query(page)).toEqual({ id: "41", backgroundImg: "fitness-back.png", tab: "1" });
 
     await page.goBack();
     await shown(page, "index/ServerListDetail");

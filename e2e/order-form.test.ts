@@ -215,7 +215,7 @@ describe("the product order form", () => {
     await row(page, "身份证照片").getByLabel("下载模板").click();
     await page.getByText("文件下载成功,请前往文件App查看").waitFor();
     expect(await phoneCalls(page, "downloadDocument")).toEqual([
-      [expect.stringMatching(/\/shop\/upload\/image\/sample\.svg$/), "sample.svg", "Quenlor智慧园区"],
+      [expect.stringMatching(/\/shop\/upload\/image\/sample\.png$/), "sample.png", "Quenlor智慧园区"],
     ]);
   });
 

@@ -226,7 +226,7 @@ describe("the one-key WiFi pages", () => {
 
     const help = page.locator(".wifi-help_picture");
     await expect.poll(() => help.evaluate((picture: HTMLImageElement) => picture.naturalWidth)).toBeGreaterThan(0);
-    expect(await help.getAttribute("src")).toBe(`${app.url}main/upload/wifi/wifi-help.svg`);
+    expect(await help.getAttribute("src")).toBe(`${app.url}main/upload/wifi/wifi-help.png`);
     await page.screenshot({ path: "e2e/screens/wifi-help.png" });
     expect(await page.evaluate(() => sessionStorage.getItem("nonet"))).toMatch(/^#\/index\/WIFIError\?wifiURL=/);
   });

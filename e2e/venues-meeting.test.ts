@@ -40,7 +40,7 @@ describe("the booking landing", () => {
     const page = await app.open("index/ConferenceRoomReservation", { bridge: "fake" });
     await page.locator(".two-tab-notes_picture").waitFor();
     await expect.poll(readmeTypes).toEqual(expect.arrayContaining(["MRBookingProcess", "MRInvoiceInstruction"]));
-    expect(await page.evaluate(() => localStorage.getItem("ASApplicationProcessd"))).toBe("upload/meeting/process.svg");
+    expect(await page.evaluate(() => localStorage.getItem("ASApplicationProcessd"))).toBe("upload/meeting/process.png");
 
     await page.getByRole("tab", { name: "开票说明" }).click();
     await page.getByText("增值税普通发票").waitFor();
@@ -150,10 +150,10 @@ describe("the room list", () => {
     await page.getByText("1号会议室").waitFor();
     expect(await page.locator(".meeting-detail_chip").allTextContents()).toEqual(["投影仪", "麦克风", "视频会议"]);
     const video = page.locator("video");
-    expect(await video.getAttribute("poster")).toBe(`${app.url}main/upload/meeting/poster.svg`);
+    expect(await video.getAttribute("poster")).toBe(`${app.url}main/upload/meeting/poster.png`);
     expect([await video.getAttribute("width"), await video.getAttribute("height")]).toEqual(["300", "240"]);
     const picture = page.locator(".meeting-detail_description img");
-    expect(await picture.getAttribute("src")).toBe(`${app.url}main/static//uploads/pictures/inside.svg`);
+    expect(await picture.getAttribute("src")).toBe(`${app.url}main/static//uploads/pictures/inside.png`);
     expect(await picture.getAttribute("style")).toBe("width:100%");
     expect(await page.locator(".meeting-detail_description p").getAttribute("style")).toBe("font-size:0.28rem");
     await page.getByRole("button", { name: "立即预定" }).click();
@@ -362,7 +362,7 @@ describe("the booking form and its confirmation", () => {
 describe("the room evaluation", () => {
   it("asks for every rating and a text, then saves once and opens the user's services", async () => {
     const query =
-      "identity_field_value=booking-1&name=1号会议室&price=600&serialNumber=MR20260301001&pic=upload/meeting/room1.svg";
+      "identity_field_value=booking-1&name=1号会议室&price=600&serialNumber=MR20260301001&pic=upload/meeting/room1.png";
     const page = await app.open(`index/ConferenceEvaluate?${query}`, { user: USER });
     const row = (label: string) => page.locator(".meeting-evaluate_row", { hasText: label });
     await row("响应速度").getByLabel("5星").click();

@@ -1,6 +1,6 @@
 import type { Hono } from "hono";
 import { LIVE_TOPIC } from "../fixtures/sign-ups";
-import { svgPicture } from "../pictures";
+import { pngPicture } from "../pictures";
 
 /** The comments of the running live stream: relative forum files, a word with the letters "file" in it, a video. */
 const LIVE_COMMENTS = [
@@ -8,7 +8,7 @@ const LIVE_COMMENTS = [
     userNickName: "园区小助手",
     avatarName: "",
     postTime: "2027-01-18 09:05",
-    content: '<p>直播开始啦！</p><p><img src="file/upload/live-1.svg" alt=""></p>',
+    content: '<p>直播开始啦！</p><p><img src="file/upload/live-1.png" alt=""></p>',
     fileUrl: "",
   },
   {
@@ -25,7 +25,7 @@ export function forumActivityLiveRoutes(app: Hono): void {
     c.json({ result: c.req.query("topicId") === LIVE_TOPIC && c.req.query("status") === "20" ? LIVE_COMMENTS : [] }),
   );
 
-  app.get("/file/upload/:file", (c) => svgPicture(c, c.req.param("file")));
+  app.get("/file/upload/:file", (c) => pngPicture(c, c.req.param("file")));
 
   // the forum answers the upload as text; a file that is no video is not kept, and its answer names no path
   app.post("/FileUpload/UploadVideoComm2", async (c) => {

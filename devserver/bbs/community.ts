@@ -1,6 +1,6 @@
 import type { Context, Hono } from "hono";
 import { boardTopics, FORUM_BOARDS, REFUSED_BOARD, staffSubBoards, topicComments } from "../fixtures/community";
-import { svgPicture } from "../pictures";
+import { pngPicture } from "../pictures";
 import type { Standin } from "../state";
 import { BOARD_TOPICS } from "./shared-paths";
 
@@ -72,7 +72,7 @@ export function forumCommunityRoutes(app: Hono, standin: Standin): void {
     return c.json({ records: found ? topicComments(found) : [] });
   });
 
-  app.get("/upload/:file", (c) => svgPicture(c, c.req.param("file")));
+  app.get("/upload/:file", (c) => pngPicture(c, c.req.param("file")));
 
   const user = (c: Context) => standin.state.sessions.bbs.get(c)?.username;
   app.get("/exchange", (c) => framePage(c, "企业需求列表", "exchange_list", user(c), "parent"));

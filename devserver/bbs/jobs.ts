@@ -1,7 +1,7 @@
 import type { Context, Hono } from "hono";
 import { FORUM_BOARDS } from "../fixtures/community";
 import { boardJobs } from "../fixtures/jobs";
-import { svgPicture } from "../pictures";
+import { pngPicture } from "../pictures";
 import { defineSlice, type Standin } from "../state";
 import { BOARD_TOPICS } from "./shared-paths";
 
@@ -71,8 +71,8 @@ export function forumJobRoutes(app: Hono, standin: Standin): void {
     return c.text(JSON.stringify({ success: true }));
   });
 
-  app.get("/upload/file/jobs/:file", (c) => svgPicture(c, c.req.param("file")));
-  app.get("/upload/jobs/:file", (c) => svgPicture(c, c.req.param("file")));
+  app.get("/upload/file/jobs/:file", (c) => pngPicture(c, c.req.param("file")));
+  app.get("/upload/jobs/:file", (c) => pngPicture(c, c.req.param("file")));
 
   app.get("/addRecruitment", (c) => framePage(c, "发布招聘", "人才招聘提交成功"));
   app.get("/comment", (c) => framePage(c, `评论话题 ${c.req.query("topicId") ?? ""}`, "活动成功"));

@@ -4,11 +4,11 @@ import {
   columns,
   diningMenus,
   listedArticle,
-  pictureOf,
   SAMPLE_PDF,
   serviceArticles,
   textBlocks,
 } from "../fixtures/content";
+import { pngPicture } from "../pictures";
 import { CONTENT_BLOCKS } from "./shared-paths";
 
 /** The stand-in's own host, so that the content's protocol-relative addresses lead back to it. */
@@ -75,7 +75,7 @@ export function contentFileRoutes(app: Hono): void {
   app.get("/webfile/:file", (c) => {
     const file = c.req.param("file");
     if (file.endsWith(".pdf")) return c.body(SAMPLE_PDF, 200, { "Content-Type": "application/pdf" });
-    if (!file.endsWith(".svg")) return c.notFound();
-    return c.body(pictureOf(file), 200, { "Content-Type": "image/svg+xml" });
+    if (!file.endsWith(".png")) return c.notFound();
+    return pngPicture(c, file);
   });
 }

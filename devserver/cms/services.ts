@@ -1,7 +1,7 @@
 import type { Hono } from "hono";
 import { parkNews, TORVIK_TABS } from "../fixtures/home";
 import { PARTY_BLOCKS } from "../fixtures/party";
-import { svgPicture } from "../pictures";
+import { pngPicture } from "../pictures";
 import { withHost } from "./content";
 import { CONTENT_BLOCKS } from "./shared-paths";
 
@@ -17,11 +17,11 @@ export function serviceBlockRoutes(app: Hono): void {
           title: "轮播图",
           type: "APPlbt",
           buner: [
-            { title: "园区新闻", img: "services/banner-news.svg", content: "101" },
-            { title: "园区活动", img: "services/banner-events.svg", content: "102" },
+            { title: "园区新闻", img: "services/banner-news.png", content: "101" },
+            { title: "园区活动", img: "services/banner-events.png", content: "102" },
             {
               title: "开放日",
-              img: "services/banner-open.svg",
+              img: "services/banner-open.png",
               content: "//{host}/cms/demo/menu_content.html?id=5",
             },
           ],
@@ -39,10 +39,10 @@ export function serviceBlockRoutes(app: Hono): void {
           title: "轮播图",
           type: "lbt",
           buner: [
-            { title: "党建", img: "services/party.svg", content: "//{host}/cms/demo/menu_content.html?id=5" },
+            { title: "党建", img: "services/party.png", content: "//{host}/cms/demo/menu_content.html?id=5" },
             {
               title: "园区新闻",
-              img: "services/banner-news.svg",
+              img: "services/banner-news.png",
               content: "//{host}/cms/demo/menu_content.html?id=5",
             },
           ],
@@ -54,7 +54,7 @@ export function serviceBlockRoutes(app: Hono): void {
             {
               id: "31",
               title: "园区动态",
-              img: "services/news-1.svg",
+              img: "services/news-1.png",
               name: "园区动态一览",
               time: "2026-12-01",
               url: "//{host}/cms/demo/menu_content.html?id=5",
@@ -66,8 +66,8 @@ export function serviceBlockRoutes(app: Hono): void {
           title: "服务中心轮播图",
           type: "fwzx",
           buner: [
-            { title: "服务一", img: "services/service-a.svg", content: "" },
-            { title: "服务二", img: "services/service-b.svg", content: "" },
+            { title: "服务一", img: "services/service-a.png", content: "" },
+            { title: "服务二", img: "services/service-b.png", content: "" },
           ],
         },
         ...PARTY_BLOCKS,
@@ -77,5 +77,5 @@ export function serviceBlockRoutes(app: Hono): void {
 
   app.get("/demo/park-news.html", (c) => c.json(withHost(c, parkNews())));
 
-  app.get("/webfile/services/:file", (c) => svgPicture(c, c.req.param("file")));
+  app.get("/webfile/services/:file", (c) => pngPicture(c, c.req.param("file")));
 }

@@ -15,11 +15,11 @@ export const ACTIVITY_DETAILS = {
 /** A description with a picture twice, links for the web view and the browser, a linked picture and an injection. */
 const RICH_TEXT = [
   '<p style="font-size:14px">园区开放日欢迎各位员工携家属参加。</p>',
-  '<p><img src="/static/uploads/open-day-1.svg" alt=""></p>',
+  '<p><img src="/static/uploads/open-day-1.png" alt=""></p>',
   '<p><a href="https://park.example/open-day" target="_self">活动官网</a></p>',
   '<p><a href="https://park.example/map">园区地图</a></p>',
-  '<p><a href="https://park.example/gallery"><img src="/static/uploads/open-day-2.svg"></a></p>',
-  '<p><img src="/static/uploads/open-day-1.svg"></p>',
+  '<p><a href="https://park.example/gallery"><img src="/static/uploads/open-day-2.png"></a></p>',
+  '<p><img src="/static/uploads/open-day-1.png"></p>',
   '<p><img src="missing.png" onerror="window.__injected=1"></p>',
 ].join("");
 
@@ -54,7 +54,7 @@ const OWN_DETAILS: Record<string, Record<string, unknown>> = {
     activityPlace: { objectid: "p1", name: "A座大厅" },
     video: "static/uploads/video/contest.mp4",
     image2: "static/uploads/pictures/contest-poster.png",
-    mobileRichText: '<p><img src="/static/uploads/contest.svg" alt="作品"></p><p>欢迎投稿。</p>',
+    mobileRichText: '<p><img src="/static/uploads/contest.png" alt="作品"></p><p>欢迎投稿。</p>',
   },
 };
 
@@ -66,6 +66,6 @@ export function activityDetailRoutes(app: Hono): void {
     const listed = [...activities(), ...discountActivities()].find((row) => row.objectid === id);
     const own = OWN_DETAILS[id] ?? SIGN_UP_DETAILS[id];
     if (!listed && !own) return c.json({});
-    return c.json({ objectid: id, image: "upload/activities/a1.svg", ...DETAIL, ...listed, ...own });
+    return c.json({ objectid: id, image: "upload/activities/a1.png", ...DETAIL, ...listed, ...own });
   });
 }

@@ -1,6 +1,6 @@
 import type { Hono } from "hono";
 import { enterpriseProducts } from "../fixtures/community";
-import { svgPicture } from "../pictures";
+import { pngPicture } from "../pictures";
 
 /** The enterprises' products of the community tab and showcase, by page. */
 export function communityRoutes(app: Hono): void {
@@ -15,5 +15,5 @@ export function communityRoutes(app: Hono): void {
       page: { total: all.length },
     });
   });
-  app.get("/upload/products/:file", (c) => svgPicture(c, c.req.param("file")));
+  app.get("/upload/products/:file", (c) => pngPicture(c, c.req.param("file")));
 }

@@ -29,7 +29,7 @@ export function enterpriseDirectoryRoutes(app: Hono): void {
     const numbers = Array.from({ length: total }, (_, at) => at + 1).slice((page - 1) * size, page * size);
     const result = numbers.map((number) => ({
       objectid: `${filter}-${number}`,
-      logo: `upload/products/e${number % 8}.svg`,
+      logo: `upload/products/e${number % 8}.png`,
       name: `${label}${number}`,
     }));
     return c.json({ success: true, result, total });

@@ -1,5 +1,6 @@
 import type { Hono } from "hono";
-import { headlineList, headlines, LINKED_PAGE, pictureOf } from "../fixtures/content";
+import { headlineList, headlines, LINKED_PAGE } from "../fixtures/content";
+import { pngPicture } from "../pictures";
 
 /** The main server's headline list and records, and a page that a headline points to. */
 export function headlineRoutes(app: Hono): void {
@@ -22,7 +23,7 @@ export function headlinePictureRoutes(app: Hono): void {
   // the rewritten bodies ask for "static//uploads/…": the file is the last segment either way
   app.get("/static/*", (c) => {
     const file = c.req.path.slice(c.req.path.lastIndexOf("/") + 1);
-    if (!file.endsWith(".svg")) return c.notFound();
-    return c.body(pictureOf(file), 200, { "Content-Type": "image/svg+xml" });
+    if (!file.endsWith(".png")) return c.notFound();
+    return pngPicture(c, file);
   });
 }

@@ -7,7 +7,7 @@ import {
   placedEnterprises,
   WEATHER_WIDGET,
 } from "../fixtures/home";
-import { svgPicture } from "../pictures";
+import { pngPicture } from "../pictures";
 import { SERVICE_LISTS } from "./shared-paths";
 
 const USE_TYPES: Record<string, () => Record<string, unknown>[]> = {
@@ -31,7 +31,7 @@ export function homeRoutes(app: Hono): void {
     }),
   );
 
-  app.get("/web/images/welcome_tk.png", (c) => svgPicture(c, "welcome_tk.png"));
+  app.get("/web/images/welcome_tk.png", (c) => pngPicture(c, "welcome_tk.png"));
 
   SERVICE_LISTS.answer(app, "APPServiceHP", (c) => c.json({ rst: 1, data: homeIconsMv(new URL(c.req.url).origin) }));
   SERVICE_LISTS.answer(app, "DravelAPPServiceHP", (c) =>
@@ -39,7 +39,7 @@ export function homeRoutes(app: Hono): void {
   );
 
   app.get("/Setting/Enterprise/Placed/List", (c) => c.json(placedEnterprises()));
-  app.get("/upload/enterprises/:file", (c) => svgPicture(c, c.req.param("file")));
+  app.get("/upload/enterprises/:file", (c) => pngPicture(c, c.req.param("file")));
 
   // the ordinary (useType 0) or discount (2) activities of a category (type 0: all) whose title holds the text
   app.get("/ActivityCenter/ActivityMain/ListPass/:page/:size", (c) => {
@@ -50,7 +50,7 @@ export function homeRoutes(app: Hono): void {
     const all = kind.filter((row) => (type === "0" || String(row.type) === type) && String(row.title).includes(title));
     return c.json({ result: all.slice((page - 1) * size, page * size), total: all.length, page });
   });
-  app.get("/upload/activities/:file", (c) => svgPicture(c, c.req.param("file")));
-  app.get("/static/uploads/images/front/all.png", (c) => svgPicture(c, "all.png"));
+  app.get("/upload/activities/:file", (c) => pngPicture(c, c.req.param("file")));
+  app.get("/static/uploads/images/front/all.png", (c) => pngPicture(c, "all.png"));
   app.get("/weather/widget", (c) => c.html(WEATHER_WIDGET));
 }

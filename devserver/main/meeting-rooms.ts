@@ -1,6 +1,6 @@
 import type { Context, Hono } from "hono";
 import { formFields } from "../forms";
-import { svgPicture } from "../pictures";
+import { pngPicture } from "../pictures";
 import { mainSessionUser } from "../signon";
 import { defineSlice, type Standin } from "../state";
 import { README } from "./shared-paths";
@@ -18,7 +18,7 @@ export const SLOW_AVAILABILITY_MS = 2500;
 const ROOMS = Array.from({ length: 23 }, (_, index) => ({
   objectid: String(101 + index),
   name: `${index + 1}号会议室`,
-  pic: `upload/meeting/room${index + 1}.svg`,
+  pic: `upload/meeting/room${index + 1}.png`,
   location: `园区大道${index + 1}号${(index % 5) + 1}楼`,
   parkId: (index % 5) + 1,
   peoples: 50 + index * 15,
@@ -28,9 +28,9 @@ const ROOMS = Array.from({ length: 23 }, (_, index) => ({
   microphone: 1,
   vsx: index % 3 === 0 ? 1 : 0,
   contentMobile:
-    '<p style="font-size:14px">宽敞明亮，适合<b>培训</b>与发布会。</p><img src="/static/uploads/pictures/inside.svg" alt="室内">',
+    '<p style="font-size:14px">宽敞明亮，适合<b>培训</b>与发布会。</p><img src="/static/uploads/pictures/inside.png" alt="室内">',
   video: index === 0 ? "upload/meeting/tour.mp4" : "",
-  accessory: "upload/meeting/poster.svg",
+  accessory: "upload/meeting/poster.png",
 }));
 
 const number = (c: Context, name: string) => Number(c.req.query(name) ?? 0);
@@ -70,7 +70,7 @@ const meetingBookings = defineSlice("meeting bookings", () => ({ evaluated: new 
 
 /** The meeting-room booking: readmes, parks, rooms, half-day availability, bookings and evaluations. */
 export function meetingRoomRoutes(app: Hono, standin: Standin): void {
-  README.answer(app, "MRBookingProcess", (c) => c.json({ success: true, content: "upload/meeting/process.svg" }));
+  README.answer(app, "MRBookingProcess", (c) => c.json({ success: true, content: "upload/meeting/process.png" }));
   README.answer(app, "MRInvoiceInstruction", (c) =>
     c.json({
       success: true,
@@ -146,5 +146,5 @@ export function meetingRoomRoutes(app: Hono, standin: Standin): void {
     return c.json({ success: 1, msg: "评价成功" });
   });
 
-  app.get("/upload/meeting/:file", (c) => svgPicture(c, c.req.param("file")));
+  app.get("/upload/meeting/:file", (c) => pngPicture(c, c.req.param("file")));
 }

@@ -1,5 +1,5 @@
 import type { Hono } from "hono";
-import { svgPicture } from "../pictures";
+import { pngPicture } from "../pictures";
 import { mainSessionUser } from "../signon";
 import type { Standin } from "../state";
 import { buildingName, IT_REPAIR_TYPES, REPAIR_PARKS, repairsStored, serviceRecordsOf } from "./repairs";
@@ -64,7 +64,7 @@ const FIXTURE_REPAIRS: Record<string, Record<string, unknown>> = {
     appointDate: "2026-12-02 10:00",
     description: "会议室空调不制冷",
     memo: "上午有人",
-    photoUrl: "upload/repairs/aircon.svg",
+    photoUrl: "upload/repairs/aircon.png",
     ...repairNames("31", "311"),
     repairTypeDetail: { name: "空调", settingDict: { name: "暖通" } },
     repairTypeConfmDetail: { name: "空调外机", settingDict: { name: "暖通" } },
@@ -161,5 +161,5 @@ export function serviceRecordRoutes(app: Hono, standin: Standin): void {
     c.json({ success: true, result: PROGRESS[c.req.query("repairId") ?? ""] ?? [] }),
   );
 
-  app.get("/upload/repairs/:file", (c) => svgPicture(c, c.req.param("file")));
+  app.get("/upload/repairs/:file", (c) => pngPicture(c, c.req.param("file")));
 }

@@ -1,5 +1,5 @@
 import type { Hono } from "hono";
-import { svgPicture } from "../pictures";
+import { pngPicture } from "../pictures";
 import { defineSlice, type Standin } from "../state";
 import { WEB_CONFIG } from "./shared-paths";
 
@@ -20,11 +20,11 @@ export function wifiRoutes(app: Hono, standin: Standin): void {
 
   WEB_CONFIG.answer(app, "wifi", (c) => {
     const result = [
-      { objectid: "wifi-1", type: "wifi", name: "一键WIFI帮助", value1: "upload/wifi/wifi-help.svg" },
-      { objectid: "wifi-2", type: "wifi", name: "旧帮助", value1: "upload/wifi/old-help.svg" },
+      { objectid: "wifi-1", type: "wifi", name: "一键WIFI帮助", value1: "upload/wifi/wifi-help.png" },
+      { objectid: "wifi-2", type: "wifi", name: "旧帮助", value1: "upload/wifi/old-help.png" },
     ];
     return c.json({ success: true, result, page: { page: 1, pageSize: 10, total: result.length } });
   });
 
-  app.get("/upload/wifi/:file", (c) => svgPicture(c, c.req.param("file")));
+  app.get("/upload/wifi/:file", (c) => pngPicture(c, c.req.param("file")));
 }

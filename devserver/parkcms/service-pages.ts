@@ -1,7 +1,7 @@
 import type { Hono } from "hono";
 import { withHost } from "../cms/content";
 import { FITNESS_BLOCKS, fitnessRows, SERVICE_CONTACT, serviceMenuPages } from "../fixtures/content";
-import { svgPicture } from "../pictures";
+import { pngPicture } from "../pictures";
 
 /**
  * The default park's own content server: a service's menu pages and its contact page, the fitness
@@ -14,5 +14,5 @@ export function servicePageRoutes(app: Hono): void {
   app.get("/service/contact.html", (c) => c.json(SERVICE_CONTACT));
   app.get("/service/blocks/jianshen", (c) => c.json(withHost(c, FITNESS_BLOCKS)));
   app.get("/service/rows/:tab", (c) => c.text(fitnessRows(c.req.param("tab"))));
-  app.get("/webfile/:file", (c) => svgPicture(c, c.req.param("file")));
+  app.get("/webfile/:file", (c) => pngPicture(c, c.req.param("file")));
 }

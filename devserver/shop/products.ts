@@ -1,6 +1,6 @@
 import type { Hono } from "hono";
 import { categoryProducts, products, SCHEDULE_PRODUCT, SLOTS, SOLD_OUT_SLOT } from "../fixtures/products";
-import { svgPicture } from "../pictures";
+import { pngPicture } from "../pictures";
 
 const DAY_MS = 86_400_000;
 const PARK_OFFSET_MS = 8 * 3_600_000;
@@ -59,5 +59,5 @@ export function productRoutes(app: Hono): void {
       : c.json({ specificationItems: [], skus: [] }),
   );
 
-  app.get("/upload/image/:file", (c) => svgPicture(c, c.req.param("file")));
+  app.get("/upload/image/:file", (c) => pngPicture(c, c.req.param("file")));
 }

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import defaultAvatar from "@/assets/default-avatar.svg";
+import defaultAvatar from "@/assets/default-avatar.png";
 import { config } from "@/net/config";
 import type { UserInfo } from "@/net/records";
 

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import defaultAvatar from "@/assets/default-avatar.svg";
+import defaultAvatar from "@/assets/default-avatar.png";
 import { config } from "@/net/config";
 import { RouteContext } from "@/page-kit/route-props";
 import { autoLoginUtil } from "@/page-kit/session";

@@ -1,4 +1,4 @@
-import samplePicture from "@/assets/user-test-no.svg";
+import samplePicture from "@/assets/user-test-no.png";
 import "./user-pay.css";
 
 const SAMPLE_ROWS = [1, 2] as const;

@@ -1,6 +1,6 @@
 import { LeftOutline, UserCircleOutline } from "antd-mobile-icons";
 import { type TouchEvent, useCallback, useEffect, useMemo, useRef, useState } from "react";
-import mineTitle from "@/assets/mine-title.svg";
+import mineTitle from "@/assets/mine-title.png";
 import { cardIdOf } from "@/card";
 import { getRecord, hasKey, type UserInfo } from "@/net/records";
 import { usePageData } from "@/page-kit/page-data";

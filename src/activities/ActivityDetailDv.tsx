@@ -1,8 +1,8 @@
 import { useState } from "react";
-import closeBlue from "@/assets/activity-close-blue.svg";
-import closeOrange from "@/assets/activity-close-orange.svg";
-import openBlue from "@/assets/activity-open-blue.svg";
-import openOrange from "@/assets/activity-open-orange.svg";
+import closeBlue from "@/assets/activity-close-blue.png";
+import closeOrange from "@/assets/activity-close-orange.png";
+import openBlue from "@/assets/activity-open-blue.png";
+import openOrange from "@/assets/activity-open-orange.png";
 import { getEdition } from "@/net/records";
 import { mainPicture, shownText } from "@/net/replies";
 import { usePageRequests } from "@/page-kit/use-page-requests";

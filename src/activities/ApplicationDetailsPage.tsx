@@ -1,7 +1,7 @@
 import { ActionSheet, Button } from "antd-mobile";
 import { PictureOutline, RightOutline, VideoOutline } from "antd-mobile-icons";
 import { useMemo, useState } from "react";
-import liveWaiting from "@/assets/live-waiting.svg";
+import liveWaiting from "@/assets/live-waiting.png";
 import { PushToNativeWebView } from "@/bridge/web-view";
 import { config } from "@/net/config";
 import { getRecord } from "@/net/records";

@@ -1,6 +1,6 @@
 import { Button, Input, TextArea } from "antd-mobile";
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
-import placeholderPicture from "@/assets/activedetail.svg";
+import placeholderPicture from "@/assets/activedetail.png";
 import { uploadedAddress } from "@/bridge/uploads";
 import { config } from "@/net/config";
 import { getText } from "@/net/records";

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import banner from "@/assets/fitness-active.svg";
+import banner from "@/assets/fitness-active.png";
 import { FloatingBackButton } from "@/page-kit/FloatingBackButton";
 import type { RouteProps } from "@/page-kit/route-props";
 import "./discount.css";

@@ -1,5 +1,5 @@
 import { useMemo } from "react";
-import defaultAvatar from "@/assets/default-avatar.svg";
+import defaultAvatar from "@/assets/default-avatar.png";
 import { config } from "@/net/config";
 import { shownText, textField } from "@/net/replies";
 import { usePageData } from "@/page-kit/page-data";

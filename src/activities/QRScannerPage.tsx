@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import scanFrame from "@/assets/scan-frame.svg";
+import scanFrame from "@/assets/scan-frame.png";
 import { closeQrScanner, QrScanner } from "@/bridge/camera";
 import { PushToNativeWebView } from "@/bridge/web-view";
 import { shownText, succeeded } from "@/net/replies";

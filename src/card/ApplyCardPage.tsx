@@ -1,6 +1,6 @@
 import { Button, Checkbox } from "antd-mobile";
 import { useState } from "react";
-import serviceTitle from "@/assets/service-title.svg";
+import serviceTitle from "@/assets/service-title.png";
 import { getRecord } from "@/net/records";
 import { recordList, shownText, succeeded } from "@/net/replies";
 import { showAlert } from "@/overlays/dialogs";

@@ -1,4 +1,4 @@
-import banner from "@/assets/card-p1.svg";
+import banner from "@/assets/card-p1.png";
 import { useRouteProps } from "@/page-kit/route-props";
 import { CardBalancePanel } from "./CardBalancePanel";
 

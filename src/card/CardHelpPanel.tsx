@@ -1,10 +1,10 @@
 import { Fragment } from "react";
-import qmark from "@/assets/card-qmark.svg";
-import divider from "@/assets/card-unbound-help.svg";
-import help1 from "@/assets/card-unbound-help1.svg";
-import help2 from "@/assets/card-unbound-help2.svg";
-import help3 from "@/assets/card-unbound-help3.svg";
-import help4 from "@/assets/card-unbound-help4.svg";
+import qmark from "@/assets/card-qmark.png";
+import divider from "@/assets/card-unbound-help.png";
+import help1 from "@/assets/card-unbound-help1.png";
+import help2 from "@/assets/card-unbound-help2.png";
+import help3 from "@/assets/card-unbound-help3.png";
+import help4 from "@/assets/card-unbound-help4.png";
 import { useRouteProps } from "@/page-kit/route-props";
 import { CARD_NOTICES } from "./application-requests";
 

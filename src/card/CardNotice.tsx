@@ -1,5 +1,5 @@
 import { useMemo } from "react";
-import serviceTitle from "@/assets/service-title.svg";
+import serviceTitle from "@/assets/service-title.png";
 import { shownText } from "@/net/replies";
 import { usePageData } from "@/page-kit/page-data";
 import { RichText } from "@/ui/rich-text/RichText";

@@ -1,9 +1,9 @@
-import detail from "@/assets/card-detail.svg";
-import lose from "@/assets/card-lose.svg";
-import recharge from "@/assets/card-recharge.svg";
-import red from "@/assets/card-red.svg";
-import unbund from "@/assets/card-unbund.svg";
-import unhang from "@/assets/card-unhang.svg";
+import detail from "@/assets/card-detail.png";
+import lose from "@/assets/card-lose.png";
+import recharge from "@/assets/card-recharge.png";
+import red from "@/assets/card-red.png";
+import unbund from "@/assets/card-unbund.png";
+import unhang from "@/assets/card-unhang.png";
 import "./card.css";
 
 export type CardTile = "recharge" | "transactions" | "unbind" | "reportLoss" | "cancelLoss" | "redPackets";

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from "react";
-import placeholder from "@/assets/activedetail.svg";
+import placeholder from "@/assets/activedetail.png";
 import { showAlert } from "@/overlays/dialogs";
 import { showLoading } from "@/overlays/toasts";
 import { shopUploadAddress, uploadShopPicture } from "@/page-kit/shop-uploads";

@@ -1,8 +1,8 @@
 import { useState } from "react";
-import background from "@/assets/redpacket-bg.svg";
-import none from "@/assets/redpacket-none.svg";
-import used from "@/assets/redpacket-used.svg";
-import valid from "@/assets/redpacket-valid.svg";
+import background from "@/assets/redpacket-bg.png";
+import none from "@/assets/redpacket-none.png";
+import used from "@/assets/redpacket-used.png";
+import valid from "@/assets/redpacket-valid.png";
 import { dotDate16 } from "@/net/date-texts";
 import { shownText } from "@/net/replies";
 import { usePageData } from "@/page-kit/page-data";

@@ -1,4 +1,4 @@
-import cardFace from "@/assets/card-face.svg";
+import cardFace from "@/assets/card-face.png";
 import { UnboundCardActions } from "./UnboundCardActions";
 import { UnboundCardGrid } from "./UnboundCardGrid";
 

@@ -1,4 +1,4 @@
-import defaultAvatar from "@/assets/default-avatar.svg";
+import defaultAvatar from "@/assets/default-avatar.png";
 import { shownText, textField } from "@/net/replies";
 import { ForumRichText } from "./ForumRichText";
 import type { ForumTopic } from "./forum-requests";

@@ -1,4 +1,4 @@
-import phonePicture from "@/assets/phone-call.svg";
+import phonePicture from "@/assets/phone-call.png";
 import { PhoneCallPrompt } from "@/bridge/calls";
 import { config } from "@/net/config";
 import { getEdition } from "@/net/records";

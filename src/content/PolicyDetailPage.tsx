@@ -1,5 +1,5 @@
 import { UserOutline } from "antd-mobile-icons";
-import housePicture from "@/assets/house.svg";
+import housePicture from "@/assets/house.png";
 import { config } from "@/net/config";
 import { getEdition } from "@/net/records";
 import { shownText } from "@/net/replies";

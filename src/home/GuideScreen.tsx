@@ -1,7 +1,7 @@
 import { Swiper } from "antd-mobile";
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from "react";
-import guideFirst from "@/assets/guide-1.svg";
-import guideSecond from "@/assets/guide-2.svg";
+import guideFirst from "@/assets/guide-1.png";
+import guideSecond from "@/assets/guide-2.png";
 import { useRouteProps } from "@/page-kit/route-props";
 import "@/ui/carousel.css";
 import "./guide-screen.css";

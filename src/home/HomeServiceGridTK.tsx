@@ -1,5 +1,5 @@
 import { lazy, Suspense } from "react";
-import headlineLabel from "@/assets/headline-label.svg";
+import headlineLabel from "@/assets/headline-label.png";
 import { hasKey } from "@/net/records";
 import { mainPicture, shownText } from "@/net/replies";
 import { usePageData } from "@/page-kit/page-data";

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect } from "react";
-import headlineLabel from "@/assets/headline-label.svg";
+import headlineLabel from "@/assets/headline-label.png";
 import { mainPicture, shownText } from "@/net/replies";
 import { usePageData } from "@/page-kit/page-data";
 import { useRouteProps } from "@/page-kit/route-props";

@@ -1,9 +1,9 @@
 import { lazy, Suspense } from "react";
-import arrow from "@/assets/tk-arrow.svg";
-import logo from "@/assets/tk-logo.svg";
-import notifyIcon from "@/assets/tk-notify.svg";
-import phoneIcon from "@/assets/tk-phone.svg";
-import searchIcon from "@/assets/tk-search.svg";
+import arrow from "@/assets/tk-arrow.png";
+import logo from "@/assets/tk-logo.png";
+import notifyIcon from "@/assets/tk-notify.png";
+import phoneIcon from "@/assets/tk-phone.png";
+import searchIcon from "@/assets/tk-search.png";
 import { PhoneCallPrompt } from "@/bridge/calls";
 import { hasKey } from "@/net/records";
 import { blockEntries, shownText } from "@/net/replies";

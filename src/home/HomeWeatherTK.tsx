@@ -1,6 +1,6 @@
-import enterprisePicture from "@/assets/tk-enterprise.svg";
-import partyPicture from "@/assets/tk-party.svg";
-import propertyPicture from "@/assets/tk-property.svg";
+import enterprisePicture from "@/assets/tk-enterprise.png";
+import partyPicture from "@/assets/tk-party.png";
+import propertyPicture from "@/assets/tk-property.png";
 import { usePageData } from "@/page-kit/page-data";
 import { useRouteProps } from "@/page-kit/route-props";
 import { getWeatherWidget } from "./home-requests";

@@ -1,4 +1,4 @@
-import buildingPicture from "@/assets/building.svg";
+import buildingPicture from "@/assets/building.png";
 import "./fallback-pages.css";
 
 /** A feature still under construction: only its picture; the user leaves by going back. */

@@ -1,5 +1,5 @@
 import { Button } from "antd-mobile";
-import comingSoonPicture from "@/assets/coming-soon.svg";
+import comingSoonPicture from "@/assets/coming-soon.png";
 import { HOME_PATH } from "@/routing/address";
 import type { RouteProps } from "./route-props";
 import "./fallback-pages.css";

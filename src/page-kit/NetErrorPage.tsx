@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import netErrorPicture from "@/assets/net-error.svg";
+import netErrorPicture from "@/assets/net-error.png";
 import { getNetChange } from "@/bridge/network";
 import type { RouteProps } from "./route-props";
 import { usePageRequests } from "./use-page-requests";

@@ -1,6 +1,6 @@
 import { Button } from "antd-mobile";
 import { useEffect } from "react";
-import notFoundPicture from "@/assets/not-found.svg";
+import notFoundPicture from "@/assets/not-found.png";
 import { setText } from "@/net/records";
 import { HOME_PATH, inAppAddress } from "@/routing/address";
 import type { RouteProps } from "./route-props";

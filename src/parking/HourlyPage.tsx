@@ -1,7 +1,7 @@
 import { Button } from "antd-mobile";
 import { useEffect, useState } from "react";
-import carIcon from "@/assets/car.svg";
-import hourlyPicture from "@/assets/hourly-bg.svg";
+import carIcon from "@/assets/car.png";
+import hourlyPicture from "@/assets/hourly-bg.png";
 import { Alipay } from "@/bridge/payments";
 import { asRecord, refusalText } from "@/net/replies";
 import { showAlert } from "@/overlays/dialogs";

@@ -1,5 +1,5 @@
 import { Button, Steps } from "antd-mobile";
-import successPicture from "@/assets/success.svg";
+import successPicture from "@/assets/success.png";
 import { useSessionRefresh } from "@/page-kit/page-life";
 import type { RouteProps } from "@/page-kit/route-props";
 import "./invoice.css";

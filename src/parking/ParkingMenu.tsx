@@ -1,7 +1,7 @@
 import { Mask, Popover } from "antd-mobile";
 import type { ReactElement } from "react";
-import carApply_small from "@/assets/carApply_small.svg";
-import carUnBunding_small from "@/assets/carUnBunding_small.svg";
+import carApply_small from "@/assets/carApply_small.png";
+import carUnBunding_small from "@/assets/carUnBunding_small.png";
 import type { RouteHistory } from "@/page-kit/route-props";
 import { unbindChosenPlate } from "./chosen-plate";
 import "./parking-menu.css";

@@ -1,10 +1,10 @@
 import { Swiper, type SwiperRef } from "antd-mobile";
 import { useRef, useState } from "react";
-import carIcon from "@/assets/car.svg";
-import carApplyIcon from "@/assets/car-apply.svg";
-import monthlyIcon from "@/assets/monthly.svg";
-import parkingPicture from "@/assets/parking-bg.svg";
-import transactionIcon from "@/assets/transaction-record.svg";
+import carIcon from "@/assets/car.png";
+import carApplyIcon from "@/assets/car-apply.png";
+import monthlyIcon from "@/assets/monthly.png";
+import parkingPicture from "@/assets/parking-bg.png";
+import transactionIcon from "@/assets/transaction-record.png";
 import { recordList } from "@/net/replies";
 import { usePageData } from "@/page-kit/page-data";
 import { useSessionRefresh } from "@/page-kit/page-life";

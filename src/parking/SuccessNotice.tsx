@@ -1,6 +1,6 @@
 import { Button } from "antd-mobile";
 import type { ReactNode } from "react";
-import successPicture from "@/assets/success.svg";
+import successPicture from "@/assets/success.png";
 import { useSessionRefresh } from "@/page-kit/page-life";
 import type { RouteHistory, RouteProps } from "@/page-kit/route-props";
 import { openParkingHome } from "./header-rules";

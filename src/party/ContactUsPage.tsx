@@ -1,4 +1,4 @@
-import phoneIcon from "@/assets/phone-call.svg";
+import phoneIcon from "@/assets/phone-call.png";
 import { PhoneCallPrompt } from "@/bridge/calls";
 import { useSessionRefresh } from "@/page-kit/page-life";
 import type { RouteProps } from "@/page-kit/route-props";

@@ -1,6 +1,6 @@
-import contactIcon from "@/assets/union-contact.svg";
-import joinIcon from "@/assets/union-join.svg";
-import loveMomIcon from "@/assets/union-love-mom.svg";
+import contactIcon from "@/assets/union-contact.png";
+import joinIcon from "@/assets/union-join.png";
+import loveMomIcon from "@/assets/union-love-mom.png";
 import { useSessionRefresh } from "@/page-kit/page-life";
 import type { RouteProps } from "@/page-kit/route-props";
 import type { QueryValues } from "@/routing/address";

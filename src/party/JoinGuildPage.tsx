@@ -1,4 +1,4 @@
-import poster from "@/assets/union-join-poster.svg";
+import poster from "@/assets/union-join-poster.png";
 import { settings } from "@/settings";
 import { UnionServicePage } from "./UnionServicePage";
 

@@ -1,4 +1,4 @@
-import poster from "@/assets/union-love-mom-poster.svg";
+import poster from "@/assets/union-love-mom-poster.png";
 import { settings } from "@/settings";
 import { UnionServicePage } from "./UnionServicePage";
 

@@ -1,5 +1,5 @@
-import alipayIcon from "@/assets/pay-alipay.svg";
-import wechatIcon from "@/assets/pay-wechat.svg";
+import alipayIcon from "@/assets/pay-alipay.png";
+import wechatIcon from "@/assets/pay-wechat.png";
 
 export type PaymentMethod = "wechat" | "alipay";
 

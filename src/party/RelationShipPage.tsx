@@ -1,4 +1,4 @@
-import picture from "@/assets/party-relation.svg";
+import picture from "@/assets/party-relation.png";
 import { GuidePage } from "./GuidePage";
 
 const PICTURES = [picture];

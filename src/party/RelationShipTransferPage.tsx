@@ -1,4 +1,4 @@
-import picture from "@/assets/party-transfer.svg";
+import picture from "@/assets/party-transfer.png";
 import { settings } from "@/settings";
 import { GuidePage } from "./GuidePage";
 

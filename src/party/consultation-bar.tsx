@@ -1,4 +1,4 @@
-import phoneIcon from "@/assets/phone-call.svg";
+import phoneIcon from "@/assets/phone-call.png";
 import { PhoneCallPrompt } from "@/bridge/calls";
 import { useRouteProps } from "@/page-kit/route-props";
 import type { QueryValues } from "@/routing/address";

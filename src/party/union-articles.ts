@@ -1,4 +1,4 @@
-import calligraphy from "@/assets/union-calligraphy.svg";
+import calligraphy from "@/assets/union-calligraphy.png";
 import { settings } from "@/settings";
 
 /** How a line of an article's body is set (`union.css` gives each kind its look). */

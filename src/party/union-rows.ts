@@ -1,7 +1,7 @@
-import calligraphy from "@/assets/union-calligraphy.svg";
-import healthCheck from "@/assets/union-health-check.svg";
-import innovationBase from "@/assets/union-innovation-base.svg";
-import vaccination from "@/assets/union-vaccination.svg";
+import calligraphy from "@/assets/union-calligraphy.png";
+import healthCheck from "@/assets/union-health-check.png";
+import innovationBase from "@/assets/union-innovation-base.png";
+import vaccination from "@/assets/union-vaccination.png";
 import { LUNCH_PICTURES, QIXI_PICTURES, site, type UnionPicture } from "./union-articles";
 
 /** A row of the union home: the article it opens, its picture and its date. */

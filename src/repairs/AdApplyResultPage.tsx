@@ -1,5 +1,5 @@
 import { Button } from "antd-mobile";
-import header from "@/assets/active-title.svg";
+import header from "@/assets/active-title.png";
 import { useScrollToTop } from "@/page-kit/page-life";
 import type { RouteProps } from "@/page-kit/route-props";
 import "./advertising.css";

@@ -1,5 +1,5 @@
 import { useCallback } from "react";
-import header from "@/assets/mine-title.svg";
+import header from "@/assets/mine-title.png";
 import { mainPicture, shownText } from "@/net/replies";
 import { usePageData } from "@/page-kit/page-data";
 import type { RouteProps } from "@/page-kit/route-props";

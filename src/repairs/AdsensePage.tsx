@@ -1,6 +1,6 @@
 import { Button, Checkbox, DatePicker } from "antd-mobile";
 import { type ReactNode, useCallback, useEffect, useState } from "react";
-import header from "@/assets/service-pro.svg";
+import header from "@/assets/service-pro.png";
 import { getParkChoice } from "@/net/records";
 import { succeeded } from "@/net/replies";
 import { showAlert, showDialog } from "@/overlays/dialogs";

@@ -1,4 +1,4 @@
-import header from "@/assets/service-it.svg";
+import header from "@/assets/service-it.png";
 import type { RouteProps } from "@/page-kit/route-props";
 import { RepairForm } from "./RepairForm";
 

@@ -1,4 +1,4 @@
-import header from "@/assets/service-pro.svg";
+import header from "@/assets/service-pro.png";
 import type { RouteProps } from "@/page-kit/route-props";
 import { RepairForm } from "./RepairForm";
 

@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useMemo, useRef, useState } from "react";
-import addTile from "@/assets/activedetail.svg";
+import addTile from "@/assets/activedetail.png";
 import { config } from "@/net/config";
 import { getText } from "@/net/records";
 import { showRefusal } from "@/page-kit/refusal-alert";

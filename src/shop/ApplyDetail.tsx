@@ -1,5 +1,5 @@
 import { useMemo } from "react";
-import downloadIcon from "@/assets/download.svg";
+import downloadIcon from "@/assets/download.png";
 import { shownText } from "@/net/replies";
 import type { RouteHistory } from "@/page-kit/route-props";
 import { usePageRequests } from "@/page-kit/use-page-requests";

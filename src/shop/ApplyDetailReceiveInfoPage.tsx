@@ -1,7 +1,7 @@
 import { Steps } from "antd-mobile";
 import { useMemo, useState } from "react";
-import collapseArrow from "@/assets/step-collapse.svg";
-import expandArrow from "@/assets/step-expand.svg";
+import collapseArrow from "@/assets/step-collapse.png";
+import expandArrow from "@/assets/step-expand.png";
 import { recordList, shownText } from "@/net/replies";
 import { useReturnPoint, useScrollToTop } from "@/page-kit/page-life";
 import type { RouteProps } from "@/page-kit/route-props";

@@ -1,6 +1,6 @@
 import { Button, TextArea } from "antd-mobile";
 import { useMemo, useState } from "react";
-import bannerPicture from "@/assets/mine-title.svg";
+import bannerPicture from "@/assets/mine-title.png";
 import { getEdition } from "@/net/records";
 import { type ApiReply, refusalText, type ShopReply, serverText, shopSucceeded, succeeded } from "@/net/replies";
 import { showAlert } from "@/overlays/dialogs";

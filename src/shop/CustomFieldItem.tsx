@@ -1,5 +1,5 @@
 import { useState } from "react";
-import downloadIcon from "@/assets/download.svg";
+import downloadIcon from "@/assets/download.png";
 import { shownText } from "@/net/replies";
 import { usePageRequests } from "@/page-kit/use-page-requests";
 import { FieldRow, PictureTiles } from "./order-detail-parts";

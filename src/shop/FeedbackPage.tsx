@@ -1,5 +1,5 @@
-import givePicture from "@/assets/feedback-action.svg";
-import recordsPicture from "@/assets/feedback-record.svg";
+import givePicture from "@/assets/feedback-action.png";
+import recordsPicture from "@/assets/feedback-record.png";
 import { useReturnPoint, useScrollToTop } from "@/page-kit/page-life";
 import type { RouteProps } from "@/page-kit/route-props";
 import "./feedback.css";

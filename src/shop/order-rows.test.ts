@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import payFailed from "@/assets/apply_pay_failed.svg";
-import payWaiting from "@/assets/apply_pay_waiting.svg";
-import torvikUnpaid from "@/assets/tk_fukuan.svg";
-import torvikHandling from "@/assets/tk_shenhe.svg";
+import payFailed from "@/assets/apply_pay_failed.png";
+import payWaiting from "@/assets/apply_pay_waiting.png";
+import torvikUnpaid from "@/assets/tk_fukuan.png";
+import torvikHandling from "@/assets/tk_shenhe.png";
 import { defaultDetail, torvikDetail } from "./order-rows";
 import { statusPicture } from "./order-status-pictures";
 import { flowStepName, isExpired, type ShopOrder, shortDate } from "./shop-order";

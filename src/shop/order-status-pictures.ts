@@ -1,15 +1,15 @@
 /** The order details' top pictures by name, as the status table names them. */
-import applyCancel from "@/assets/apply_cancel.svg";
-import applyChuli from "@/assets/apply_chuli.svg";
-import applyNo from "@/assets/apply_no.svg";
-import applyOver from "@/assets/apply_over.svg";
-import applyPayFailed from "@/assets/apply_pay_failed.svg";
-import applyPayWaiting from "@/assets/apply_pay_waiting.svg";
-import tkCancel from "@/assets/tk_cancel.svg";
-import tkCompleted from "@/assets/tk_completed.svg";
-import tkFukuan from "@/assets/tk_fukuan.svg";
-import tkJujue from "@/assets/tk_jujue.svg";
-import tkShenhe from "@/assets/tk_shenhe.svg";
+import applyCancel from "@/assets/apply_cancel.png";
+import applyChuli from "@/assets/apply_chuli.png";
+import applyNo from "@/assets/apply_no.png";
+import applyOver from "@/assets/apply_over.png";
+import applyPayFailed from "@/assets/apply_pay_failed.png";
+import applyPayWaiting from "@/assets/apply_pay_waiting.png";
+import tkCancel from "@/assets/tk_cancel.png";
+import tkCompleted from "@/assets/tk_completed.png";
+import tkFukuan from "@/assets/tk_fukuan.png";
+import tkJujue from "@/assets/tk_jujue.png";
+import tkShenhe from "@/assets/tk_shenhe.png";
 import { EXPIRED_PICTURE, isExpired, type ShopOrder, statusEntry } from "./shop-order";
 
 const PICTURES: Readonly<Record<string, string>> = {

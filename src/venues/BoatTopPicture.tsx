@@ -1,4 +1,4 @@
-import boatPicture from "@/assets/boat.svg";
+import boatPicture from "@/assets/boat.png";
 import "./boat.css";
 
 /** The boat picture fixed across the top of the boat pages; their bodies start under it. */

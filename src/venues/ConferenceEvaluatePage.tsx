@@ -1,6 +1,6 @@
 import { TextArea } from "antd-mobile";
 import { useState } from "react";
-import titlePicture from "@/assets/mine-title.svg";
+import titlePicture from "@/assets/mine-title.png";
 import { mainPicture, succeeded } from "@/net/replies";
 import { showAlert } from "@/overlays/dialogs";
 import { useScrollToTop } from "@/page-kit/page-life";

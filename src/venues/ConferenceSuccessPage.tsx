@@ -1,5 +1,5 @@
 import { Button } from "antd-mobile";
-import successPicture from "@/assets/success.svg";
+import successPicture from "@/assets/success.png";
 import type { RouteProps } from "@/page-kit/route-props";
 import "./meeting.css";
 

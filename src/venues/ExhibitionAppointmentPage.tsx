@@ -1,6 +1,6 @@
 import { Button, Checkbox } from "antd-mobile";
 import { useEffect, useRef, useState } from "react";
-import qrPicture from "@/assets/exhibition-qr.svg";
+import qrPicture from "@/assets/exhibition-qr.png";
 import { downloadImg } from "@/bridge/picture-album";
 import { config } from "@/net/config";
 import { useScrollToTop, useSessionRefresh } from "@/page-kit/page-life";

@@ -1,6 +1,6 @@
 import { Button, Checkbox } from "antd-mobile";
 import { useRef, useState } from "react";
-import letterIcon from "@/assets/letter.svg";
+import letterIcon from "@/assets/letter.png";
 import { downloadFile1 } from "@/bridge/web-view";
 import { config } from "@/net/config";
 import { getText } from "@/net/records";

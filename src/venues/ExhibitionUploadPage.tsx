@@ -1,6 +1,6 @@
 import { Button } from "antd-mobile";
 import { useCallback, useMemo, useRef, useState } from "react";
-import placeholder from "@/assets/activedetail.svg";
+import placeholder from "@/assets/activedetail.png";
 import { config } from "@/net/config";
 import { getText } from "@/net/records";
 import { succeeded } from "@/net/replies";

@@ -1,8 +1,8 @@
 import { useState } from "react";
-import highlightPicture from "@/assets/hot-spot-highlight.svg";
-import pointerPicture from "@/assets/map-pointer.svg";
-import zoomIcon from "@/assets/map-zoom.svg";
-import mapPicture from "@/assets/park-map.svg";
+import highlightPicture from "@/assets/hot-spot-highlight.png";
+import pointerPicture from "@/assets/map-pointer.png";
+import zoomIcon from "@/assets/map-zoom.png";
+import mapPicture from "@/assets/park-map.png";
 import { shownText } from "@/net/replies";
 import { useReturnPoint, useScrollToTop } from "@/page-kit/page-life";
 import type { RouteProps } from "@/page-kit/route-props";

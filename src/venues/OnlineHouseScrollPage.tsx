@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
-import overviewIcon from "@/assets/map-overview.svg";
-import mapPicture from "@/assets/park-map.svg";
+import overviewIcon from "@/assets/map-overview.png";
+import mapPicture from "@/assets/park-map.png";
 import { useReturnPoint } from "@/page-kit/page-life";
 import type { RouteProps } from "@/page-kit/route-props";
 import { type Finger, MIN_ZOOM, zoomDuring } from "./map-zoom";

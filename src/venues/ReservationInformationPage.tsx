@@ -1,8 +1,8 @@
 import { Button } from "antd-mobile";
 import { useCallback } from "react";
-import approvedPicture from "@/assets/exhibition-approved.svg";
-import refusedPicture from "@/assets/exhibition-refused.svg";
-import reviewingPicture from "@/assets/exhibition-reviewing.svg";
+import approvedPicture from "@/assets/exhibition-approved.png";
+import refusedPicture from "@/assets/exhibition-refused.png";
+import reviewingPicture from "@/assets/exhibition-reviewing.png";
 import { recordList, shownText } from "@/net/replies";
 import { usePageData } from "@/page-kit/page-data";
 import { useSessionRefresh } from "@/page-kit/page-life";

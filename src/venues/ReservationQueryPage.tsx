@@ -1,6 +1,6 @@
 import { Button } from "antd-mobile";
 import { useEffect, useRef, useState } from "react";
-import queryPicture from "@/assets/exhibition-query.svg";
+import queryPicture from "@/assets/exhibition-query.png";
 import { recordList } from "@/net/replies";
 import { showChoice } from "@/overlays/dialogs";
 import { showLoading } from "@/overlays/toasts";

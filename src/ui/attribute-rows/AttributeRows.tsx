@@ -1,6 +1,6 @@
 import { DatePicker, Input, List, Picker, TextArea } from "antd-mobile";
 import { type ReactNode, useState } from "react";
-import addTile from "@/assets/activedetail.svg";
+import addTile from "@/assets/activedetail.png";
 import { PictureField } from "@/ui/picture-field/PictureField";
 import type { PickedPicture } from "@/ui/picture-field/picture-file";
 import type { PictureSource } from "@/ui/picture-source-sheet";

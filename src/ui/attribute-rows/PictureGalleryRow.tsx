@@ -1,6 +1,6 @@
 import { DownlandOutline } from "antd-mobile-icons";
 import { useState } from "react";
-import addTile from "@/assets/activedetail.svg";
+import addTile from "@/assets/activedetail.png";
 import { showChoice } from "@/overlays/dialogs";
 import { type PictureSource, PictureSourceSheet } from "@/ui/picture-source-sheet";
 import { MAX_PICTURES, type ProductCustomAttribute } from "./attributes";

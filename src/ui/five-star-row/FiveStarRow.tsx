@@ -1,5 +1,5 @@
-import emptyStar from "@/assets/star-empty.svg";
-import fullStar from "@/assets/star-full.svg";
+import emptyStar from "@/assets/star-empty.png";
+import fullStar from "@/assets/star-full.png";
 import "./five-star-row.css";
 
 const STAR_COUNT = 5;
