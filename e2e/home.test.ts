@@ -48,15 +48,17 @@ const phoneCalls = (page: Page, fn: string) =>
     (name) => (window.__phone?.calls ?? []).filter((call) => call.fn === name).map((call) => call.args),
     fn,
   );
-/** The offset of the element that scrolls the home page. */
-const homeOffset = (page: Page) =>
-  page.evaluate(() => {
+/** The element that scrolls the home page: its frame's scrolling content, or the document's. */
+const homeScroller = (page: Page) =>
+  page.evaluateHandle(() => {
     for (let node = document.querySelector(".home-page")?.parentElement; node; node = node.parentElement) {
       const { overflowY } = getComputedStyle(node);
-      if (overflowY === "auto" || overflowY === "scroll") return node.scrollTop;
+      if (overflowY === "auto" || overflowY === "scroll") return node;
     }
-    return window.scrollY;
+    return document.scrollingElement ?? document.documentElement;
   });
+const homeOffset = async (page: Page) => (await homeScroller(page)).evaluate((node) => node.scrollTop);
+const keptHomeOffset = (page: Page) => page.evaluate(() => localStorage.getItem("home_scroll_top"));
 
 describe("the dravel home page", () => {
   it("shows the icon row, the headlines two to a slide, the favourites and the service centre above the tab bar", async () => {
@@ -121,23 +123,41 @@ describe("the dravel home page", () => {
     await page.getByRole("heading", { name: "生活服务" }).waitFor();
     const tile = page.locator(".service-item_tile", { hasText: "餐厅" });
     // the sections above may still be growing (the banner comes in after the first drawing), so a
-    // first scroll can find the tile in view and do nothing
+    // first scroll can find the tile in view and do nothing; and in its first second the home puts
+    // back the launch's top offset, which can undo a scroll before or after it is kept
     await expect
       .poll(async () => {
         await tile.scrollIntoViewIfNeeded();
-        return homeOffset(page);
+        const offset = await homeOffset(page);
+        return offset > 200 && (await keptHomeOffset(page)) === String(offset);
       })
-      .toBeGreaterThan(200);
-    const offset = await homeOffset(page);
-    await expect.poll(() => page.evaluate(() => localStorage.getItem("home_scroll_top"))).toBe(String(offset));
+      .toBe(true);
 
+    // where the tap finds the home: when the top offset came back after the scroll above, the tap
+    // scrolls the tile into view again, not always to the same offset
+    const tap = await (await homeScroller(page)).evaluateHandle((scroller) => ({
+      offset: new Promise<number>((resolve) => {
+        document.addEventListener("pointerdown", () => resolve(scroller.scrollTop), { once: true, capture: true });
+      }),
+    }));
     await tile.click();
     await shown(page, "index/DiningList");
+    const offset = await tap.evaluate(({ offset }) => offset);
+    expect(offset).toBeGreaterThan(200);
+    expect(await keptHomeOffset(page)).toBe(String(offset));
+
+    // the mouse does not wait for its wheel to be taken: unwaited, it reaches the home after the back
+    const wheel = await page.evaluateHandle(() => ({
+      taken: new Promise<string>((resolve) => {
+        document.addEventListener("wheel", () => resolve(window.location.hash), { once: true, capture: true });
+      }),
+    }));
     await page.mouse.wheel(0, 300);
+    expect(await wheel.evaluate(({ taken }) => taken)).toContain("index/DiningList");
     await page.goBack();
     await shown(page, "index/Index");
     await expect.poll(() => homeOffset(page), { timeout: 3000 }).toBe(offset);
-    expect(await page.evaluate(() => localStorage.getItem("home_scroll_top"))).toBe(String(offset));
+    expect(await keptHomeOffset(page)).toBe(String(offset));
   });
 
   it("asks for the phone's position when the store asks for it, and offers the park it stands in", async () => {
