@@ -139,6 +139,7 @@ export default function ParkBusDriverPositionLinePage({ location, history }: Rou
         />
       </div>
       <iframe
+        loading="lazy"
         ref={frame}
         id={MAP_PAGES.trip.frameId}
         className="bus-map-page_map"

@@ -69,6 +69,7 @@ export default function ParkBusDriverPositionPage({ location, history }: RoutePr
   return (
     <div className="bus-map-page">
       <iframe
+        loading="lazy"
         ref={frame}
         id={MAP_PAGES.departure.frameId}
         className="bus-map-page_map"

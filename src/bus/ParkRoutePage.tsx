@@ -89,6 +89,7 @@ export default function ParkRoutePage({ location }: RouteProps) {
   return (
     <div className="bus-route">
       <iframe
+        loading="lazy"
         ref={frame}
         id={MAP_PAGES.passenger.frameId}
         className="bus-route_map"
