@@ -43,7 +43,7 @@ export default function QRScanner1Page() {
         拍照
       </Button>
       <canvas ref={still} width={WIDTH} height={HEIGHT} />
-      <iframe className="qr-scanner-test_frame" src={settings.cameraTestPageUrl} title="扫一扫" />
+      <iframe loading="lazy" className="qr-scanner-test_frame" src={settings.cameraTestPageUrl} title="扫一扫" />
     </div>
   );
 }

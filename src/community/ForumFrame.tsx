@@ -74,5 +74,5 @@ export function ForumFrame({ src, className, title, onMessage }: ForumFrameProps
     return () => window.removeEventListener("message", listen);
   }, [src]);
 
-  return <iframe ref={frame} className={className} src={src} title={title} />;
+  return <iframe ref={frame} loading="lazy" className={className} src={src} title={title} />;
 }

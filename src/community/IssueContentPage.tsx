@@ -31,6 +31,7 @@ export default function IssueContentPage() {
         ))}
       </div>
       <iframe
+        loading="lazy"
         key={shown.frame.id}
         className={`issue-content_frame issue-content_frame--${shown.frame.id}`}
         src={`${config.bbsurl}${shown.frame.page}`}

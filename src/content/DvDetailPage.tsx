@@ -38,6 +38,7 @@ export default function DvDetailPage({ location }: RouteProps) {
         <ContentHeader title={shownText(article.title)} label="发表时间:" date={shownText(article.time)} />
         {pdf ? (
           <iframe
+            loading="lazy"
             className="article_pdf"
             title="PDF"
             src={pdfPreviewAddress(pdf)}

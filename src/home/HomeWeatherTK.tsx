@@ -33,6 +33,7 @@ export default function HomeWeatherTK() {
         {widget !== null && (
           // outside markup: its scripts may run, but in a frame of no origin, away from the app's pages and records
           <iframe
+            loading="lazy"
             className="home-weather-tk_frame"
             title="天气"
             sandbox="allow-scripts"
