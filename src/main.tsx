@@ -4,10 +4,12 @@ import { AppRouter } from "@/app/router/AppRouter";
 import { createHashHistory } from "@/app/router/history";
 import { loadScreenOf } from "@/app/router/page-loader";
 import { runPageStart } from "@/app/startup";
+import { tabPages } from "@/app/tab-bar/edition-tabs";
 import { choosePhone } from "@/bridge/phone";
-import { hasKey } from "@/net/records";
+import { getEdition, hasKey } from "@/net/records";
 import { closePageDialogs } from "@/overlays/dialogs";
 import { preloadKit } from "@/overlays/kit-loader";
+import type { RoutePath } from "@/routing/route-table";
 import { settings } from "./settings";
 import "@/ui/editions.css";
 import "@/app/page.css";
@@ -29,12 +31,17 @@ if (rootElement) {
 }
 
 // Dialogs and toasts must open at once, offline too: their code is fetched once the first screen
-// is drawn and the page is idle, so it does not hold that screen up. So is a guest's login page,
-// where the Mine tab and every sign-in gate lead, so that tap does not wait for its code.
+// is drawn and the page is idle, so it does not hold that screen up. So are the pages the tabs lead
+// to, the taps made most, and a guest's login page, where every sign-in gate leads, so that those
+// taps do not wait for their code.
 const whenIdle = window.requestIdleCallback ?? ((task: () => void) => window.setTimeout(task, 200));
 void firstScreen.then(() =>
   whenIdle(() => {
     preloadKit();
-    if (!hasKey("loginInfo")) void loadScreenOf("login");
+    const guest = !hasKey("loginInfo");
+    const edition = getEdition();
+    const pages = new Set<RoutePath>(edition ? tabPages(edition, guest) : []);
+    if (guest) pages.add("login");
+    for (const page of pages) void loadScreenOf(page);
   }),
 );

@@ -6,12 +6,9 @@ import { refreshUserInfo, validateLogin } from "@/page-kit/session";
 import { usePageRequests } from "@/page-kit/use-page-requests";
 import type { QueryValues } from "@/routing/address";
 import type { RoutePath } from "@/routing/route-table";
-import { EDITION_BARS, type EditionBar, type TabNumber, type TabSpec, tabOfPath } from "./edition-tabs";
+import { EDITION_BARS, type EditionBar, EXCHANGE, MINE, type TabNumber, type TabSpec, tabOfPath } from "./edition-tabs";
 import { TabIcon } from "./TabIcon";
 import "./tab-bar.css";
-
-const MINE: RoutePath = "index/MyKelvoMv";
-const EXCHANGE: RoutePath = "index/Talk";
 
 /** A screen and its query. */
 interface Target {

@@ -1,3 +1,4 @@
+import type { RoutePath } from "@/routing/route-table";
 import type { Edition } from "@/settings";
 import type { TabShape } from "./TabIcon";
 
@@ -90,4 +91,17 @@ const TAB_OF_PATH = new Map<string, TabNumber>([
 /** The tab a path selects, compared whole and with its letter case; null leaves the selection as it is. */
 export function tabOfPath(pathname: string): TabNumber | null {
   return TAB_OF_PATH.get(pathname) ?? null;
+}
+
+/** The signed-in pages behind the Mine and exchange tabs; a guest is sent to the login page instead. */
+export const MINE: RoutePath = "index/MyKelvoMv";
+export const EXCHANGE: RoutePath = "index/Talk";
+
+/** The pages an edition's tabs lead to, for a guest or a signed-in user. */
+export function tabPages(edition: Edition, guest: boolean): RoutePath[] {
+  return EDITION_BARS[edition].tabs.map(({ to }) => {
+    if (to === "mine") return guest ? "login" : MINE;
+    if (to === "exchange") return guest ? "login" : EXCHANGE;
+    return to;
+  });
 }
