@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { useMemo, useState } from "react";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { usePageData } from "./page-data";
 
 /** Loads by input whose replies the test gives, in any order; `asked` counts the loads per input. */
@@ -15,10 +15,10 @@ function heldLoads() {
   return { load, pending, asked };
 }
 
-function Page({ loads }: { loads: ReturnType<typeof heldLoads> }) {
+function Page({ loads, afterFirstPaint }: { loads: ReturnType<typeof heldLoads>; afterFirstPaint?: boolean }) {
   const [input, setInput] = useState<string | null>("a");
   const load = useMemo(() => (input === null ? null : loads.load(input)), [loads, input]);
-  const { data, loading, failed, reload } = usePageData(load);
+  const { data, loading, failed, reload } = usePageData(load, { afterFirstPaint });
   return (
     <>
       <p>{loading ? "loading" : failed ? "failed" : (data ?? "nothing")}</p>
@@ -61,5 +61,33 @@ describe("a page's data", () => {
     act(() => screen.getByText("to none").click());
     expect(shown()).toBe("nothing");
     expect(loads.asked).toEqual(["a", "b"]);
+  });
+
+  describe("after the first frame", () => {
+    afterEach(() => vi.useRealTimers());
+
+    it("asks at once, and shows a reply that came before the frame only once the frame is drawn", async () => {
+      vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "cancelAnimationFrame"] });
+      const loads = heldLoads();
+      render(<Page loads={loads} afterFirstPaint />);
+      expect(loads.asked).toEqual(["a"]);
+      await act(async () => loads.pending.get("a")?.resolve("A"));
+      expect(shown()).toBe("loading");
+      await act(async () => vi.runAllTimers());
+      expect(shown()).toBe("A");
+    });
+
+    it("shows a reply that comes after the frame as it comes, and keeps none of a changed input", async () => {
+      vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "cancelAnimationFrame"] });
+      const loads = heldLoads();
+      render(<Page loads={loads} afterFirstPaint />);
+      await act(async () => vi.runAllTimers());
+      expect(shown()).toBe("loading");
+      act(() => screen.getByText("to b").click());
+      await act(async () => loads.pending.get("a")?.resolve("A"));
+      expect(shown()).toBe("loading");
+      await act(async () => loads.pending.get("b")?.resolve("B"));
+      expect(shown()).toBe("B");
+    });
   });
 });

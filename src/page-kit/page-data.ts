@@ -1,9 +1,12 @@
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { useFirstPaintDone } from "./page-life";
 import { usePageRequests } from "./use-page-requests";
 
 export interface PageDataOptions {
-  /** the load starts only once the page's first frame is on the screen, so that frame comes sooner */
+  /**
+   * what the load gives is shown only once the page's first frame is on the screen, so that frame
+   * comes sooner; the request itself starts at once, so its reply is there the sooner after it
+   */
   afterFirstPaint?: boolean;
   /** the loading toast's text while the load runs */
   loading?: string;
@@ -35,25 +38,38 @@ export function usePageData<T>(load: (() => Promise<T>) | null, options: PageDat
   const { afterFirstPaint = false, loading } = options;
   const requests = usePageRequests();
   const painted = useFirstPaintDone();
-  const waiting = afterFirstPaint && !painted;
   const [shown, setShown] = useState<Shown<T>>({ data: undefined, loading: load !== null, failed: false });
   const [round, setRound] = useState(0);
+  // an outcome that comes before the first frame waits here for it
+  const held = useRef<{ outcome: Shown<T> | null; painted: boolean }>({ outcome: null, painted: false });
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new round is how `reload` asks for the same input again
   useEffect(() => {
+    held.current.outcome = null;
     if (load === null) {
       setShown({ data: undefined, loading: false, failed: false });
       return;
     }
-    if (waiting) return;
+    const show = (outcome: Shown<T>) => {
+      if (afterFirstPaint && !held.current.painted) held.current.outcome = outcome;
+      else setShown(outcome);
+    };
     setShown((before) =>
       before.loading && before.data === undefined ? before : { data: undefined, loading: true, failed: false },
     );
     void requests.run(load, { kind: "page data", loading }).then(
-      (data) => setShown({ data, loading: false, failed: false }),
-      () => setShown({ data: undefined, loading: false, failed: true }),
+      (data) => show({ data, loading: false, failed: false }),
+      () => show({ data: undefined, loading: false, failed: true }),
     );
-  }, [requests, load, waiting, loading, round]);
+  }, [requests, load, afterFirstPaint, loading, round]);
+
+  useEffect(() => {
+    if (!painted) return;
+    held.current.painted = true;
+    const { outcome } = held.current;
+    held.current.outcome = null;
+    if (outcome) setShown(outcome);
+  }, [painted]);
 
   const reload = useCallback(() => setRound((count) => count + 1), []);
   return { ...shown, reload };
