@@ -233,6 +233,25 @@ describe("the notification list", () => {
     expect(titles()).toHaveLength(35);
   });
 
+  it("keeps every row of a long list in order, and a row beyond the first fifty acts as any other", async () => {
+    const server = await opened(notificationServer(70, 70));
+    for (let page = 0; page < 6; page += 1) {
+      scroll();
+      await wait(1000);
+    }
+    expect(titles()).toEqual(Array.from({ length: 70 }, (_, index) => `通知${index + 1}`));
+    server.sent.length = 0;
+    fireEvent.click(header("通知55"));
+    await wait(0);
+    expect(server.sent[0]).toBe("Notification/SetReadStatus/n55");
+    expect(within(card("通知55")).getByText("内容55")).toBeTruthy();
+    fireEvent.click(within(card("通知51")).getByRole("button", { name: "删除" }));
+    await wait(0);
+    expect(titles()).toEqual(
+      Array.from({ length: 70 }, (_, index) => `通知${index + 1}`).filter((t) => t !== "通知51"),
+    );
+  });
+
   it("sends nothing for a tap on a read row's header", async () => {
     const server = await opened(notificationServer(5));
     server.sent.length = 0;

@@ -1,5 +1,5 @@
 import { Card } from "antd-mobile";
-import { useCallback, useEffect, useState } from "react";
+import { memo, useCallback, useEffect, useState } from "react";
 import { shownText, succeeded } from "@/net/replies";
 import { showAlert } from "@/overlays/dialogs";
 import { useReturnPoint, useSessionRefresh } from "@/page-kit/page-life";
@@ -26,14 +26,24 @@ const FIRST_PAGE_SHOW_MS = 600;
 
 const LIST_OPTIONS = { pageSize: NOTIFY_PAGE_SIZE, firstShowMs: FIRST_PAGE_SHOW_MS, emptyFooter: FOOTER.done };
 
+/**
+ * Rows are drawn in blocks of this many: a full block out of view is neither laid out nor painted,
+ * so a page added to a long list costs what the blocks in view cost, not the whole list. The last
+ * block is always laid out, so the list's end is where its rows end when the list looks for it.
+ */
+const BLOCK_ROWS = 50;
+
 interface RowProps {
   notification: Notification;
-  onOpen(notification: Notification): void;
-  onDelete(notification: Notification): void;
+  onOpen(notification: Notification): unknown;
+  onDelete(notification: Notification): unknown;
 }
 
-/** One notification as a card: an unread one with its dot, bold and without its text; a read one with it. */
-function NotificationRow({ notification, onOpen, onDelete }: RowProps) {
+/**
+ * One notification as a card: an unread one with its dot, bold and without its text; a read one
+ * with it. A row is drawn again only when its props change, so a new page draws only its own rows.
+ */
+const NotificationRow = memo(function NotificationRow({ notification, onOpen, onDelete }: RowProps) {
   const unread = isUnread(notification);
   return (
     <Card
@@ -63,7 +73,7 @@ function NotificationRow({ notification, onOpen, onDelete }: RowProps) {
       {unread ? null : <p className="personnotify_content">{shownText(notification.content)}</p>}
     </Card>
   );
-}
+});
 
 /**
  * The notification list (`index/personnotify`): the unread count in a badge over the signed-in
@@ -123,6 +133,7 @@ export default function PersonnotifyPage(_props: RouteProps) {
     [requests, reload, loadUnread],
   );
 
+  const blocks = Math.ceil(list.rows.length / BLOCK_ROWS);
   return (
     <div className="personnotify">
       <p className="personnotify_unread">
@@ -130,13 +141,21 @@ export default function PersonnotifyPage(_props: RouteProps) {
         <span className="personnotify_badge">{unread === null ? "" : badgeText(unread)}</span>
       </p>
       <div className="personnotify_list">
-        {list.rows.map((notification, position) => (
-          <NotificationRow
-            key={shownText(notification.objectid) || `row ${position}`}
-            notification={notification}
-            onOpen={(row) => void checkDetail(row)}
-            onDelete={(row) => void deleteNews(row)}
-          />
+        {Array.from({ length: blocks }, (_, block) => (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: a block is its place in the list
+            key={block}
+            className={block < blocks - 1 ? "personnotify_block personnotify_block--above" : "personnotify_block"}
+          >
+            {list.rows.slice(block * BLOCK_ROWS, (block + 1) * BLOCK_ROWS).map((notification, index) => (
+              <NotificationRow
+                key={shownText(notification.objectid) || `row ${block * BLOCK_ROWS + index}`}
+                notification={notification}
+                onOpen={checkDetail}
+                onDelete={deleteNews}
+              />
+            ))}
+          </div>
         ))}
       </div>
       <p className="personnotify_footer" ref={list.end}>
