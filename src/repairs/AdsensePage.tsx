@@ -11,6 +11,7 @@ import { autoLoginUtil, NETWORK_FAILURE } from "@/page-kit/session";
 import { usePageRequests } from "@/page-kit/use-page-requests";
 import { parkClock } from "@/ui/attribute-rows/attributes";
 import { FormInput, type FormInputProps } from "@/ui/form-kit/FormInput";
+import { usePopupFromFirstOpening } from "@/ui/form-kit/popup-first-opening";
 import { useForm } from "@/ui/form-kit/use-form";
 import { RichText } from "@/ui/rich-text/RichText";
 import { ADVERTISING_RULES, type AdvertisingField, advertisingFields, endsLater, shownDay } from "./advertising-form";
@@ -41,6 +42,8 @@ export default function AdsensePage({ history }: RouteProps) {
   const [begin, setBegin] = useState<Date | null>(null);
   const [end, setEnd] = useState<Date | null>(null);
   const [picking, setPicking] = useState<"begin" | "end" | null>(null);
+  const beginPicker = usePopupFromFirstOpening(picking === "begin");
+  const endPicker = usePopupFromFirstOpening(picking === "end");
   const [agreed, setAgreed] = useState(false);
   const attachment = useAttachment("AdApply");
   const { data: notice } = usePageData(loadAdvertisingNotice);
@@ -137,20 +140,24 @@ export default function AdsensePage({ history }: RouteProps) {
           提交
         </Button>
       </div>
-      <DatePicker
-        min={today}
-        value={begin ?? today}
-        visible={picking === "begin"}
-        onClose={() => setPicking(null)}
-        onConfirm={setBegin}
-      />
-      <DatePicker
-        min={today}
-        value={end ?? today}
-        visible={picking === "end"}
-        onClose={() => setPicking(null)}
-        onConfirm={setEnd}
-      />
+      {beginPicker.drawn && (
+        <DatePicker
+          min={today}
+          value={begin ?? today}
+          visible={beginPicker.visible}
+          onClose={() => setPicking(null)}
+          onConfirm={setBegin}
+        />
+      )}
+      {endPicker.drawn && (
+        <DatePicker
+          min={today}
+          value={end ?? today}
+          visible={endPicker.visible}
+          onClose={() => setPicking(null)}
+          onConfirm={setEnd}
+        />
+      )}
     </div>
   );
 }
