@@ -201,11 +201,12 @@ describe("a trip", () => {
     await page.clock.runFor(50_000);
     await toastWith(page, "自动打卡失败 HttpStatus:500").waitFor();
     expect(await sounds(page)).toEqual(["start.mp3", "success.mp3"]);
-    await page.clock.runFor(10_000);
-    await expect.poll(() => sounds(page)).toEqual(["start.mp3", "success.mp3", "error.mp3"]);
-    await page.clock.runFor(10_000);
+    // The page clock jumps over the rounds while their replies come in real time, so the failure
+    // of the round a minute after the success can be read a little short of the minute: the
+    // sound comes with that round or the next, and once either way.
+    await page.clock.runFor(20_000);
     await expect.poll(posts).toBe(8);
-    expect(await sounds(page)).toEqual(["start.mp3", "success.mp3", "error.mp3"]);
+    await expect.poll(() => sounds(page)).toEqual(["start.mp3", "success.mp3", "error.mp3"]);
 
     await button(page, "确认到终点站").click();
     const ask = dialog(page, "您有1站未成功打卡,是否确认到站?");
