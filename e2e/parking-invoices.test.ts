@@ -11,7 +11,6 @@ const dialog = (page: Page, text: string) => page.getByRole("dialog").filter({ h
 const logged = async (path: string) => (await app.control.log()).filter((entry) => entry.path === path);
 const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
 const footer = (page: Page) => page.locator(".OrderList_footer");
-const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/i39/${name}.png` });
 
 /** One finger held on the point for the given time. */
 async function press(page: Page, point: { x: number; y: number }, ms: number) {
@@ -35,7 +34,6 @@ describe("the invoice title", () => {
     const page = await app.open("EditInvoice", { user: USER });
     const name = page.getByPlaceholder("请输入企业名称");
     await expect.poll(() => name.inputValue()).toBe("Acme（上海）有限公司");
-    await shot(page, "edit-invoice");
     await name.fill("Acme 公司");
     await page.getByLabel("输入有误").click();
     await dialog(page, "不能包含特殊字符！").waitFor();
@@ -89,11 +87,9 @@ describe("the invoice title", () => {
 
   it("saves once for a double tap on the third step and stays after a refusal", async () => {
     const page = await app.open("CarBindingTwo", { user: USER });
-    await shot(page, "car-binding-two");
     await page.getByRole("button", { name: "下一步" }).click();
     await shown(page, "CarBindingThree");
     await expect.poll(() => page.getByPlaceholder("请输入企业名称").inputValue()).not.toBe("");
-    await shot(page, "car-binding-three");
     await page.getByPlaceholder("建议填写QQ邮箱").fill("acme@blocked.cn");
     await app.control.delay("CarInvoice/Update", 300);
     await page.getByRole("button", { name: "确定" }).dblclick();
@@ -115,7 +111,6 @@ describe("the invoice application", () => {
     const boxes = page.getByLabel("选择订单");
     await expect.poll(() => boxes.count()).toBe(2);
     await page.getByText("2019.04-2019.12").waitFor();
-    await shot(page, "invoice-order");
     const all = page.locator(".InvoiceOrder_bar .adm-checkbox");
     await page.getByText("全选").click();
     await expect.poll(() => page.locator(".OrderCard .adm-checkbox-checked").count()).toBe(2);
@@ -130,11 +125,9 @@ describe("the invoice application", () => {
       "30.3",
     ]);
     await expect.poll(() => page.getByPlaceholder("请输入企业名称").inputValue()).toBe("Acme（上海）有限公司");
-    await shot(page, "invoice-application");
     await page.getByRole("button", { name: "确认", exact: true }).click();
     await dialog(page, "发票类型：企业").waitFor();
     await dialog(page, "纳税人识别号：91310000ACME0001").waitFor();
-    await shot(page, "invoice-confirm");
     await page.getByRole("button", { name: "取消" }).click();
     await settled(page);
     expect(await logged("/main/CarInvoice/invoiceapply")).toEqual([]);
@@ -142,7 +135,6 @@ describe("the invoice application", () => {
     await page.getByRole("button", { name: "确认信息" }).click();
     await shown(page, "InvoiceApplySuccess");
     await page.getByText("已提交开票申请").waitFor();
-    await shot(page, "invoice-apply-success");
     expect((await logged("/main/CarInvoice/invoiceapply")).map((entry) => entry.form)).toEqual([
       [
         ["ordernumber", "a,b"],
@@ -208,7 +200,6 @@ describe("the invoice records", () => {
       .locator(".InvoiceRecord_status")
       .evaluateAll((states) => states.slice(0, 4).map((state) => getComputedStyle(state).color));
     expect(colours).toEqual(["rgb(104, 195, 0)", "rgb(104, 195, 0)", "rgb(255, 0, 0)", "rgb(255, 0, 0)"]);
-    await shot(page, "invoice-index");
     await expect.poll(() => footer(page).textContent()).toBe("加载完毕");
     await scrollDown(page);
     // the rows come with the refresh, a second after the request
@@ -217,7 +208,6 @@ describe("the invoice records", () => {
     await page.locator(".InvoiceRecord").nth(1).click();
     await shown(page, "InvoiceDetail");
     await page.getByRole("button", { name: "下载发票" }).waitFor();
-    await shot(page, "invoice-detail");
     await page.getByRole("button", { name: "下载发票" }).click();
     await shown(page, "InvoiceDetailDownLoad");
     const picture = page.getByAltText("发票");
@@ -229,7 +219,6 @@ describe("the invoice records", () => {
     await page.waitForTimeout(400);
     await expect.poll(() => page.getByText("保存到相册").count()).toBe(0);
     await press(page, point, 600);
-    await shot(page, "invoice-download");
     // the sheet's spring never reads as settled to the driver: the tap goes to the entry itself
     await page.getByText("保存到相册").dispatchEvent("click");
     await expect
@@ -248,7 +237,6 @@ describe("the invoice records", () => {
     await page.getByText("订单详情").click();
     await shown(page, "InvoiceDetails");
     await expect.poll(() => page.locator(".OrderCard").count()).toBe(2);
-    await shot(page, "invoice-details");
     expect((await logged("/main/CarUser/order/list/1/10")).map((entry) => entry.query)).toEqual([
       { ordernumber: "a,b" },
     ]);
@@ -267,7 +255,6 @@ describe("the transaction records", () => {
       .toEqual(["2019.05.06 08:30:00", "-2019.05.06 11:45:10"]);
     await expect.poll(() => page.locator(".OrderCard .success").count()).toBe(7);
     await expect.poll(() => page.locator(".OrderCard .fail").count()).toBe(3);
-    await shot(page, "transaction-record");
     await scrollDown(page);
     await expect.poll(() => page.locator(".OrderCard").count(), { timeout: 2500 }).toBe(14);
     await expect.poll(() => footer(page).textContent()).toBe("加载完毕");
