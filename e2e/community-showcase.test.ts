@@ -41,12 +41,18 @@ describe("the enterprise directory", () => {
     await expect.poll(() => tiles(page).count()).toBe(300);
     await expect(footer(page)).resolves.toBe("加载更多");
     await shoot(page, "directory");
+    // the page takes one scroll report in a while, so the walk scrolls until the page comes, and
+    // no more once it has: a scroll after it would already ask for the next
     for (const count of [600, 650]) {
       await expect
-        .poll(async () => {
-          await scrollOn(page);
-          return tiles(page).count();
-        })
+        .poll(
+          async () => {
+            const shown = await tiles(page).count();
+            if (shown < count) await scrollOn(page);
+            return shown;
+          },
+          { timeout: 5000 },
+        )
         .toBe(count);
     }
     await expect.poll(() => footer(page)).toBe("加载完毕");

@@ -9,6 +9,7 @@ import {
   type BrowserContext,
   type BrowserContextOptions,
   chromium,
+  type Locator,
   type Page,
   type Request,
 } from "playwright-core";
@@ -369,13 +370,20 @@ export function backArrow(page: Page) {
   return page.locator(".route-header .adm-nav-bar-back");
 }
 
+/** How long the page's requests may take to end: on a busy machine the code the app fetches when idle takes seconds. */
+const SETTLING_MS = 10_000;
+
 /**
  * Waits until the page has no request in flight, but those the test holds back itself, and has
  * drawn two more frames: whatever the replies set off has happened by then.
  */
 export async function settled(page: Page, held: (request: Request) => boolean = () => false): Promise<void> {
   const { pending } = watchOf(page);
-  await expect.poll(() => [...pending].filter((request) => !held(request)).map((request) => request.url())).toEqual([]);
+  await expect
+    .poll(() => [...pending].filter((request) => !held(request)).map((request) => request.url()), {
+      timeout: SETTLING_MS,
+    })
+    .toEqual([]);
   await page.evaluate(
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(undefined)))),
   );
@@ -439,4 +447,16 @@ export async function scrollListToEnd(page: Page, list: string): Promise<void> {
     scroller.scrollBy(0, -40);
     scroller.scrollBy(0, 100_000);
   }, list);
+}
+
+/**
+ * Taps a row of an open picker's column, as a finger does, and waits until the wheel has turned
+ * to it. The kit puts the picker's value back once its opening is drawn, so a tap before that
+ * would be undone: the tap waits two frames first.
+ */
+export async function tapPickerRow(column: Locator, label: string): Promise<void> {
+  await column.first().waitFor();
+  await column.page().evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await column.locator(".adm-picker-view-column-item", { hasText: new RegExp(`^${label}$`) }).dispatchEvent("click");
+  await expect.poll(() => column.locator(".adm-picker-view-column-item-active").textContent()).toBe(label);
 }

@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { goTo, settled, setUpApp, shown } from "./harness";
+import { goTo, settled, setUpApp, shown, tapPickerRow } from "./harness";
 
 const PERSONAL = "13800000001";
 
@@ -23,7 +23,7 @@ const provinces = (page: Page) => columns(page).nth(0).locator(".adm-picker-view
 
 /** Chooses an entry in a column of the open picker, as a tap on it does. */
 async function choose(column: Locator, label: string) {
-  await column.locator(".adm-picker-view-column-item", { hasText: new RegExp(`^${label}$`) }).dispatchEvent("click");
+  await tapPickerRow(column, label);
   // the wheel turns to it before the columns after it follow
   await column.page().waitForTimeout(400);
 }

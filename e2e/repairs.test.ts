@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { setUpApp, shown } from "./harness";
+import { setUpApp, shown, tapPickerRow } from "./harness";
 
 const USER = "13800000001";
 
@@ -24,11 +24,6 @@ async function alerted(page: Page, title: string): Promise<void> {
 /** The open picker's columns. */
 const columns = (page: Page) => page.locator(".adm-popup-body:visible .adm-picker-view-column");
 const columnItems = (column: Locator) => column.locator(".adm-picker-view-column-item").allTextContents();
-
-async function choose(column: Locator, label: string) {
-  await column.locator(".adm-picker-view-column-item", { hasText: new RegExp(`^${label}$`) }).dispatchEvent("click");
-  await expect.poll(() => column.locator(".adm-picker-view-column-item-active").textContent()).toBe(label);
-}
 
 async function confirmPicker(page: Page) {
   await page.locator(".adm-popup-body:visible .adm-picker-header-button", { hasText: "确定" }).click();
@@ -73,7 +68,7 @@ describe("the IT repair request", () => {
     expect((await app.control.log()).length).toBe(before);
 
     await row(page, "报修类别").locator("button").click();
-    await choose(columns(page).first(), "打印机故障");
+    await tapPickerRow(columns(page).first(), "打印机故障");
     await confirmPicker(page);
     await screenshot(page, "it-form");
     await page.getByRole("button", { name: "提交" }).click();
@@ -122,7 +117,7 @@ describe("the IT repair request", () => {
     await expect.poll(() => row(page, "园区/楼宇").textContent()).toContain("Ostrel一期 A栋");
     await field(page, "报修描述").fill("电脑无法开机");
     await row(page, "报修类别").locator("button").click();
-    await choose(columns(page).first(), "电脑故障");
+    await tapPickerRow(columns(page).first(), "电脑故障");
     await confirmPicker(page);
     await fetch(`${app.url}__standin/refuse-transfer`, { method: "POST" });
     await page.getByRole("button", { name: "提交" }).click();
@@ -143,7 +138,7 @@ describe("the IT repair request, on a slow line", () => {
     const page = await app.open("index/itRepair", { user: USER });
     await expect.poll(() => row(page, "园区/楼宇").textContent()).toContain("Ostrel二期 研发楼");
     await row(page, "园区/楼宇").locator("button").click();
-    await choose(columns(page).first(), "Ostrel三期");
+    await tapPickerRow(columns(page).first(), "Ostrel三期");
     await confirmPicker(page);
     expect(await row(page, "园区/楼宇").textContent()).toContain("Ostrel三期");
     await app.untilLogged(["/main/Setting/Building/BuildingByParkId/0/0/31"]);
@@ -161,7 +156,7 @@ describe("the IT repair request, on a slow line", () => {
     await expect.poll(() => field(page, "地址详情").inputValue(), { timeout: 5000 }).toBe("A栋1201室");
     await field(page, "报修描述").fill("网口松动");
     await row(page, "报修类别").locator("button").click();
-    await choose(columns(page).first(), "网络故障");
+    await tapPickerRow(columns(page).first(), "网络故障");
     await confirmPicker(page);
     const submit = page.getByRole("button", { name: "提交" });
     await submit.click();
