@@ -301,7 +301,9 @@ async function nextPicture(page: Page, to: number): Promise<void> {
     Math.round((await page.locator(`.house-pictures_slide img[src$="room-${number}.png"]`).boundingBox())?.x ?? -1);
   // a swipe that starts while the carousel still lays its pictures out is not taken as one
   await expect.poll(restingX(to - 1)).toBe(0);
-  await swipe(page, { x: 320, y: 330 }, { x: 40, y: 330 });
+  // across most of the slide (the page is laid out 750 px wide at this phone's pixel ratio), so
+  // that the swipe turns the picture by its length, whatever speed a busy machine gives it
+  await swipe(page, { x: 700, y: 330 }, { x: 40, y: 330 });
   await expect.poll(restingX(to)).toBe(0);
 }
 
