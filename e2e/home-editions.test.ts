@@ -76,7 +76,10 @@ describe("the torvik home page", () => {
         ),
       );
     expect(parts).toEqual([35, 30, 35]);
-    await expect.poll(() => page.locator(".home-top-tk_banner .banner-carousel_picture").count()).toBeGreaterThan(1);
+    // the carousel's code comes after the first frame
+    await expect
+      .poll(() => page.locator(".home-top-tk_banner .banner-carousel_picture").count(), { timeout: 5000 })
+      .toBeGreaterThan(1);
     await expect
       .poll(() => page.locator(".home-grid-tk_tile_name").allTextContents())
       .toEqual(["会议室", "人才公寓", "餐厅", "全部"]);

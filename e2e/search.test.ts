@@ -367,12 +367,13 @@ describe("the camera views", () => {
   });
 
   it("starts no player and leaves no toast when the page is left before the platform answers", async () => {
-    await app.control.delay("cameras/previewURLs", 1500);
+    await app.control.delay("cameras/previewURLs", 3000);
     const page = await openAs("index/VideoPlayer?cameraIndexCode=cam-hall&title=x");
     await page.getByText("链接获取中...").waitFor();
-    await goTo(page, "index/Building");
+    // the question is out before the page is left, and its answer comes after
     await app.untilLogged(["/yj/artemis/api/video/v1/cameras/previewURLs"]);
-    await page.waitForTimeout(1800);
+    await goTo(page, "index/Building");
+    await page.waitForTimeout(3500);
     expect(await page.locator(".adm-toast-main").count()).toBe(0);
     expect((await app.control.log()).some((entry) => entry.path.startsWith("/live/"))).toBe(false);
   });
