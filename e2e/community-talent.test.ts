@@ -59,13 +59,15 @@ describe("the talent policies", () => {
       }, REFRESH)
       .toBe(25);
     await expect.poll(() => page.locator(".talent-list_footer").textContent()).toBe("加载完毕");
-    // the next scroll asks for page 3, which comes back empty; a later one asks for page 3 again
-    const thirdAsked = async () => {
-      await scrollToEnd(page, ".talent-list");
-      return (await pagesAsked()).filter((asked) => asked === "1/3/20").length;
+    // the next scroll asks for page 3, which comes back empty; a later one asks for page 3 again.
+    // The walk scrolls until the page is asked for, and no more once it is.
+    const thirdAsked = (times: number) => async () => {
+      const asked = (await pagesAsked()).filter((entry) => entry === "1/3/20").length;
+      if (asked < times) await scrollToEnd(page, ".talent-list");
+      return asked;
     };
-    await expect.poll(thirdAsked, REFRESH).toBe(1);
-    await expect.poll(thirdAsked, REFRESH).toBe(2);
+    await expect.poll(thirdAsked(1), REFRESH).toBe(1);
+    await expect.poll(thirdAsked(2), REFRESH).toBe(2);
     expect(await pagesAsked()).toEqual(["1/1/20", "1/2/20", "1/3/20", "1/3/20"]);
     await settled(page);
     await expect(rows.count()).resolves.toBe(25);

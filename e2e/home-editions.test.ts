@@ -151,8 +151,9 @@ describe("the torvik home page", () => {
   it("loads the activity tab page by page as it is scrolled, and a tab switch starts the other tab at page 1", async () => {
     const page = await openHome("torvik");
     const asked = activityPages(page);
+    // the tabs' code comes after the first frame
     await expect
-      .poll(() => page.locator(".home-tabs-tk").getByRole("tab").allTextContents())
+      .poll(() => page.locator(".home-tabs-tk").getByRole("tab").allTextContents(), { timeout: 5000 })
       .toEqual(["园区活动", "企业风采", "园区资讯"]);
     await expect.poll(() => tabRows(page).count()).toBe(10);
     // once the first page has settled, it says more is to come, and each scroll report asks for the

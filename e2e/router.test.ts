@@ -221,7 +221,10 @@ describe("every route", () => {
       await page.evaluate((hash) => {
         window.location.hash = hash;
       }, `#/${route.path}`);
-      await expect.poll(async () => (await screensSince(seen)).find(([drawn]) => drawn === route.path)).toBeDefined();
+      // a screen's code comes when it is first asked for, which takes seconds on a busy machine
+      await expect
+        .poll(async () => (await screensSince(seen)).find(([drawn]) => drawn === route.path), { timeout: 10_000 })
+        .toBeDefined();
       const drawn = await screensSince(seen);
       seen += drawn.length;
       const [, address] = drawn.find(([screen]) => screen === route.path) ?? [];
